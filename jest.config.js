@@ -1,0 +1,35 @@
+// Two projects: "app" runs component and unit tests under the jest-expo preset; "node" runs
+// what must speak real HTTP (endpoint functions, the local platform server) in plain Node.
+const aliases = {
+  // Platform services are replaced by their in-memory doubles in every test.
+  '^@/services/([^/]+)$': '<rootDir>/src/services/$1/testDouble',
+  '^@/(.*)$': '<rootDir>/src/$1',
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupApp.ts'],
+      moduleNameMapper: aliases,
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|country-flag-icons|i18n-js|make-plural))',
+      ],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/server/**/*.test.ts'],
+      moduleNameMapper: {
+        ...aliases,
+        '^expo-localization$': '<rootDir>/jest/expoLocalizationStub.ts',
+      },
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // babel-preset-expo reads `process.env` through this ES module.
+      transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
+    },
+  ],
+};

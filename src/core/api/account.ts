@@ -1,0 +1,47 @@
+import { callEndpoint } from './endpoint';
+import { ApiError } from './errors';
+
+/** What sign-up, sign-in and Facebook sign-in answer; the app reads only these two keys. */
+export interface SessionRecord {
+  token: string;
+  user_id: number;
+}
+
+/**
+ * A success answer without a usable token and user id would sign the user into nothing, so it is
+ * treated as a failure with the server's own answer.
+ */
+function sessionRecord(body: unknown, status = 200): SessionRecord {
+  if (body !== null && typeof body === 'object') {
+    const { token, user_id: userId } = body as Record<string, unknown>;
+    const id = typeof userId === 'string' && /^\d+$/.test(userId) ? Number(userId) : userId;
+    if (typeof token === 'string' && token !== '' && typeof id === 'number' && Number.isInteger(id)) {
+      return { token, user_id: id };
+    }
+  }
+  throw ApiError.fromResponse(status, body);
+}
+
+export async function signUp(name: string, email: string, password: string, country: string): Promise<SessionRecord> {
+  const body = await callEndpoint<unknown>({ method: 'POST', path: '/users/', body: { name, email, password, country } });
+  return sessionRecord(body);
+}
+
+export async function signIn(email: string, password: string): Promise<SessionRecord> {
+  const body = await callEndpoint<unknown>({ method: 'POST', path: '/login/', body: { email, password } });
+  return sessionRecord(body);
+}
+
+export async function facebookSignIn(accessToken: string, userId: string): Promise<SessionRecord> {
+  const body = await callEndpoint<unknown>({
+    method: 'POST',
+    path: '/user_facebook/',
+    body: { access_token: accessToken, user_id: userId },
+  });
+  return sessionRecord(body);
+}
+
+/** Succeeds only on 200; the server then e-mails the user a new password. */
+export async function recoverPassword(email: string): Promise<void> {
+  await callEndpoint<unknown>({ method: 'POST', path: '/forgot_password/', body: { email }, success: 'exactly200' });
+}

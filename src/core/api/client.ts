@@ -1,0 +1,6 @@
+import { settings } from '@/core/settings';
+
+import { ApiClient } from './ApiClient';
+
+/** Shared by every endpoint function; only the session sets its `Authorization` default. */
+export const apiClient = new ApiClient(settings.apiBaseUrl);

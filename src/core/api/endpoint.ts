@@ -1,0 +1,53 @@
+import { ApiClient, HttpMethod, JsonBody, NoResponseError } from './ApiClient';
+import { apiClient } from './client';
+import { ApiError } from './errors';
+
+export type QueryValue = string | number | null | undefined;
+
+export interface EndpointRequest {
+  method: HttpMethod;
+  /** The fixed path, starting and ending with "/", e.g. "/user_profile/". */
+  path: string;
+  /** The record's id, put into the path as one percent-encoded segment followed by "/". */
+  id?: string | number;
+  /** Query keys in the order they must be sent; an absent value is sent as an empty value. */
+  query?: Readonly<Record<string, QueryValue>>;
+  body?: JsonBody;
+  headers?: Readonly<Record<string, string>>;
+  /** "any2xx" (default): 200-299 completes with the body; "exactly200": 200 only; "none": 2xx completes with nothing. */
+  success?: 'any2xx' | 'exactly200' | 'none';
+  client?: ApiClient;
+}
+
+export function endpointPath(path: string, id?: string | number, query?: Readonly<Record<string, QueryValue>>): string {
+  let built = path;
+  if (id !== undefined) built += `${encodeURIComponent(String(id))}/`;
+  if (query) {
+    const pairs = Object.entries(query).map(
+      ([key, value]) => `${encodeURIComponent(key)}=${value === null || value === undefined ? '' : encodeURIComponent(String(value))}`,
+    );
+    if (pairs.length > 0) built += `?${pairs.join('&')}`;
+  }
+  return built;
+}
+
+/** Every endpoint function goes through here: build the path, send, complete or fail. */
+export async function callEndpoint<T>(request: EndpointRequest): Promise<T> {
+  const client = request.client ?? apiClient;
+  const path = endpointPath(request.path, request.id, request.query);
+  let response;
+  try {
+    response = await client.request(request.method, path, request.body, request.headers);
+  } catch (error) {
+    if (error instanceof NoResponseError) throw ApiError.noResponse();
+    throw error;
+  }
+  const { status, body } = response;
+  if (status < 200 || status > 299) throw ApiError.fromResponse(status, body);
+
+  const success = request.success ?? 'any2xx';
+  if (success === 'exactly200' && status !== 200) {
+    throw new ApiError(status, body, `fail (${status})`);
+  }
+  return (success === 'none' ? undefined : body) as T;
+}

@@ -1,0 +1,8 @@
+/** The kind of change a profile-editing dialog reports back to the edit screen. */
+export const ResultStatus = {
+  CREATED: 'created',
+  UPDATED: 'updated',
+  DELETED: 'deleted',
+} as const;
+
+export type ResultStatus = (typeof ResultStatus)[keyof typeof ResultStatus];
