@@ -42,7 +42,8 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
   process.env.EXPO_PUBLIC_API_BASE_URL = baseUrl;
-  api = require('./index') as Api;
+  // Loaded only now: the shared client reads its base address when the module loads.
+  api = jest.requireActual<Api>('./index');
 });
 
 afterAll(async () => {

@@ -7,3 +7,4 @@ export { ApiError, failureText, readableErrorBody } from './errors';
 export { facebookSignIn, recoverPassword, signIn, signUp } from './account';
 export type { SessionRecord } from './account';
 export { ResultStatus } from './resultStatus';
+export type { ResultStatusKind } from './resultStatus';

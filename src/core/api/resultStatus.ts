@@ -5,4 +5,4 @@ export const ResultStatus = {
   DELETED: 'deleted',
 } as const;
 
-export type ResultStatus = (typeof ResultStatus)[keyof typeof ResultStatus];
+export type ResultStatusKind = (typeof ResultStatus)[keyof typeof ResultStatus];
