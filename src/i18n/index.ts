@@ -1,0 +1,10 @@
+export { en, type TranslationKey, type TranslationTable } from './en';
+export { pt, type PortugueseTable } from './pt';
+export {
+  getDeviceLocale,
+  setDeviceLocale,
+  resetDeviceLocale,
+  type DeviceLocale,
+} from './locale';
+export { translate, tableLanguage, type TableLanguage, type TranslateValues } from './translate';
+export { formatLongDate, formatShortDate } from './dates';

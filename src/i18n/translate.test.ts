@@ -1,0 +1,138 @@
+import type { TranslationKey } from './en';
+import { resetDeviceLocale, setDeviceLocale } from './locale';
+import { tableLanguage, translate } from './translate';
+
+afterEach(() => {
+  resetDeviceLocale();
+});
+
+function inLocale(languageTag: string): void {
+  setDeviceLocale({ languageTag, timeZone: 'UTC' });
+}
+
+describe('choice of table', () => {
+  test.each([
+    ['pt-BR', 'pt', 'SOLICITAR PARTICIPAÇÃO'],
+    ['pt-PT', 'pt', 'SOLICITAR PARTICIPAÇÃO'],
+    ['pt', 'pt', 'SOLICITAR PARTICIPAÇÃO'],
+    ['en-US', 'en', 'REQUEST PARTICIPATION'],
+    ['en-GB', 'en', 'REQUEST PARTICIPATION'],
+    ['es-ES', 'en', 'REQUEST PARTICIPATION'],
+    ['fr-CA', 'en', 'REQUEST PARTICIPATION'],
+  ])('%s reads the %s table', (languageTag, language, text) => {
+    inLocale(languageTag);
+    expect(tableLanguage()).toBe(language);
+    expect(translate('requestContract')).toBe(text);
+  });
+
+  test('a later locale change chooses the table again', () => {
+    inLocale('pt-BR');
+    expect(translate('save')).toBe('Salvar');
+    inLocale('de-DE');
+    expect(translate('save')).toBe('Save');
+  });
+});
+
+// Rows whose texts are easy to get wrong: odd keys, stored spellings, same texts.
+describe.each([
+  ['typeOfCarsSeries', 'TYPE OF CARS / SERIES', 'TYPE OF CARS / SERIES'],
+  ['requestContract', 'REQUEST PARTICIPATION', 'SOLICITAR PARTICIPAÇÃO'],
+  ['startsOn', 'Start', 'Início'],
+  ['signOut', 'Logout', 'Sair'],
+  ['logout', 'Logout', 'Sair'],
+  ['signup', 'Signup', 'Inscrever'],
+  ['start', 'START', 'INICIAR'],
+  ['idPlatforms', 'ID PLATFORM', 'ID PLATAFORMA'],
+  ['noIdPlatforms', 'No platforms', 'Nenhuma plataforma'],
+  ['addIdPlatform', 'Add ID', 'Adicionar ID'],
+  ['idPlatform', 'ID', 'ID'],
+  ['champ', 'CHAMP', 'CAMP'],
+  ['phone', 'Phone number', 'Telefone'],
+  ['trackHour', 'Track Hour', 'Hora da corrida'],
+  ['penals', 'PENALS', 'PENALIDADES'],
+  ['availableTires', 'AVAILABLE TIRES', 'PNEUS DISPONÍVEIS'],
+  ['tyres', 'Tyres', 'Pneus'],
+  ['viewOnSite', 'View on Website', 'Ver no Website'],
+  ['weSentYouANewPassoword', 'We sent you a new password', 'Enviamos uma nova senha'],
+  ['activeChampionships', 'ACTIVE CHAMPIONSHIPS', 'TORNEIOS ATIVOS'],
+  ['championships', 'Championships', 'Campeonatos'],
+  ['aPlatformDedicatedToEsport', 'A platform dedicated to esport', 'Uma plataforma dedicada a esport'],
+  ['cameraRoll', 'Camera Roll', 'Rolo da Camera'],
+  ['platformMustBeFilledIn', 'Platform must be filled in', 'Plataforma deve ser preenchido'],
+  ['yourCar', 'YOUR CAR', 'SERU CARRO'],
+  ['yes', 'Yes', 'Sim'],
+  ['no', 'No', 'Não'],
+  ['prizes', 'Prizes', 'Prêmios'],
+  ['points', 'points', 'pontos'],
+  [
+    'afterRequestInstructions',
+    "While waiting for your confirmation, don't forget to join the official tournament group.",
+    'Enquanto aguarda sua confirmação, não esqueça de entrar no grupo oficial do torneio.',
+  ],
+  [
+    'couldNotReachServer',
+    'Could not reach the server. Check your connection.',
+    'Não foi possível conectar ao servidor. Verifique sua conexão.',
+  ],
+] as [TranslationKey, string, string][])('%s', (key, english, portuguese) => {
+  test('in English', () => {
+    inLocale('en-US');
+    expect(translate(key)).toBe(english);
+  });
+  test('in Portuguese', () => {
+    inLocale('pt-BR');
+    expect(translate(key)).toBe(portuguese);
+  });
+});
+
+describe('%{name}', () => {
+  test.each([
+    ['en-US', 'doYouReallyWantToDelete', 'Red Lions', 'Do you really want to delete Red Lions?'],
+    ['pt-BR', 'doYouReallyWantToDelete', 'Red Lions', 'Você realmente quer remover Red Lions?'],
+    [
+      'en-US',
+      'confirmChampionshipRegistrationRequest',
+      'GT3 Cup',
+      'Confirm GT3 Cup championship registration request?',
+    ],
+    [
+      'pt-BR',
+      'confirmChampionshipRegistrationRequest',
+      'GT3 Cup',
+      'Confirma a solicitação de inscrição no campeonato GT3 Cup?',
+    ],
+    ['en-US', 'doYouReallyWantToDelete', 42, 'Do you really want to delete 42?'],
+    ['en-US', 'doYouReallyWantToDelete', '$& $1 $$', 'Do you really want to delete $& $1 $$?'],
+    ['en-US', 'doYouReallyWantToDelete', '%{name}', 'Do you really want to delete %{name}?'],
+  ] as [string, TranslationKey, unknown, string][])(
+    '%s %s with %p',
+    (languageTag, key, name, expected) => {
+      inLocale(languageTag);
+      expect(translate(key, { name })).toBe(expected);
+    },
+  );
+
+  test.each([
+    ['no values', undefined],
+    ['no name', {}],
+    ['a null name', { name: null }],
+  ])('%s leaves the placeholder empty', (_case, values) => {
+    inLocale('en-US');
+    expect(translate('doYouReallyWantToDelete', values)).toBe('Do you really want to delete ?');
+  });
+
+  test('a text without placeholder ignores the name', () => {
+    inLocale('en-US');
+    expect(translate('save', { name: 'x' })).toBe('Save');
+  });
+});
+
+describe('a key that no table has', () => {
+  test.each(['noSuchKey', 'a.b', 'constructor', 'toString', '__proto__', ''])(
+    '%p returns itself',
+    (key) => {
+      inLocale('pt-BR');
+      expect(translate(key as TranslationKey)).toBe(key);
+    },
+  );
+});
