@@ -1,0 +1,17 @@
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+
+import { settings } from '@/core/settings';
+
+import type { GoogleSignIn } from './types';
+
+export const googleSignIn: GoogleSignIn = {
+  async configure() {
+    GoogleSignin.configure(settings.googleWebClientId ? { webClientId: settings.googleWebClientId } : undefined);
+  },
+  async revokeAccess() {
+    await GoogleSignin.revokeAccess();
+  },
+  async signOut() {
+    await GoogleSignin.signOut();
+  },
+};

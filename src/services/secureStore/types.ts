@@ -1,0 +1,7 @@
+/** Keys hold only letters, digits, ".", "-" and "_" (what the device keychain accepts). */
+export interface SecureStore {
+  /** The stored text, or null when the key holds nothing. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
