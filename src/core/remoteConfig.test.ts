@@ -1,0 +1,68 @@
+import { remoteConfigStore } from '@/services/remoteConfigStore';
+
+import { championshipListOrder, init, showStoreTab } from './remoteConfig';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('init', () => {
+  test('sets the interval and defaults, fetches, then logs the values and the outcome', async () => {
+    remoteConfigStore.remoteValues = { show_store_tab: 'true' };
+    init();
+    await flush();
+    expect(remoteConfigStore.minimumFetchInterval).toBe(60000);
+    expect(remoteConfigStore.defaults).toEqual({ show_store_tab: 'false', championship_list_order: '[]' });
+    expect(remoteConfigStore.calls.slice(0, 3).map((call) => call.method)).toEqual([
+      'setMinimumFetchInterval',
+      'setDefaults',
+      'fetchAndActivate',
+    ]);
+    expect(console.log).toHaveBeenNthCalledWith(1, JSON.stringify({ show_store_tab: 'true', championship_list_order: '[]' }));
+    expect(console.log).toHaveBeenNthCalledWith(2, 'Configs were retrieved from the backend and activated.');
+    expect(showStoreTab()).toBe(true);
+
+    init();
+    await flush();
+    expect(console.log).toHaveBeenLastCalledWith(
+      'No configs were fetched from the backend, and the local configs were already activated',
+    );
+  });
+
+  test('a failed fetch keeps the defaults and reports nothing', async () => {
+    remoteConfigStore.failures.fetchAndActivate = new Error('offline');
+    init();
+    await flush();
+    expect(console.log).not.toHaveBeenCalled();
+    expect(showStoreTab()).toBe(false);
+    expect(championshipListOrder()).toEqual([]);
+  });
+});
+
+describe('championshipListOrder', () => {
+  test.each([
+    ['[12,7]', [12, 7]],
+    ['[]', []],
+    ['[5, 7, 5]', [5, 7, 5]],
+    ['{"ids":[1]}', []],
+    ['"12"', []],
+    ['[1, "2"]', []],
+    ['[1.5]', []],
+    ['null', []],
+  ])('%s yields %p', (value, expected) => {
+    remoteConfigStore.activate({ championship_list_order: value });
+    expect(championshipListOrder()).toEqual(expected);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  test('a value that is not JSON yields an empty list and one error line per call', () => {
+    remoteConfigStore.activate({ championship_list_order: '12,7' });
+    expect(championshipListOrder()).toEqual([]);
+    expect(championshipListOrder()).toEqual([]);
+    expect(console.error).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,49 @@
+import { remoteConfigStore } from '@/services/remoteConfigStore';
+
+const SHOW_STORE_TAB = 'show_store_tab';
+const CHAMPIONSHIP_LIST_ORDER = 'championship_list_order';
+
+export const remoteConfigDefaults = {
+  [SHOW_STORE_TAB]: 'false',
+  [CHAMPIONSHIP_LIST_ORDER]: '[]',
+} as const;
+
+const MINIMUM_FETCH_INTERVAL_MS = 60000;
+
+/** Starts the fetch in the background; failures keep the values that were active before. */
+export function init(): void {
+  void (async () => {
+    await remoteConfigStore.setMinimumFetchInterval(MINIMUM_FETCH_INTERVAL_MS);
+    await remoteConfigStore.setDefaults(remoteConfigDefaults);
+    const activated = await remoteConfigStore.fetchAndActivate();
+    console.log(JSON.stringify(remoteConfigStore.getAll()));
+    console.log(
+      activated
+        ? 'Configs were retrieved from the backend and activated.'
+        : 'No configs were fetched from the backend, and the local configs were already activated',
+    );
+  })().catch(() => undefined);
+}
+
+export function showStoreTab(): boolean {
+  return remoteConfigStore.getBoolean(SHOW_STORE_TAB);
+}
+
+function isWholeNumberList(value: unknown): value is number[] {
+  return Array.isArray(value) && value.every((item) => Number.isInteger(item));
+}
+
+/** The championship ids to show first, in this order; read anew on every call. */
+export function championshipListOrder(): number[] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(remoteConfigStore.getString(CHAMPIONSHIP_LIST_ORDER));
+  } catch (error) {
+    console.error(error);
+    return [];
+  }
+  // Valid JSON of another shape (an object, a list with texts) cannot order anything.
+  return isWholeNumberList(parsed) ? parsed : [];
+}
+
+export const RemoteConfig = { init, showStoreTab, championshipListOrder };
