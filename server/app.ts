@@ -1,0 +1,68 @@
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import type { ServerContext } from './context';
+import { allowCrossOrigin } from './http/cors';
+import { HttpError } from './http/errors';
+import { registerAccountRoutes } from './routes/account';
+import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerDevRoutes } from './routes/dev';
+import { registerMediaRoutes } from './routes/media';
+import { registerPageRoutes } from './routes/pages';
+import { registerProfileEntryRoutes } from './routes/profileEntries';
+import { registerProfileRoutes } from './routes/profile';
+import { registerRealtimeRoutes } from './routes/realtime';
+import { registerSubscriptionRoutes } from './routes/subscriptions';
+
+/** Large enough for a profile photo sent as base64. */
+export const BODY_LIMIT = 8 * 1024 * 1024;
+
+function isFastifyError(error: unknown): error is FastifyError {
+  return error instanceof Error && 'code' in error;
+}
+
+export function buildApp(context: ServerContext): FastifyInstance {
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+
+  // JSON only: a text body is refused with 415 instead of being taken for a field value.
+  app.removeContentTypeParser('text/plain');
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    // Some clients send the JSON content type with every request, DELETEs included.
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text === '') done(null, undefined);
+    else parseJson(request, text, done);
+  });
+
+  allowCrossOrigin(app);
+
+  app.setErrorHandler((error: unknown, request, reply) => {
+    if (error instanceof HttpError) {
+      return reply.headers(error.headers).code(error.statusCode).send(error.body);
+    }
+    if (isFastifyError(error)) {
+      const status = error.statusCode ?? 500;
+      if (status === 413) return reply.code(413).send({ detail: 'Request body too large.' });
+      if (status === 415) return reply.code(415).send({ detail: `Unsupported media type "${request.headers['content-type'] ?? ''}" in request.` });
+      if (error instanceof SyntaxError || error.code === 'FST_ERR_CTP_INVALID_JSON_BODY') {
+        return reply.code(400).send({ detail: 'JSON parse error - the body is not valid JSON.' });
+      }
+      if (status >= 400 && status < 500) return reply.code(status).send({ detail: error.message });
+    }
+    if (!context.settings.quiet) console.error('platform server: request failed', request.method, request.url, error);
+    return reply.code(500).send({ detail: 'A server error occurred.' });
+  });
+
+  app.setNotFoundHandler((request, reply) => reply.code(404).send({ detail: 'Not found.' }));
+
+  registerAccountRoutes(app, context);
+  registerProfileRoutes(app, context);
+  registerProfileEntryRoutes(app, context);
+  registerCatalogueRoutes(app, context);
+  registerSubscriptionRoutes(app, context);
+  if (context.settings.devTools) registerDevRoutes(app, context);
+  registerRealtimeRoutes(app, context);
+  registerPageRoutes(app, context);
+  registerMediaRoutes(app, context);
+  return app;
+}

@@ -1,0 +1,32 @@
+/** Error body in the platform's style: `{"detail": "…"}` or `{"field": ["…"]}`. */
+export type ErrorBody = { detail: string } | Record<string, string[]>;
+
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    readonly body: ErrorBody,
+    readonly headers: Record<string, string> = {},
+  ) {
+    super('detail' in body && typeof body.detail === 'string' ? body.detail : `HTTP ${statusCode}`);
+  }
+}
+
+export function badRequest(detail: string): HttpError {
+  return new HttpError(400, { detail });
+}
+
+export function fieldErrors(errors: Record<string, string[]>): HttpError {
+  return new HttpError(400, errors);
+}
+
+export function notFound(): HttpError {
+  return new HttpError(404, { detail: 'Not found.' });
+}
+
+export function forbidden(detail = 'You do not have permission to perform this action.'): HttpError {
+  return new HttpError(403, { detail });
+}
+
+export function unauthorized(detail: string): HttpError {
+  return new HttpError(401, { detail }, { 'www-authenticate': 'Bearer realm="api"' });
+}

@@ -1,0 +1,65 @@
+import { buildApp } from './app';
+import { resolveApplicationToken } from './auth/applicationToken';
+import type { ServerContext } from './context';
+import { openDatabase } from './db/open';
+import { createAccess } from './http/access';
+import { DEMO_EMAIL, resolveSettings, type PlatformServerOptions } from './settings';
+
+export type { PlatformServerOptions } from './settings';
+export { DEMO_EMAIL } from './settings';
+
+export interface RunningPlatformServer {
+  /** e.g. "http://127.0.0.1:8787"; the API is under `${baseUrl}/api`. */
+  baseUrl: string;
+  applicationToken: string;
+  demoEmail: string;
+  demoPassword: string;
+  close(): Promise<void>;
+}
+
+function hostForAddress(host: string): string {
+  // A server listening on every interface is reached on this machine through the loopback address.
+  if (host === '0.0.0.0' || host === '::' || host === 'localhost') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+export async function startPlatformServer(options: PlatformServerOptions = {}): Promise<RunningPlatformServer> {
+  const settings = resolveSettings(options);
+  const applicationToken = resolveApplicationToken(settings.applicationToken, settings.dataPath);
+  const db = await openDatabase({
+    dataPath: settings.dataPath,
+    demoEmail: DEMO_EMAIL,
+    demoPassword: settings.demoPassword,
+    syntheticChampionships: settings.syntheticChampionships,
+  });
+  const context: ServerContext = {
+    db,
+    access: createAccess(db, applicationToken),
+    settings,
+    listeningBase: { value: '' },
+  };
+  const app = buildApp(context);
+  try {
+    await app.listen({ port: settings.port, host: settings.host });
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  const address = app.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : settings.port;
+  const baseUrl = `http://${hostForAddress(settings.host)}:${port}`;
+  context.listeningBase.value = baseUrl;
+  let closed = false;
+  return {
+    baseUrl,
+    applicationToken,
+    demoEmail: DEMO_EMAIL,
+    demoPassword: settings.demoPassword,
+    async close() {
+      if (closed) return;
+      closed = true;
+      await app.close();
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,84 @@
+import type { FastifyInstance } from 'fastify';
+
+import { issueDriverToken } from '../auth/driverTokens';
+import { hashPassword, verifyPassword } from '../auth/passwords';
+import type { ServerContext } from '../context';
+import { facebookUserForToken } from '../facebook/graph';
+import { readBody } from '../http/body';
+import { badRequest, fieldErrors, HttpError } from '../http/errors';
+import { accountByEmail, createAccount, facebookAccount, recordMail } from '../store/users';
+
+export const MIN_PASSWORD_LENGTH = 8;
+
+export function checkPassword(password: string): void {
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    throw fieldErrors({ password: [`This password is too short. It must contain at least ${MIN_PASSWORD_LENGTH} characters.`] });
+  }
+}
+
+const COUNTRY_CODE = /^[A-Za-z]{2}$/;
+
+export function registerAccountRoutes(app: FastifyInstance, { db, access, settings }: ServerContext): void {
+  app.post('/api/users/', async (request, reply) => {
+    access.requireApplication(request);
+    const body = readBody(request.body, {
+      name: { kind: 'text', maxLength: 150 },
+      email: { kind: 'email' },
+      password: { kind: 'text', maxLength: 128 },
+      country: { kind: 'text' },
+    });
+    if (!COUNTRY_CODE.test(body.country)) throw fieldErrors({ country: ['Enter a two-letter country code.'] });
+    checkPassword(body.password);
+    if (accountByEmail(db, body.email) !== undefined) throw fieldErrors({ email: ['user with this email already exists.'] });
+    const passwordHash = await hashPassword(body.password);
+    // Checked again after the wait: another sign-up may have taken the e-mail meanwhile.
+    if (accountByEmail(db, body.email) !== undefined) throw fieldErrors({ email: ['user with this email already exists.'] });
+    const userId = createAccount(db, { name: body.name, email: body.email, passwordHash, country: body.country });
+    return reply.code(201).send({ token: issueDriverToken(db, userId), user_id: userId });
+  });
+
+  app.post('/api/login/', async (request) => {
+    access.requireApplication(request);
+    const body = readBody(request.body, {
+      email: { kind: 'text', maxLength: 254 },
+      password: { kind: 'text', maxLength: 128 },
+    });
+    const account = accountByEmail(db, body.email.trim());
+    const valid = await verifyPassword(body.password, account?.password_hash ?? null);
+    if (account === undefined || !valid) {
+      throw new HttpError(400, { non_field_errors: ['Unable to log in with provided credentials.'] });
+    }
+    return { token: issueDriverToken(db, account.id), user_id: account.id };
+  });
+
+  app.post('/api/user_facebook/', async (request) => {
+    access.requireApplication(request);
+    const body = readBody(request.body, {
+      access_token: { kind: 'text', maxLength: 2048 },
+      user_id: { kind: 'text', maxLength: 64 },
+    });
+    if (settings.facebookGraphUrl === undefined) throw badRequest('Facebook sign-in is not available on this server.');
+    const facebookUser = await facebookUserForToken(settings.facebookGraphUrl, body.access_token);
+    if (facebookUser === undefined || facebookUser.id !== body.user_id) {
+      throw badRequest('Facebook did not confirm this access token.');
+    }
+    const userId = facebookAccount(db, facebookUser.id, facebookUser.email, facebookUser.name);
+    return { token: issueDriverToken(db, userId), user_id: userId };
+  });
+
+  // No e-mail leaves this machine: the message is kept in the outbox (see the dev tools), and the
+  // answer is the same whether or not the address has an account.
+  app.post('/api/forgot_password/', async (request) => {
+    access.requireApplication(request);
+    const body = readBody(request.body, { email: { kind: 'email' } });
+    if (accountByEmail(db, body.email) !== undefined) {
+      recordMail(
+        db,
+        body.email,
+        'Password recovery',
+        'Somebody asked to recover the password of this account. If it was you, reply to this message and the support team will help you set a new one; otherwise ignore it.',
+      );
+    }
+    return { detail: 'If this e-mail belongs to an account, a message is on its way to it.' };
+  });
+}

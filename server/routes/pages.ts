@@ -1,0 +1,66 @@
+import type { FastifyInstance } from 'fastify';
+
+import { addressFor, type ServerContext } from '../context';
+import { notFound } from '../http/errors';
+import { pathId } from '../http/ids';
+import { picturePath } from '../media/svg';
+import { escapeHtml, page } from '../pages/html';
+import { isoDay, seedDay } from '../seed/calendar';
+import { NEWS_POSTS } from '../seed/news';
+
+const HTML = 'text/html; charset=utf-8';
+
+/** The blog page of the News tab, and the public pages that records link to. */
+export function registerPageRoutes(app: FastifyInstance, context: ServerContext): void {
+  const { db } = context;
+
+  app.get('/news/', async (request, reply) => {
+    const address = addressFor(context, request);
+    const seeded = db.prepare<[], { value: string }>("SELECT value FROM meta WHERE key = 'seeded_at'").get();
+    const day = seedDay(seeded ? new Date(seeded.value) : new Date());
+    const posts = NEWS_POSTS.map(
+      (post) => `<article>
+<img src="${escapeHtml(address(picturePath('news', post.picture)))}" alt="">
+<div><h2>${escapeHtml(post.title)}</h2><time>${isoDay(day, post.inDays)}</time>
+${post.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n')}</div>
+</article>`,
+    );
+    return reply.type(HTML).send(page('News', `<h1>News</h1>\n${posts.join('\n')}`));
+  });
+
+  app.get('/championships/:id/', async (request, reply) => {
+    const row = db
+      .prepare<[number], { name: string; description: string; featured_image: string; league: string }>(
+        `SELECT c.name, c.description, c.featured_image, l.name AS league
+           FROM championships c JOIN leagues l ON l.id = c.league_id WHERE c.id = ?`,
+      )
+      .get(pathId(request.params));
+    if (row === undefined) throw notFound();
+    const image = row.featured_image === '' ? '' : `<img class="hero" src="${escapeHtml(addressFor(context, request)(row.featured_image))}" alt="">`;
+    return reply
+      .type(HTML)
+      .send(page(row.name, `${image}<h1>${escapeHtml(row.name)}</h1><p class="muted">${escapeHtml(row.league)}</p><p>${escapeHtml(row.description)}</p>`));
+  });
+
+  app.get('/leagues/:id/', async (request, reply) => {
+    const row = db
+      .prepare<[number], { name: string; country: string; description: string }>('SELECT name, country, description FROM leagues WHERE id = ?')
+      .get(pathId(request.params));
+    if (row === undefined) throw notFound();
+    return reply
+      .type(HTML)
+      .send(page(row.name, `<h1>${escapeHtml(row.name)}</h1><p class="muted">${escapeHtml(row.country)}</p><p>${escapeHtml(row.description)}</p>`));
+  });
+
+  app.get('/store/:id/', async (request, reply) => {
+    const row = db
+      .prepare<[number], { name: string; manufacturer: string; description: string }>(
+        'SELECT name, manufacturer, description FROM products WHERE id = ?',
+      )
+      .get(pathId(request.params));
+    if (row === undefined) throw notFound();
+    return reply
+      .type(HTML)
+      .send(page(row.name, `<h1>${escapeHtml(row.name)}</h1><p class="muted">${escapeHtml(row.manufacturer)}</p><p>${escapeHtml(row.description)}</p>`));
+  });
+}

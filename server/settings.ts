@@ -1,0 +1,101 @@
+import path from 'node:path';
+
+export type ProductsNode = 'present' | 'absent';
+
+/** What a platform server is started with; every field has a default. */
+export interface PlatformServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** SQLite file, or ':memory:' for a fresh world that lives as long as the server. */
+  dataPath?: string;
+  /** 50 characters; generated (and kept beside the data file) when absent. */
+  applicationToken?: string;
+  /** Enables the /api/dev/ endpoints. */
+  devTools?: boolean;
+  /** Text of the remote value "show_store_tab". */
+  showStoreTab?: string;
+  /** Text of the remote value "championship_list_order". */
+  championshipOrder?: string;
+  products?: ProductsNode;
+  /** Extra generated championships, for measuring long lists. */
+  syntheticChampionships?: number;
+  demoPassword?: string;
+  /** Graph API address used to check Facebook access tokens; without it Facebook sign-in is refused. */
+  facebookGraphUrl?: string;
+  /** No output at all. */
+  quiet?: boolean;
+}
+
+export interface PlatformServerSettings {
+  port: number;
+  host: string;
+  dataPath: string;
+  applicationToken: string | undefined;
+  devTools: boolean;
+  showStoreTab: string;
+  championshipOrder: string;
+  products: ProductsNode;
+  syntheticChampionships: number;
+  demoPassword: string;
+  facebookGraphUrl: string | undefined;
+  quiet: boolean;
+}
+
+export const DEFAULT_PORT = 8787;
+export const DEFAULT_HOST = '127.0.0.1';
+export const DEFAULT_DATA_PATH = path.join(__dirname, 'data', 'platform.sqlite');
+export const DEFAULT_DEMO_PASSWORD = 'pitlane42';
+export const DEMO_EMAIL = 'demo@zelmora.test';
+
+export function resolveSettings(options: PlatformServerOptions): PlatformServerSettings {
+  const port = options.port ?? DEFAULT_PORT;
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`The port must be a whole number from 0 to 65535, not ${String(options.port)}.`);
+  }
+  const synthetic = options.syntheticChampionships ?? 0;
+  if (!Number.isInteger(synthetic) || synthetic < 0 || synthetic > 1_000_000) {
+    throw new Error('The number of synthetic championships must be a whole number from 0 to 1000000.');
+  }
+  return {
+    port,
+    host: options.host || DEFAULT_HOST,
+    dataPath: options.dataPath || DEFAULT_DATA_PATH,
+    applicationToken: options.applicationToken || undefined,
+    devTools: options.devTools ?? false,
+    showStoreTab: options.showStoreTab ?? 'false',
+    championshipOrder: options.championshipOrder ?? '[]',
+    products: options.products ?? 'present',
+    syntheticChampionships: synthetic,
+    demoPassword: options.demoPassword || DEFAULT_DEMO_PASSWORD,
+    facebookGraphUrl: options.facebookGraphUrl || undefined,
+    quiet: options.quiet ?? false,
+  };
+}
+
+function wholeNumber(name: string, text: string | undefined): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  if (!/^\d+$/.test(text)) throw new Error(`${name} must be a whole number, not "${text}".`);
+  return Number(text);
+}
+
+/** Reads the PLATFORM_* variables. */
+export function optionsFromEnv(env: NodeJS.ProcessEnv): PlatformServerOptions {
+  const products = env.PLATFORM_PRODUCTS;
+  if (products !== undefined && products !== '' && products !== 'present' && products !== 'absent') {
+    throw new Error(`PLATFORM_PRODUCTS must be "present" or "absent", not "${products}".`);
+  }
+  return {
+    port: wholeNumber('PLATFORM_PORT', env.PLATFORM_PORT),
+    host: env.PLATFORM_HOST,
+    dataPath: env.PLATFORM_DATA,
+    applicationToken: env.PLATFORM_APPLICATION_TOKEN,
+    devTools: env.PLATFORM_DEV_TOOLS === '1' || env.PLATFORM_DEV_TOOLS === 'true',
+    showStoreTab: env.PLATFORM_SHOW_STORE_TAB,
+    championshipOrder: env.PLATFORM_CHAMPIONSHIP_ORDER,
+    products: products === 'absent' ? 'absent' : 'present',
+    syntheticChampionships: wholeNumber('PLATFORM_SYNTHETIC_CHAMPIONSHIPS', env.PLATFORM_SYNTHETIC_CHAMPIONSHIPS),
+    demoPassword: env.PLATFORM_DEMO_PASSWORD,
+    facebookGraphUrl: env.PLATFORM_FACEBOOK_GRAPH_URL,
+  };
+}

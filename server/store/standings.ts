@@ -1,0 +1,50 @@
+import type Database from 'better-sqlite3';
+
+import { ACCEPTED } from './registrationStatus';
+
+export interface StandingEntry {
+  position: number;
+  user_id: number;
+  name: string;
+  photo: string;
+  country: string;
+  total_points: number;
+  car: string;
+  team: string;
+}
+
+/**
+ * Accepted drivers by points (then wins, then name); empty while no race of the championship has
+ * results.
+ */
+export function championshipStandings(db: Database.Database, championshipId: number): StandingEntry[] {
+  const scored = db
+    .prepare<[number], { n: number }>(
+      'SELECT COUNT(*) AS n FROM race_results WHERE race_id IN (SELECT id FROM races WHERE championship_id = ?)',
+    )
+    .get(championshipId);
+  if ((scored?.n ?? 0) === 0) return [];
+  const rows = db
+    .prepare<[number, number, number], Omit<StandingEntry, 'position'>>(
+      `SELECT r.user_id, u.name, u.user_image AS photo, u.country, r.car, r.team,
+              COALESCE(SUM(rr.points), 0) AS total_points
+         FROM registrations r
+         JOIN users u ON u.id = r.user_id
+         LEFT JOIN race_results rr
+           ON rr.user_id = r.user_id AND rr.race_id IN (SELECT id FROM races WHERE championship_id = ?)
+        WHERE r.championship_id = ? AND r.status = ?
+        GROUP BY r.user_id
+        ORDER BY total_points DESC, SUM(rr.position = 1) DESC, u.name, r.user_id`,
+    )
+    .all(championshipId, championshipId, ACCEPTED);
+  return rows.map((row, index) => ({
+    position: index + 1,
+    user_id: row.user_id,
+    name: row.name,
+    photo: row.photo,
+    country: row.country,
+    total_points: row.total_points,
+    car: row.car,
+    team: row.team,
+  }));
+}

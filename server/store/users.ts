@@ -1,0 +1,81 @@
+import type Database from 'better-sqlite3';
+
+export interface Account {
+  id: number;
+  password_hash: string | null;
+}
+
+export function accountByEmail(db: Database.Database, email: string): Account | undefined {
+  return db.prepare<[string], Account>('SELECT id, password_hash FROM users WHERE email = ?').get(email);
+}
+
+export function userExists(db: Database.Database, id: number): boolean {
+  return db.prepare('SELECT 1 FROM users WHERE id = ?').get(id) !== undefined;
+}
+
+export function createAccount(
+  db: Database.Database,
+  fields: { name: string; email: string | null; passwordHash: string | null; country: string; facebookId?: string },
+): number {
+  const { lastInsertRowid } = db
+    .prepare('INSERT INTO users (name, email, password_hash, country, facebook_id, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+    .run(fields.name, fields.email, fields.passwordHash, fields.country, fields.facebookId ?? null, new Date().toISOString());
+  return Number(lastInsertRowid);
+}
+
+/** The account of a Facebook user: known by its Facebook id, else by its e-mail (then linked), else new. */
+export function facebookAccount(db: Database.Database, facebookId: string, email: string | undefined, name: string): number {
+  return db.transaction(() => {
+    const known = db.prepare<[string], { id: number }>('SELECT id FROM users WHERE facebook_id = ?').get(facebookId);
+    if (known !== undefined) return known.id;
+    const byEmail = email === undefined ? undefined : accountByEmail(db, email);
+    if (byEmail !== undefined) {
+      db.prepare('UPDATE users SET facebook_id = ? WHERE id = ?').run(facebookId, byEmail.id);
+      return byEmail.id;
+    }
+    return createAccount(db, { name, email: email ?? null, passwordHash: null, country: '', facebookId });
+  })();
+}
+
+export function setPasswordHash(db: Database.Database, id: number, hash: string): void {
+  db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, id);
+}
+
+export const PROFILE_FIELDS = [
+  'user_image',
+  'user_cover_image',
+  'name',
+  'celphone',
+  'country',
+  'facebook_user',
+  'twitter_user',
+  'instagram_user',
+] as const;
+
+export type ProfileChanges = Partial<Record<(typeof PROFILE_FIELDS)[number], string | null>>;
+
+export function updateProfileFields(db: Database.Database, id: number, changes: ProfileChanges): void {
+  const keys = PROFILE_FIELDS.filter((key) => changes[key] !== undefined);
+  if (keys.length === 0) return;
+  const assignments = keys.map((key) => `${key} = @${key}`).join(', ');
+  const values: Record<string, string | number | null> = { id };
+  for (const key of keys) values[key] = changes[key] ?? null;
+  db.prepare(`UPDATE users SET ${assignments} WHERE id = @id`).run(values);
+}
+
+export function recordMail(db: Database.Database, recipient: string, subject: string, body: string): void {
+  db.prepare('INSERT INTO outbox (recipient, subject, body, created_at) VALUES (?, ?, ?, ?)').run(
+    recipient,
+    subject,
+    body,
+    new Date().toISOString(),
+  );
+}
+
+export function outbox(db: Database.Database): { recipient: string; subject: string; body: string; created_at: string }[] {
+  return db
+    .prepare<[], { recipient: string; subject: string; body: string; created_at: string }>(
+      'SELECT recipient, subject, body, created_at FROM outbox ORDER BY id',
+    )
+    .all();
+}
