@@ -4,6 +4,7 @@ const aliases = {
   // Platform services are replaced by their in-memory doubles in every test.
   '^@/services/([^/]+)$': '<rootDir>/src/services/$1/testDouble',
   '^@/(.*)$': '<rootDir>/src/$1',
+  '^@test/(.*)$': '<rootDir>/jest/$1',
 };
 
 module.exports = {

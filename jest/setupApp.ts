@@ -1,13 +1,13 @@
 import { apiClient } from '@/core/api/client';
-import { analytics } from '@/services/analytics';
-import { crashReports } from '@/services/crashReports';
-import { facebook } from '@/services/facebook';
-import { googleSignIn } from '@/services/googleSignIn';
-import { keyValueStore } from '@/services/keyValueStore';
-import { productsDatabase } from '@/services/productsDatabase';
-import { push } from '@/services/push';
-import { remoteConfigStore } from '@/services/remoteConfigStore';
-import { secureStore } from '@/services/secureStore';
+import { analytics } from '@/services/analytics/testDouble';
+import { crashReports } from '@/services/crashReports/testDouble';
+import { facebook } from '@/services/facebook/testDouble';
+import { googleSignIn } from '@/services/googleSignIn/testDouble';
+import { keyValueStore } from '@/services/keyValueStore/testDouble';
+import { productsDatabase } from '@/services/productsDatabase/testDouble';
+import { push } from '@/services/push/testDouble';
+import { remoteConfigStore } from '@/services/remoteConfigStore/testDouble';
+import { secureStore } from '@/services/secureStore/testDouble';
 import { alertStore, setInAppAlerts } from '@/ui/alert';
 
 // Alerts are drawn in the app's own host so tests can read and press them like a user.

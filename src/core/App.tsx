@@ -1,17 +1,58 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Saira_400Regular } from '@expo-google-fonts/saira/400Regular';
+import { Saira_500Medium } from '@expo-google-fonts/saira/500Medium';
+import { Saira_700Bold } from '@expo-google-fonts/saira/700Bold';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { linkingOptions } from '@/navigation/linking';
+import { Text } from '@/ui';
 import { AlertHost } from '@/ui/alert';
 
+import { AuthProvider } from './session';
+import { Routes } from './Routes';
+import { startServices } from './startServices';
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const fontFaces = { Saira_400Regular, Saira_500Medium, Saira_700Bold };
+
 export function App() {
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  // Fonts that fail to load leave the platform's font rather than an endless splash screen.
+  const ready = fontsLoaded || fontError !== null;
+
+  // At every draw, without waiting: each step is safe to repeat.
+  useEffect(() => {
+    startServices();
+  });
+
+  useEffect(() => {
+    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) return null;
+
   return (
-    <View style={styles.root}>
-      <Text style={styles.text}>Zelmora</Text>
-      <AlertHost />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          <NavigationContainer linking={linkingOptions} fallback={<Text>Loading...</Text>}>
+            <AuthProvider>
+              <Routes />
+            </AuthProvider>
+          </NavigationContainer>
+          <AlertHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  text: { color: '#FFFFFF', fontSize: 24 },
+  root: { flex: 1, backgroundColor: '#000' },
 });

@@ -1,4 +1,4 @@
-import { remoteConfigStore } from '@/services/remoteConfigStore';
+import { remoteConfigStore } from '@/services/remoteConfigStore/testDouble';
 
 import { championshipListOrder, init, showStoreTab } from './remoteConfig';
 

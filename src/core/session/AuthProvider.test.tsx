@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 import * as account from '@/core/api/account';
 import { ApiError } from '@/core/api/errors';
 import { apiClient } from '@/core/api/client';
-import { analytics } from '@/services/analytics';
-import { crashReports } from '@/services/crashReports';
-import { googleSignIn } from '@/services/googleSignIn';
-import { keyValueStore } from '@/services/keyValueStore';
-import { secureStore } from '@/services/secureStore';
+import { analytics } from '@/services/analytics/testDouble';
+import { crashReports } from '@/services/crashReports/testDouble';
+import { googleSignIn } from '@/services/googleSignIn/testDouble';
+import { keyValueStore } from '@/services/keyValueStore/testDouble';
+import { secureStore } from '@/services/secureStore/testDouble';
 
 import { AuthProvider, useSession, type Session } from './AuthProvider';
 
@@ -60,7 +60,7 @@ describe('restoring the session', () => {
     ['a user id that is not a number', { token: 't', userId: 'forty-two', email: 'a@b.co' }],
     ['a negative user id', { token: 't', userId: '-3', email: 'a@b.co' }],
     ['an empty e-mail', { token: 't', userId: '42', email: '' }],
-  ])('%s restores nothing and authorises as the application', async (_case, entries) => {
+  ])('%s restores nothing and authorises as the application', async (_case, entries: Parameters<typeof store>[0]) => {
     store(entries);
     expect(authorization()).toBeUndefined();
     await renderSession();

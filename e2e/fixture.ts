@@ -1,0 +1,128 @@
+import { after } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const appUrl = required('E2E_APP_URL');
+export const platformUrl = required('E2E_PLATFORM_URL');
+const applicationToken = required('E2E_APPLICATION_TOKEN');
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the journeys with \`make e2e\``);
+  return value;
+}
+
+export const PHONE = { width: 390, height: 844 };
+
+let browser: Browser | undefined;
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: required('E2E_CHROMIUM'),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return browser;
+}
+
+after(async () => {
+  await browser?.close();
+  browser = undefined;
+});
+
+export interface Driver {
+  name: string;
+  email: string;
+  password: string;
+  country: string;
+  token: string;
+  userId: number;
+}
+
+let driverCount = 0;
+
+/** A new driver signed up through the platform's own API (each journey gets its own). */
+export async function createDriver(overrides: Partial<Pick<Driver, 'name' | 'country' | 'password'>> = {}): Promise<Driver> {
+  driverCount += 1;
+  const stamp = `${Date.now().toString(36)}${process.pid.toString(36)}${driverCount}`;
+  const body = {
+    name: overrides.name ?? `Journey Driver ${driverCount}`,
+    email: `journey-${stamp}@zelmora.test`,
+    password: overrides.password ?? `pw-${stamp}`,
+    country: overrides.country ?? 'BR',
+  };
+  const response = await fetch(`${platformUrl}/api/users/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${applicationToken}` },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`sign-up failed: ${response.status} ${await response.text()}`);
+  const session = (await response.json()) as { token: string; user_id: number };
+  return { ...body, token: session.token, userId: session.user_id };
+}
+
+/** Calls the platform API as a driver (or as the application when no driver is given). */
+export async function platformApi(method: string, path: string, body?: unknown, driver?: Driver): Promise<Response> {
+  return fetch(`${platformUrl}/api${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${driver ? driver.token : applicationToken}`,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+export interface OpenOptions {
+  /** A stored session, as if the driver had signed in before. */
+  session?: Pick<Driver, 'token' | 'userId' | 'email'>;
+  /** Remote configuration values served to this page instead of the server's. */
+  remoteConfig?: Record<string, string>;
+}
+
+export interface OpenedApp {
+  page: Page;
+  context: BrowserContext;
+  /** Screen names the analytics facade has recorded so far. */
+  screenViews(): Promise<string[]>;
+}
+
+/** Opens the app at `path` in a phone-sized page. */
+export async function openApp(path = '/', options: OpenOptions = {}): Promise<OpenedApp> {
+  const context = await (await sharedBrowser()).newContext({ viewport: PHONE, deviceScaleFactor: 2, locale: 'en-US' });
+  after(() => context.close());
+  if (options.session) {
+    const { token, userId, email } = options.session;
+    await context.addInitScript(
+      ([storedToken, storedId, storedEmail]) => {
+        if (sessionStorage.getItem('zelmora.e2e.seeded')) return;
+        sessionStorage.setItem('zelmora.e2e.seeded', '1');
+        localStorage.setItem('zelmora.secure:ZELMORA.token', storedToken);
+        localStorage.setItem('zelmora.keyValue:@ZELMORA:userId', storedId);
+        localStorage.setItem('zelmora.keyValue:@ZELMORA:email', storedEmail);
+      },
+      [token, String(userId), email] as const,
+    );
+  }
+  if (options.remoteConfig) {
+    const values = JSON.stringify(options.remoteConfig);
+    await context.route('**/remote-config.json', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' }, body: values }),
+    );
+  }
+  const page = await context.newPage();
+  await page.goto(new URL(path, appUrl).toString());
+  return {
+    page,
+    context,
+    screenViews: () =>
+      page.evaluate(() => {
+        const recorded = (globalThis as { __zelmoraAnalytics?: { screenViews?: string[] } }).__zelmoraAnalytics;
+        return [...(recorded?.screenViews ?? [])];
+      }),
+  };
+}
+
+/** The keys the app keeps in the browser's storage. */
+export async function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('zelmora.')));
+}

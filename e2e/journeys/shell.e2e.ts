@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { createDriver, openApp, storedKeys } from '../fixture';
+
+const TABS = ['Championships', 'Leagues', 'Profile', 'News'];
+
+describe('app shell', () => {
+  test('a new start shows the welcome screen and reports it', async () => {
+    const { page, screenViews } = await openApp('/');
+    await page.getByText('START', { exact: true }).waitFor();
+    assert.ok((await screenViews()).includes('Initial'));
+    for (const tab of TABS) assert.equal(await page.getByRole('tab', { name: tab }).count(), 0);
+  });
+
+  test('a stored session opens the tabs, four of them while the store is off', async () => {
+    const driver = await createDriver();
+    const { page } = await openApp('/', { session: driver });
+    await page.getByRole('tab', { name: 'Championships' }).waitFor();
+    for (const tab of TABS) assert.equal(await page.getByRole('tab', { name: tab }).count(), 1, tab);
+    assert.equal(await page.getByRole('tab', { name: 'Store' }).count(), 0);
+  });
+
+  test('the store tab shows when remote configuration switches it on', async () => {
+    const driver = await createDriver();
+    const { page } = await openApp('/', { session: driver, remoteConfig: { show_store_tab: 'true', championship_list_order: '[]' } });
+    await page.getByRole('tab', { name: 'Store' }).waitFor();
+    assert.equal(await page.getByRole('tab').count(), 5);
+    await page.getByRole('tab', { name: 'Store' }).click();
+    await page.waitForURL(/\/store$/);
+  });
+
+  test('a browser address that is a deep link opens its screen once the session is restored', async () => {
+    const driver = await createDriver();
+    const { page } = await openApp('/championship/12/standings', { session: driver });
+    await page.getByRole('tab', { name: 'Championships' }).waitFor();
+    await page.waitForURL(/\/championship\/12\/standings$/);
+    assert.ok(await page.getByRole('tab', { name: 'Championships', selected: true }).isVisible());
+  });
+
+  test('sign-out asks first; "No" keeps everything, "Yes" returns to the welcome screen and clears the store', async () => {
+    const driver = await createDriver();
+    const { page } = await openApp('/profile', { session: driver });
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByText('Do you really want to leave?').waitFor();
+    await page.getByRole('button', { name: 'No' }).click();
+    assert.equal(await page.getByText('Do you really want to leave?').count(), 0);
+    assert.equal((await storedKeys(page)).length, 3);
+
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByText('START', { exact: true }).waitFor();
+    assert.deepEqual(await storedKeys(page), []);
+  });
+});

@@ -1,0 +1,30 @@
+import { spawn } from 'node:child_process';
+
+export interface WebBuildSettings {
+  platformBaseUrl: string;
+  applicationToken: string;
+  outputDir: string;
+  extraEnv?: Record<string, string>;
+}
+
+/** Builds the web app pointing at a platform server; settings reach the bundle as EXPO_PUBLIC_*. */
+export function buildWeb({ platformBaseUrl, applicationToken, outputDir, extraEnv }: WebBuildSettings): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_PUBLIC_PLATFORM_BASE_URL: platformBaseUrl,
+        EXPO_PUBLIC_API_BASE_URL: `${platformBaseUrl}/api`,
+        EXPO_PUBLIC_APPLICATION_TOKEN: applicationToken,
+        ...extraEnv,
+      },
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web build failed (${code}):\n${output}`))));
+  });
+}

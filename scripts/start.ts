@@ -1,0 +1,41 @@
+// `make start`: the local platform server and the app for the browser, handed each other's settings.
+import { spawn } from 'node:child_process';
+
+import { startPlatformServer } from '../server';
+import { DEMO_EMAIL, optionsFromEnv, resolveSettings } from '../server/settings';
+
+async function main(): Promise<void> {
+  const options = optionsFromEnv(process.env);
+  const platform = await startPlatformServer({ ...options, devTools: options.devTools ?? true });
+  const { demoPassword } = resolveSettings(options);
+  const webPort = process.env.WEB_PORT ?? '8081';
+
+  console.log('');
+  console.log(`Demo driver: ${DEMO_EMAIL} / ${demoPassword}`);
+  console.log(`The app will be at http://localhost:${webPort} (press w in the Expo prompt to open it).`);
+  console.log('');
+
+  const app = spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_PLATFORM_BASE_URL: platform.baseUrl,
+      EXPO_PUBLIC_API_BASE_URL: `${platform.baseUrl}/api`,
+      EXPO_PUBLIC_APPLICATION_TOKEN: platform.applicationToken,
+    },
+  });
+
+  const stop = () => {
+    app.kill('SIGINT');
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  app.on('exit', (code) => {
+    void platform.close().finally(() => process.exit(code ?? 0));
+  });
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

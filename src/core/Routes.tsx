@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useSession } from '@/core/session';
+
+import { AppTabs } from '@/navigation/AppTabs';
+import { AuthRoutes } from '@/navigation/AuthRoutes';
+import type { RootParamList } from '@/navigation/types';
+
+const Root = createNativeStackNavigator<RootParamList>();
+
+/**
+ * One tree at a time: the tabs when signed in, the sign-in screens otherwise. A deep link that
+ * arrives while the signed-out tree shows is kept and opened once the driver is signed in.
+ */
+export function Routes() {
+  const { signed } = useSession();
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }} UNSTABLE_routeNamesChangeBehavior="lastUnhandled">
+      {signed ? (
+        <Root.Screen name="AppTabs" component={AppTabs} />
+      ) : (
+        <Root.Screen name="AuthRoutes" component={AuthRoutes} />
+      )}
+    </Root.Navigator>
+  );
+}

@@ -1,0 +1,76 @@
+import Feather from '@expo/vector-icons/Feather';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Image, type ImageSourcePropType } from 'react-native';
+
+import { showStoreTab } from '@/core/remoteConfig';
+import { translate } from '@/i18n';
+
+import { ChampionshipListRoutes } from './ChampionshipListRoutes';
+import { BLACK, TITLE_FONT, WHITE } from './headerStyles';
+import { LeagueListRoutes } from './LeagueListRoutes';
+import { NewsScreen } from './NewsScreen';
+import { ProfileRoutes } from './ProfileRoutes';
+import { StoreRoutes } from './StoreRoutes';
+import type { AppTabsParamList } from './types';
+
+const Tab = createBottomTabNavigator<AppTabsParamList>();
+
+const tabImages = {
+  championships: require('../../assets/tabs/championships.png') as ImageSourcePropType,
+  leagues: require('../../assets/tabs/leagues.png') as ImageSourcePropType,
+  profile: require('../../assets/tabs/profile.png') as ImageSourcePropType,
+  news: require('../../assets/tabs/news.png') as ImageSourcePropType,
+};
+
+function tabImage(source: ImageSourcePropType) {
+  return function TabImage({ color }: { color: string }) {
+    return <Image source={source} style={{ width: 20, height: 20, tintColor: color }} resizeMode="contain" />;
+  };
+}
+
+function CartIcon({ color }: { color: string }) {
+  return <Feather name="shopping-cart" size={20} color={color} />;
+}
+
+const tabStrip: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: WHITE,
+  tabBarStyle: { backgroundColor: BLACK, borderTopColor: BLACK },
+  tabBarLabelStyle: { fontFamily: TITLE_FONT },
+};
+
+export function AppTabs() {
+  // Read at every draw, so a fetched remote value shows from the next draw on.
+  const withStore = showStoreTab();
+  return (
+    <Tab.Navigator initialRouteName="ChampionshipListRoutes" screenOptions={tabStrip}>
+      <Tab.Screen
+        name="ChampionshipListRoutes"
+        component={ChampionshipListRoutes}
+        options={{ title: translate('championships'), tabBarIcon: tabImage(tabImages.championships) }}
+      />
+      <Tab.Screen
+        name="LeagueListRoutes"
+        component={LeagueListRoutes}
+        options={{ title: translate('leagues'), tabBarIcon: tabImage(tabImages.leagues) }}
+      />
+      <Tab.Screen
+        name="ProfileRoutes"
+        component={ProfileRoutes}
+        options={{ title: translate('profile'), tabBarIcon: tabImage(tabImages.profile) }}
+      />
+      <Tab.Screen
+        name="NewsScreen"
+        component={NewsScreen}
+        options={{ title: translate('news'), tabBarIcon: tabImage(tabImages.news) }}
+      />
+      {withStore ? (
+        <Tab.Screen
+          name="StoreRoutes"
+          component={StoreRoutes}
+          options={{ title: translate('store'), tabBarIcon: CartIcon }}
+        />
+      ) : null}
+    </Tab.Navigator>
+  );
+}

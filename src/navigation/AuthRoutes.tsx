@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
+import { InitialScreen } from '@/screens/auth/InitialScreen';
+import { SignInScreen } from '@/screens/auth/SignInScreen';
+import { SignUpScreen } from '@/screens/auth/SignUpScreen';
+
+import { AUTH_GREY, TITLE_FONT, transparentHeader } from './headerStyles';
+import type { AuthParamList } from './types';
+
+const Stack = createNativeStackNavigator<AuthParamList>();
+
+const backArrowOnly = {
+  ...transparentHeader,
+  headerTintColor: AUTH_GREY,
+  headerTitleStyle: { fontFamily: TITLE_FONT, color: AUTH_GREY },
+  headerBackButtonDisplayMode: 'minimal',
+} as const;
+
+export function AuthRoutes() {
+  return (
+    <Stack.Navigator initialRouteName="InitialScreen" screenOptions={backArrowOnly}>
+      <Stack.Screen name="InitialScreen" component={InitialScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
+      <Stack.Screen name="SignInScreen" component={SignInScreen} />
+      <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,47 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { translate } from '@/i18n';
+import { ChampionshipListScreen } from '@/screens/championships/ChampionshipListScreen';
+import { ChampionshipAllRaceResultsScreen } from '@/screens/championships/details/ChampionshipAllRaceResultsScreen';
+import { ChampionshipDetailsScreen } from '@/screens/championships/details/ChampionshipDetailsScreen';
+import { ChampionshipRaceResultScreen } from '@/screens/championships/details/ChampionshipRaceResultScreen';
+import { ChampionshipStandingsScreen } from '@/screens/championships/details/ChampionshipStandingsScreen';
+import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+
+import { stackHeader, transparentHeader } from './headerStyles';
+import type { ChampionshipListParamList } from './types';
+
+const Stack = createNativeStackNavigator<ChampionshipListParamList>();
+
+export function ChampionshipListRoutes() {
+  return (
+    <Stack.Navigator initialRouteName="ChampionshipListScreen" screenOptions={stackHeader}>
+      <Stack.Screen
+        name="ChampionshipListScreen"
+        component={ChampionshipListScreen}
+        options={{ title: translate('championships') }}
+      />
+      <Stack.Screen
+        name="ChampionshipDetailsScreen"
+        component={ChampionshipDetailsScreen}
+        options={{ ...transparentHeader, headerTintColor: '#FFF' }}
+      />
+      <Stack.Screen
+        name="ProfileScreen"
+        component={ProfileScreen}
+        options={{ ...transparentHeader, headerTintColor: '#FFF' }}
+      />
+      <Stack.Screen
+        name="ChampionshipStandingsScreen"
+        component={ChampionshipStandingsScreen}
+        options={{ title: translate('driverStandings') }}
+      />
+      <Stack.Screen
+        name="ChampionshipAllRaceResultsScreen"
+        component={ChampionshipAllRaceResultsScreen}
+        options={{ title: translate('races') }}
+      />
+      <Stack.Screen name="ChampionshipRaceResultScreen" component={ChampionshipRaceResultScreen} />
+    </Stack.Navigator>
+  );
+}

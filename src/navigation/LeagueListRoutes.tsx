@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { translate } from '@/i18n';
+import { LeagueChampionshipListScreen } from '@/screens/championships/LeagueChampionshipListScreen';
+import { LeagueListScreen } from '@/screens/championships/LeagueListScreen';
+
+import { stackHeader } from './headerStyles';
+import type { LeagueListParamList } from './types';
+
+const Stack = createNativeStackNavigator<LeagueListParamList>();
+
+export function LeagueListRoutes() {
+  return (
+    <Stack.Navigator initialRouteName="LeagueListScreen" screenOptions={stackHeader}>
+      <Stack.Screen name="LeagueListScreen" component={LeagueListScreen} options={{ title: translate('leagues') }} />
+      <Stack.Screen name="LeagueChampionshipListScreen" component={LeagueChampionshipListScreen} />
+    </Stack.Navigator>
+  );
+}

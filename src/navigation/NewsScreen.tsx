@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { settings } from '@/core/settings';
+import { useScreenView } from '@/core/useScreenView';
+import { WebFrame } from '@/ui';
+
+export function NewsScreen() {
+  useScreenView('News');
+  return (
+    <SafeAreaView style={styles.screen}>
+      <WebFrame source={{ uri: settings.newsPageUrl }} style={styles.page} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: '#000' },
+});

@@ -1,0 +1,48 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { translate } from '@/i18n';
+import { EditProfileScreen } from '@/screens/profile/EditProfileScreen';
+import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+
+import { BLACK, TITLE_FONT, WHITE } from './headerStyles';
+import { SignOutButton } from './SignOutButton';
+import type { ProfileParamList } from './types';
+
+const Stack = createStackNavigator<ProfileParamList>();
+
+// Every screen pushed here rises as a modal card over a dimmed profile; a swipe down closes it.
+const modalCards: StackNavigationOptions = {
+  presentation: 'modal',
+  headerStyle: { backgroundColor: BLACK },
+  headerTintColor: WHITE,
+  headerTitleStyle: { fontFamily: TITLE_FONT, color: WHITE },
+  headerBackTitleStyle: { fontFamily: TITLE_FONT },
+  headerTitleAlign: 'center',
+  gestureEnabled: true,
+  gestureDirection: 'vertical',
+  headerStatusBarHeight: 0,
+};
+
+export function ProfileRoutes() {
+  return (
+    <Stack.Navigator initialRouteName="ProfileScreen" screenOptions={modalCards}>
+      <Stack.Screen
+        name="ProfileScreen"
+        component={ProfileScreen}
+        options={{
+          title: '',
+          headerTransparent: true,
+          headerStyle: { backgroundColor: 'transparent' },
+          // The first screen keeps its room for the status bar.
+          headerStatusBarHeight: undefined,
+          headerLeft: () => <SignOutButton />,
+        }}
+      />
+      <Stack.Screen
+        name="EditProfileScreen"
+        component={EditProfileScreen}
+        options={{ title: translate('editProfile') }}
+      />
+    </Stack.Navigator>
+  );
+}

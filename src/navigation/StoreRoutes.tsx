@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { translate } from '@/i18n';
+import { ProductDetailsScreen } from '@/screens/store/ProductDetailsScreen';
+import { StoreScreen } from '@/screens/store/StoreScreen';
+
+import { stackHeader } from './headerStyles';
+import type { StoreParamList } from './types';
+
+const Stack = createNativeStackNavigator<StoreParamList>();
+
+export function StoreRoutes() {
+  return (
+    <Stack.Navigator initialRouteName="StoreScreen" screenOptions={stackHeader}>
+      <Stack.Screen name="StoreScreen" component={StoreScreen} options={{ title: translate('store') }} />
+      <Stack.Screen
+        name="ProductDetailsScreen"
+        component={ProductDetailsScreen}
+        options={{ title: '', headerBackButtonDisplayMode: 'minimal' }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,23 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+export const BLACK = '#000';
+export const WHITE = '#FFF';
+export const AUTH_GREY = '#9E9E9E';
+export const TITLE_FONT = 'Saira_400Regular';
+
+/** Black header, white title and back arrow, titles in the regular face. */
+export const stackHeader: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: BLACK },
+  headerTintColor: WHITE,
+  headerTitleStyle: { fontFamily: TITLE_FONT, color: WHITE },
+  headerBackTitleStyle: { fontFamily: TITLE_FONT },
+  headerTitleAlign: 'center',
+};
+
+/** A header that floats over the screen's own cover picture. */
+export const transparentHeader: NativeStackNavigationOptions = {
+  headerTransparent: true,
+  headerTitle: '',
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: 'transparent' },
+};

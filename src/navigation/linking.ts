@@ -1,0 +1,84 @@
+import { getPathFromState, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import type { RootParamList } from './types';
+
+export const LINK_PREFIX = 'zelmora://';
+
+/** The deep-link paths, nested as the navigators are; only the signed-in tree has any. */
+export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']> = {
+  screens: {
+    AppTabs: {
+      screens: {
+        ChampionshipListRoutes: {
+          screens: {
+            ChampionshipListScreen: 'championships',
+            ChampionshipDetailsScreen: 'championship/:championshipId/:subscreen?',
+            ProfileScreen: 'profile/:profileId',
+          },
+        },
+        LeagueListRoutes: {
+          screens: {
+            LeagueListScreen: 'leagues',
+            LeagueChampionshipListScreen: 'league/:leagueId',
+          },
+        },
+        ProfileRoutes: {
+          screens: {
+            ProfileScreen: 'profile',
+          },
+        },
+        NewsScreen: 'news',
+        StoreRoutes: {
+          path: 'store',
+          screens: {
+            StoreScreen: '',
+          },
+        },
+      },
+    },
+  },
+};
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const PRIMITIVE = new Set(['string', 'number', 'boolean']);
+
+/** Texts, numbers and booleans, and the nested `params` of a navigation into a child navigator. */
+function addressParams(params: unknown): Record<string, unknown> | undefined {
+  if (params === null || typeof params !== 'object') return undefined;
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (PRIMITIVE.has(typeof value)) kept[key] = value;
+    else if (key === 'params') kept[key] = addressParams(value);
+  }
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
+/**
+ * Records passed between screens are not part of an address: in the browser they would become
+ * "[object Object]" in the query. Only what a link can carry is kept.
+ */
+export function withoutRecordParams<State extends AnyState>(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.params),
+      state: route.state ? withoutRecordParams(route.state as AnyState) : undefined,
+    })),
+  } as State;
+}
+
+function webOrigin(): string[] {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return [];
+  return [window.location.origin];
+}
+
+export const linkingOptions: LinkingOptions<RootParamList> = {
+  prefixes: [LINK_PREFIX, ...webOrigin()],
+  config: linkingConfig,
+  getPathFromState(state, options) {
+    return getPathFromState(withoutRecordParams(state), options);
+  },
+};

@@ -1,0 +1,64 @@
+import { ApiError, callEndpoint } from '@/core/api';
+
+import {
+  recordsOf,
+  toChampionship,
+  toFilterOption,
+  toLeague,
+  type Championship,
+  type Game,
+  type League,
+  type Platform,
+} from './records';
+
+export interface LeagueFilters {
+  name?: string;
+  country?: string;
+}
+
+export interface ChampionshipFilters {
+  name?: string;
+  platform?: string;
+  game?: string;
+  country?: string;
+  leagueId?: number | string;
+}
+
+/** A success answer that is not a list is the server's fault; it is reported like a refusal. */
+async function getList<T>(path: string, query: Record<string, string | number | undefined> | undefined, toRecord: (raw: unknown) => T | undefined): Promise<T[]> {
+  const body = await callEndpoint<unknown>({ method: 'GET', path, query });
+  if (!Array.isArray(body)) throw ApiError.fromResponse(200, body);
+  return recordsOf(body, toRecord);
+}
+
+export function listLeagues(filters: LeagueFilters = {}): Promise<League[]> {
+  // The server wants every key, in this order, an absent one with an empty value.
+  return getList('/list_leagues/', { name: filters.name, country: filters.country }, toLeague);
+}
+
+export function listChampionships(filters: ChampionshipFilters = {}): Promise<Championship[]> {
+  return getList(
+    '/list_championships/',
+    {
+      name: filters.name,
+      platform: filters.platform,
+      game: filters.game,
+      country: filters.country,
+      league_id: filters.leagueId,
+    },
+    toChampionship,
+  );
+}
+
+/** The full record of one championship, as the server sent it; the details screen reads it. */
+export function loadChampionshipDetails(id: number | string): Promise<unknown> {
+  return callEndpoint<unknown>({ method: 'GET', path: '/championship/', id });
+}
+
+export function listGames(): Promise<Game[]> {
+  return getList('/games/', undefined, toFilterOption);
+}
+
+export function listPlatforms(): Promise<Platform[]> {
+  return getList('/platforms/', undefined, toFilterOption);
+}
