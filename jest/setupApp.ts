@@ -1,3 +1,5 @@
+import { act } from 'react';
+
 import { apiClient } from '@/core/api/client';
 import { analytics } from '@/services/analytics/testDouble';
 import { crashReports } from '@/services/crashReports/testDouble';
@@ -16,7 +18,8 @@ setInAppAlerts(true);
 const doubles = [analytics, crashReports, facebook, googleSignIn, keyValueStore, productsDatabase, push, remoteConfigStore, secureStore] as unknown as { reset(): void }[];
 
 afterEach(() => {
-  alertStore.clear();
+  // An alert left open is still drawn until the renderer is cleaned up.
+  act(() => alertStore.clear());
   doubles.forEach((double) => double.reset());
   apiClient.setDefaultHeader('Authorization', undefined);
 });

@@ -149,6 +149,13 @@ export const en = {
     "While waiting for your confirmation, don't forget to join the official tournament group.",
   // Shown when a request gets no answer at all (no network, server down).
   couldNotReachServer: 'Could not reach the server. Check your connection.',
+  // A first load that failed, and a screen that could not be drawn.
+  loadFailed: 'Something went wrong.',
+  retry: 'Try again',
+  goBack: 'Go back',
+  // The country picker's field before a choice, its list's title and its search field.
+  selectCountry: 'Select country',
+  searchCountry: 'Search',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -155,4 +155,9 @@ export const pt: PortugueseTable = {
   afterRequestInstructions:
     'Enquanto aguarda sua confirmação, não esqueça de entrar no grupo oficial do torneio.',
   couldNotReachServer: 'Não foi possível conectar ao servidor. Verifique sua conexão.',
+  loadFailed: 'Algo deu errado.',
+  retry: 'Tentar de novo',
+  goBack: 'Voltar',
+  selectCountry: 'Selecione o país',
+  searchCountry: 'Pesquisar',
 };

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import * as account from '@/core/api/account';
@@ -20,8 +21,11 @@ const authorization = () => apiClient.defaultHeader('Authorization');
 
 let session: Session;
 function Probe() {
-  session = useSession();
-  return <Text>{session.signed ? `signed in as ${session.userId}` : 'signed out'}</Text>;
+  const value = useSession();
+  useEffect(() => {
+    session = value;
+  });
+  return <Text>{value.signed ? `signed in as ${value.userId}` : 'signed out'}</Text>;
 }
 
 async function renderSession() {

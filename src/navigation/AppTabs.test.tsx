@@ -1,0 +1,41 @@
+import { screen } from '@testing-library/react-native';
+
+import { remoteConfigStore } from '@/services/remoteConfigStore/testDouble';
+import { renderWithProviders } from '@test/render';
+
+import { AppTabs } from './AppTabs';
+
+// The tab strip labels each tab "<title>, tab, <n> of <count>".
+const tabNames = () =>
+  screen
+    .getAllByRole('button', { name: /, tab, \d+ of \d+$/ })
+    .map((tab) => tab.props.accessibilityLabel as string);
+
+describe('the tab strip', () => {
+  test('has four tabs while the store is off', async () => {
+    await renderWithProviders(<AppTabs />);
+    expect(tabNames()).toEqual([
+      expect.stringContaining('Championships'),
+      expect.stringContaining('Leagues'),
+      expect.stringContaining('Profile'),
+      expect.stringContaining('News'),
+    ]);
+  });
+
+  test('adds the Store tab last when remote configuration switches it on', async () => {
+    remoteConfigStore.activate({ show_store_tab: 'true' });
+    await renderWithProviders(<AppTabs />);
+    expect(tabNames()).toHaveLength(5);
+    expect(tabNames()[4]).toEqual(expect.stringContaining('Store'));
+  });
+
+  test('shows Portuguese titles on a Portuguese device', async () => {
+    await renderWithProviders(<AppTabs />, { locale: 'pt-BR' });
+    expect(tabNames()).toEqual([
+      expect.stringContaining('Campeonatos'),
+      expect.stringContaining('Ligas'),
+      expect.stringContaining('Perfil'),
+      expect.stringContaining('Notícias'),
+    ]);
+  });
+});

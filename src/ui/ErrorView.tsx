@@ -1,0 +1,29 @@
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { ActionButton } from './ActionButton';
+import { Text } from './Text';
+
+export interface ErrorViewProps {
+  message: string;
+  actionTitle: string;
+  onAction: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** For the message, e.g. white on a dark screen. */
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** A message centred on the screen above one blue button. */
+export function ErrorView({ message, actionTitle, onAction, style, textStyle }: ErrorViewProps) {
+  return (
+    <View style={[styles.container, style]}>
+      <Text style={[styles.message, textStyle]}>{message}</Text>
+      <ActionButton title={actionTitle} onPress={onAction} buttonStyle={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 17, textAlign: 'center', marginBottom: 20 },
+  button: { alignSelf: 'stretch', backgroundColor: '#0064FF' },
+});

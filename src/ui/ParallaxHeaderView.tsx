@@ -1,0 +1,114 @@
+import { Image, type ImageProps, type ImageSource } from 'expo-image';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+  View,
+} from 'react-native';
+
+import { parallaxRanges } from './parallax';
+import { Text } from './Text';
+import { useNavigationBarHeight } from './useNavigationBarHeight';
+
+/** The cover picture: an address (or a bundled picture) and how the image view caches it. */
+export type ParallaxHeaderSource = (ImageSource & { cachePolicy?: ImageProps['cachePolicy'] }) | number;
+
+export interface ParallaxHeaderViewProps {
+  style?: StyleProp<ViewStyle>;
+  /** The height of the cover picture. */
+  headerHeight: number;
+  headerSource: ParallaxHeaderSource;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  navigationBarTitle?: string;
+  navigationBarStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/**
+ * A scrolling page in front of a cover picture that moves and grows with the scrolling, under a
+ * black bar as high as the navigation header that fades in as the content goes up. The first
+ * content block should be transparent at the top for the picture to show.
+ */
+export function ParallaxHeaderView({
+  style,
+  headerHeight,
+  headerSource,
+  refreshControl,
+  navigationBarTitle,
+  navigationBarStyle,
+  children,
+}: ParallaxHeaderViewProps) {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const barHeight = useNavigationBarHeight();
+
+  const animation = useMemo(() => {
+    const ranges = parallaxRanges(headerHeight);
+    return {
+      translateY: scrollY.interpolate(ranges.translateY),
+      scale: scrollY.interpolate(ranges.scale),
+      barOpacity: scrollY.interpolate(ranges.barOpacity),
+      // Offsets reach the picture and the bar on the display side, past the screen's own logic.
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true }),
+    };
+  }, [headerHeight, scrollY]);
+
+  const { source, cachePolicy } = splitSource(headerSource);
+
+  return (
+    <View style={[styles.frame, style]}>
+      <Animated.View
+        style={[
+          styles.cover,
+          { height: headerHeight, transform: [{ translateY: animation.translateY }, { scale: animation.scale }] },
+        ]}
+      >
+        <Image source={source} cachePolicy={cachePolicy} contentFit="cover" style={styles.fill} />
+      </Animated.View>
+      <Animated.ScrollView
+        style={styles.fill}
+        onScroll={animation.onScroll}
+        scrollEventThrottle={16}
+        refreshControl={refreshControl}
+      >
+        {children}
+      </Animated.ScrollView>
+      <Animated.View style={[styles.bar, { height: barHeight, opacity: animation.barOpacity }, navigationBarStyle]}>
+        {navigationBarTitle ? (
+          <Text style={styles.barTitle} numberOfLines={1}>
+            {navigationBarTitle}
+          </Text>
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+function splitSource(headerSource: ParallaxHeaderSource): {
+  source: ImageSource | number;
+  cachePolicy?: ImageProps['cachePolicy'];
+} {
+  if (typeof headerSource === 'number') return { source: headerSource };
+  const { cachePolicy, ...source } = headerSource;
+  return { source, cachePolicy };
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    // The bar only shows; the header's own buttons and the content keep their touches.
+    pointerEvents: 'none',
+  },
+  barTitle: { color: '#FFF', fontSize: 18, marginBottom: 8, paddingHorizontal: 56 },
+});

@@ -1,0 +1,26 @@
+import type { ComponentProps } from 'react';
+import { Text as NativeText, StyleSheet } from 'react-native';
+
+import { fonts } from './fonts';
+
+export type TextProps = ComponentProps<typeof NativeText>;
+
+// The caller's style comes last so its size, colour, margins and alignment win.
+
+export function Text({ style, ...props }: TextProps) {
+  return <NativeText {...props} style={[styles.text, style]} />;
+}
+
+export function SectionHeaderText({ style, ...props }: TextProps) {
+  return <NativeText {...props} style={[styles.text, styles.sectionHeader, style]} />;
+}
+
+export function ModalTitle({ style, ...props }: TextProps) {
+  return <NativeText {...props} style={[styles.text, styles.modalTitle, style]} />;
+}
+
+const styles = StyleSheet.create({
+  text: { fontFamily: fonts.regular, color: '#000' },
+  sectionHeader: { fontSize: 14, color: '#9e9e9e' },
+  modalTitle: { fontSize: 17, textAlign: 'center', marginBottom: 20 },
+});

@@ -1,0 +1,41 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ApiError } from '@/core/api/errors';
+
+import { AlertHost, alertStore } from './alert';
+import { showErrorAlert } from './showErrorAlert';
+
+async function showWithHost(message: unknown, onDismiss?: () => void) {
+  await render(<AlertHost />);
+  await act(() => showErrorAlert(message, onDismiss));
+}
+
+describe('showErrorAlert', () => {
+  test.each<[string, unknown, string]>([
+    ['a translated text', 'E-mail must be filled in', 'E-mail must be filled in'],
+    ['an endpoint failure', ApiError.fromResponse(401, { detail: 'Invalid token.' }), 'Invalid token.'],
+    ['a plain JSON error body', { email: ['Enter a valid e-mail address.'] }, 'email: Enter a valid e-mail address.'],
+  ])('shows "Error" with %s as its message and one OK button', async (_case, message, text) => {
+    await showWithHost(message);
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['OK']);
+  });
+
+  test('OK closes the alert and then calls onDismiss once', async () => {
+    const openWhenDismissed: number[] = [];
+    const onDismiss = jest.fn(() => openWhenDismissed.push(alertStore.snapshot().length));
+    await showWithHost({ detail: 'Not found.' }, onDismiss);
+    await fireEvent.press(screen.getByText('OK'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(openWhenDismissed).toEqual([0]);
+    expect(screen.queryByText('Not found.')).toBeNull();
+  });
+
+  test('without onDismiss OK only closes the alert', async () => {
+    await showWithHost('Something broke');
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(alertStore.snapshot()).toEqual([]);
+  });
+});
