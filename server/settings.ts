@@ -80,7 +80,7 @@ function wholeNumber(name: string, text: string | undefined): number | undefined
 }
 
 /** Reads the PLATFORM_* variables. */
-export function optionsFromEnv(env: NodeJS.ProcessEnv): PlatformServerOptions {
+export function optionsFromEnv(env: Record<string, string | undefined>): PlatformServerOptions {
   const products = env.PLATFORM_PRODUCTS;
   if (products !== undefined && products !== '' && products !== 'present' && products !== 'absent') {
     throw new Error(`PLATFORM_PRODUCTS must be "present" or "absent", not "${products}".`);

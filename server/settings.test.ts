@@ -1,0 +1,144 @@
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { applicationTokenFile, generateApplicationToken, isWellFormedApplicationToken } from './auth/applicationToken';
+import { optionsFromEnv } from './settings';
+import { list, startTestServer } from './testing/harness';
+
+describe('settings from the environment', () => {
+  test('reads every PLATFORM_ variable', () => {
+    expect(
+      optionsFromEnv({
+        PLATFORM_PORT: '0',
+        PLATFORM_HOST: '0.0.0.0',
+        PLATFORM_DATA: ':memory:',
+        PLATFORM_APPLICATION_TOKEN: 'x'.repeat(50),
+        PLATFORM_DEV_TOOLS: '1',
+        PLATFORM_SHOW_STORE_TAB: 'true',
+        PLATFORM_CHAMPIONSHIP_ORDER: '[3,1]',
+        PLATFORM_PRODUCTS: 'absent',
+        PLATFORM_SYNTHETIC_CHAMPIONSHIPS: '10000',
+        PLATFORM_DEMO_PASSWORD: 'another one',
+      }),
+    ).toEqual({
+      port: 0,
+      host: '0.0.0.0',
+      dataPath: ':memory:',
+      applicationToken: 'x'.repeat(50),
+      devTools: true,
+      showStoreTab: 'true',
+      championshipOrder: '[3,1]',
+      products: 'absent',
+      syntheticChampionships: 10000,
+      demoPassword: 'another one',
+      facebookGraphUrl: undefined,
+    });
+  });
+
+  test('leaves unset ones to the defaults', () => {
+    expect(optionsFromEnv({})).toMatchObject({ port: undefined, devTools: false, products: 'present', syntheticChampionships: undefined });
+  });
+
+  test.each([
+    [{ PLATFORM_PORT: 'eighty' }],
+    [{ PLATFORM_SYNTHETIC_CHAMPIONSHIPS: '-1' }],
+    [{ PLATFORM_PRODUCTS: 'none' }],
+  ])('refuses %j', (env) => {
+    expect(() => optionsFromEnv(env)).toThrow();
+  });
+});
+
+describe('application token', () => {
+  test('a generated one has 50 lower-case letters, digits and punctuation', () => {
+    const token = generateApplicationToken();
+    expect(token).toMatch(/^[a-z0-9._-]{50}$/);
+    expect(token).toMatch(/[._-]/);
+    expect(isWellFormedApplicationToken(token)).toBe(true);
+    expect(generateApplicationToken()).not.toBe(token);
+  });
+
+  test.each([['too short', 'abc'], ['in upper case', 'A'.repeat(50)], ['holding a space', `${'a'.repeat(49)} `]])('refuses a token %s', async (_case, token) => {
+    await expect(startTestServer({ applicationToken: token })).rejects.toThrow(/50 characters/);
+  });
+});
+
+describe('a world kept in a data file', () => {
+  let folder: string;
+  beforeEach(() => {
+    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'platform-'));
+  });
+  afterEach(() => fs.rmSync(folder, { recursive: true, force: true }));
+
+  test('is seeded once, keeps its token beside it, and keeps what drivers did', async () => {
+    const dataPath = path.join(folder, 'nested', 'platform.sqlite');
+    const first = await startTestServer({ dataPath });
+    const driver = await first.signUp('Remembered');
+    await first.close();
+    const file = applicationTokenFile(dataPath) ?? '';
+    expect(fs.readFileSync(file, 'utf8').trim()).toBe(first.appToken);
+    expect(fs.statSync(file).mode & 0o077).toBe(0);
+
+    const second = await startTestServer({ dataPath });
+    try {
+      expect(second.appToken).toBe(first.appToken);
+      const profile = await second.api('/user_profile/', { token: driver.token });
+      expect(profile.status).toBe(200);
+      const leagues = list((await second.api('/list_leagues/', { token: driver.token })).body);
+      expect(leagues.map((l) => l.name)).toEqual([...new Set(leagues.map((l) => l.name))]);
+    } finally {
+      await second.close();
+    }
+  });
+
+  test('a given token is used and not written down', async () => {
+    const dataPath = path.join(folder, 'platform.sqlite');
+    const token = generateApplicationToken();
+    const server = await startTestServer({ dataPath, applicationToken: token });
+    await server.close();
+    expect(server.appToken).toBe(token);
+    expect(fs.existsSync(applicationTokenFile(dataPath) ?? '')).toBe(false);
+  });
+});
+
+describe('synthetic championships', () => {
+  test.each([10, 10000])('%d are added after the seeded ones', async (count) => {
+    const started = Date.now();
+    const t = await startTestServer({ syntheticChampionships: count });
+    try {
+      expect(Date.now() - started).toBeLessThan(15000);
+      const { token } = await t.signInDemo();
+      const all = list((await t.api('/list_championships/', { token })).body);
+      const plain = all.filter((c) => !String(c.name).match(/ \d+$/));
+      expect(all.length - plain.length).toBe(count);
+      expect(all.slice(0, plain.length)).toEqual(plain);
+    } finally {
+      await t.close();
+    }
+  }, 30000);
+});
+
+test('npm run server prints its address and the demo driver, then serves', async () => {
+  const tsx = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
+  const child = spawn(tsx, [path.join(__dirname, 'main.ts')], {
+    env: { ...process.env, PLATFORM_PORT: '0', PLATFORM_DATA: ':memory:', PLATFORM_DEMO_PASSWORD: 'printed pw' },
+  });
+  try {
+    const output = await new Promise<string>((resolve, reject) => {
+      let text = '';
+      child.stdout.on('data', (chunk: Buffer) => {
+        text += chunk.toString();
+        if (text.split('\n').length > 2) resolve(text);
+      });
+      child.on('exit', (code) => reject(new Error(`exited with ${String(code)}: ${text}`)));
+    });
+    const [address, demo] = output.trim().split('\n');
+    expect(address).toMatch(/^platform server listening at http:\/\/127\.0\.0\.1:\d+$/);
+    expect(demo).toBe('demo driver: demo@zelmora.test / printed pw');
+    const baseUrl = (address ?? '').replace('platform server listening at ', '');
+    expect((await fetch(`${baseUrl}/remote-config.json`)).status).toBe(200);
+  } finally {
+    child.kill('SIGTERM');
+  }
+}, 30000);
