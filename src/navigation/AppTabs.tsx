@@ -11,6 +11,7 @@ import { LeagueListRoutes } from './LeagueListRoutes';
 import { NewsScreen } from './NewsScreen';
 import { ProfileRoutes } from './ProfileRoutes';
 import { StoreRoutes } from './StoreRoutes';
+import { guardedScreenLayout } from './screenLayout';
 import type { AppTabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<AppTabsParamList>();
@@ -43,7 +44,7 @@ export function AppTabs() {
   // Read at every draw, so a fetched remote value shows from the next draw on.
   const withStore = showStoreTab();
   return (
-    <Tab.Navigator initialRouteName="ChampionshipListRoutes" screenOptions={tabStrip}>
+    <Tab.Navigator screenLayout={guardedScreenLayout} initialRouteName="ChampionshipListRoutes" screenOptions={tabStrip}>
       <Tab.Screen
         name="ChampionshipListRoutes"
         component={ChampionshipListRoutes}

@@ -6,6 +6,7 @@ import { SignInScreen } from '@/screens/auth/SignInScreen';
 import { SignUpScreen } from '@/screens/auth/SignUpScreen';
 
 import { AUTH_GREY, TITLE_FONT, transparentHeader } from './headerStyles';
+import { guardedScreenLayout } from './screenLayout';
 import type { AuthParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
@@ -19,7 +20,7 @@ const backArrowOnly = {
 
 export function AuthRoutes() {
   return (
-    <Stack.Navigator initialRouteName="InitialScreen" screenOptions={backArrowOnly}>
+    <Stack.Navigator screenLayout={guardedScreenLayout} initialRouteName="InitialScreen" screenOptions={backArrowOnly}>
       <Stack.Screen name="InitialScreen" component={InitialScreen} options={{ headerShown: false }} />
       <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
       <Stack.Screen name="SignInScreen" component={SignInScreen} />

@@ -9,13 +9,14 @@ import { ChampionshipStandingsScreen } from '@/screens/championships/details/Cha
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 
 import { stackHeader, transparentHeader } from './headerStyles';
+import { guardedScreenLayout } from './screenLayout';
 import type { ChampionshipListParamList } from './types';
 
 const Stack = createNativeStackNavigator<ChampionshipListParamList>();
 
 export function ChampionshipListRoutes() {
   return (
-    <Stack.Navigator initialRouteName="ChampionshipListScreen" screenOptions={stackHeader}>
+    <Stack.Navigator screenLayout={guardedScreenLayout} initialRouteName="ChampionshipListScreen" screenOptions={stackHeader}>
       <Stack.Screen
         name="ChampionshipListScreen"
         component={ChampionshipListScreen}

@@ -5,13 +5,14 @@ import { LeagueChampionshipListScreen } from '@/screens/championships/LeagueCham
 import { LeagueListScreen } from '@/screens/championships/LeagueListScreen';
 
 import { stackHeader } from './headerStyles';
+import { guardedScreenLayout } from './screenLayout';
 import type { LeagueListParamList } from './types';
 
 const Stack = createNativeStackNavigator<LeagueListParamList>();
 
 export function LeagueListRoutes() {
   return (
-    <Stack.Navigator initialRouteName="LeagueListScreen" screenOptions={stackHeader}>
+    <Stack.Navigator screenLayout={guardedScreenLayout} initialRouteName="LeagueListScreen" screenOptions={stackHeader}>
       <Stack.Screen name="LeagueListScreen" component={LeagueListScreen} options={{ title: translate('leagues') }} />
       <Stack.Screen name="LeagueChampionshipListScreen" component={LeagueChampionshipListScreen} />
     </Stack.Navigator>

@@ -6,6 +6,7 @@ import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 
 import { BLACK, TITLE_FONT, WHITE } from './headerStyles';
 import { SignOutButton } from './SignOutButton';
+import { guardedScreenLayout } from './screenLayout';
 import type { ProfileParamList } from './types';
 
 const Stack = createStackNavigator<ProfileParamList>();
@@ -25,7 +26,7 @@ const modalCards: StackNavigationOptions = {
 
 export function ProfileRoutes() {
   return (
-    <Stack.Navigator initialRouteName="ProfileScreen" screenOptions={modalCards}>
+    <Stack.Navigator screenLayout={guardedScreenLayout} initialRouteName="ProfileScreen" screenOptions={modalCards}>
       <Stack.Screen
         name="ProfileScreen"
         component={ProfileScreen}

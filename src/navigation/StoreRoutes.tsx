@@ -5,13 +5,14 @@ import { ProductDetailsScreen } from '@/screens/store/ProductDetailsScreen';
 import { StoreScreen } from '@/screens/store/StoreScreen';
 
 import { stackHeader } from './headerStyles';
+import { guardedScreenLayout } from './screenLayout';
 import type { StoreParamList } from './types';
 
 const Stack = createNativeStackNavigator<StoreParamList>();
 
 export function StoreRoutes() {
   return (
-    <Stack.Navigator initialRouteName="StoreScreen" screenOptions={stackHeader}>
+    <Stack.Navigator screenLayout={guardedScreenLayout} initialRouteName="StoreScreen" screenOptions={stackHeader}>
       <Stack.Screen name="StoreScreen" component={StoreScreen} options={{ title: translate('store') }} />
       <Stack.Screen
         name="ProductDetailsScreen"
