@@ -156,6 +156,9 @@ export const en = {
   // The country picker's field before a choice, its list's title and its search field.
   selectCountry: 'Select country',
   searchCountry: 'Search',
+  // Names of the championship filters for assistive technology.
+  game: 'Game',
+  filter: 'Filter',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -160,4 +160,6 @@ export const pt: PortugueseTable = {
   goBack: 'Voltar',
   selectCountry: 'Selecione o país',
   searchCountry: 'Pesquisar',
+  game: 'Jogo',
+  filter: 'Filtrar',
 };
