@@ -1,5 +1,7 @@
+// Type aliases rather than interfaces, so that a record passes as a route parameter.
+
 /** One entry of the championship list; also what opens a championship's details. */
-export interface Championship {
+export type Championship = {
   id: number;
   league_country: string;
   game: string;
@@ -13,21 +15,21 @@ export interface Championship {
   /** The signed-in driver's registration status, as display text. */
   status: string;
   url: string;
-}
+};
 
-export interface League {
+export type League = {
   id: number;
   name: string;
   /** A two-letter country code or a country name. */
   country: string;
   logo: string;
-}
+};
 
 /** An option of the search filter: `key` is what the filter sends, `value` what the picker shows. */
-export interface FilterOption {
+export type FilterOption = {
   key: string;
   value: string;
-}
+};
 
 export type Game = FilterOption;
 /** The server's platform option, not the built-in platform table. */

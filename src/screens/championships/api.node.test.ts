@@ -1,0 +1,186 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { startPlatformServer, type RunningPlatformServer } from '../../../server';
+
+type Catalogue = typeof import('./api');
+type CoreApi = typeof import('@/core/api');
+
+// The app talks to a small proxy in front of the local platform server: it records every address
+// exactly as sent and, when a test asks, answers in the server's place or drops the connection.
+type Override = { status: number; body: string } | 'drop' | undefined;
+
+let platform: RunningPlatformServer;
+let proxy: Server;
+let seen: string[] = [];
+let override: Override;
+let catalogue: Catalogue;
+let core: CoreApi;
+
+async function forward(request: IncomingMessage, response: ServerResponse): Promise<void> {
+  seen.push(request.url ?? '');
+  if (override === 'drop') {
+    request.socket.destroy();
+    return;
+  }
+  if (override) {
+    response.writeHead(override.status, { 'Content-Type': 'application/json' });
+    response.end(override.body);
+    return;
+  }
+  let body = '';
+  for await (const chunk of request) body += (chunk as Buffer).toString('utf8');
+  const headers: Record<string, string> = {};
+  if (request.headers.authorization) headers.Authorization = request.headers.authorization;
+  if (request.headers['content-type']) headers['Content-Type'] = request.headers['content-type'];
+  const answer = await fetch(`${platform.baseUrl}${request.url ?? ''}`, {
+    method: request.method,
+    headers,
+    body: body === '' ? undefined : body,
+  });
+  response.writeHead(answer.status, { 'Content-Type': answer.headers.get('content-type') ?? 'text/plain' });
+  response.end(await answer.text());
+}
+
+beforeAll(async () => {
+  platform = await startPlatformServer({ port: 0, dataPath: ':memory:', quiet: true });
+  proxy = createServer((request, response) => void forward(request, response));
+  await new Promise<void>((resolve) => proxy.listen(0, '127.0.0.1', resolve));
+  process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${(proxy.address() as AddressInfo).port}/api`;
+  // Loaded only now: the shared client reads its base address when it loads.
+  catalogue = jest.requireActual<Catalogue>('./api');
+  core = jest.requireActual<CoreApi>('@/core/api');
+  core.apiClient.setDefaultHeader('Authorization', `Bearer ${platform.applicationToken}`);
+  const session = await core.signIn(platform.demoEmail, platform.demoPassword);
+  core.apiClient.setDefaultHeader('Authorization', `Bearer ${session.token}`);
+});
+
+afterAll(async () => {
+  await new Promise<void>((resolve) => proxy.close(() => resolve()));
+  await platform.close();
+});
+
+beforeEach(() => {
+  seen = [];
+  override = undefined;
+});
+
+describe('the addresses requested', () => {
+  test.each<[string, (api: Catalogue) => Promise<unknown>, string]>([
+    ['every championship', (api) => api.listChampionships(), '/api/list_championships/?name=&platform=&game=&country=&league_id='],
+    ['the platform filter PS4', (api) => api.listChampionships({ platform: 'PS4' }), '/api/list_championships/?name=&platform=PS4&game=&country=&league_id='],
+    ['three filters', (api) => api.listChampionships({ platform: 'PC', game: '2', country: 'BR' }), '/api/list_championships/?name=&platform=PC&game=2&country=BR&league_id='],
+    ['a league by number', (api) => api.listChampionships({ leagueId: 12 }), '/api/list_championships/?name=&platform=&game=&country=&league_id=12'],
+    ['a league by link text', (api) => api.listChampionships({ leagueId: '12' }), '/api/list_championships/?name=&platform=&game=&country=&league_id=12'],
+    [
+      'a name holding "&", "#", "=", "+" and spaces',
+      (api) => api.listChampionships({ name: 'Sprint & Endurance #2 = a+b' }),
+      '/api/list_championships/?name=Sprint%20%26%20Endurance%20%232%20%3D%20a%2Bb&platform=&game=&country=&league_id=',
+    ],
+    ['every league', (api) => api.listLeagues(), '/api/list_leagues/?name=&country='],
+    ['a league country holding "&"', (api) => api.listLeagues({ country: 'Trinidad & Tobago' }), '/api/list_leagues/?name=&country=Trinidad%20%26%20Tobago'],
+    ['one championship', (api) => api.loadChampionshipDetails(12), '/api/championship/12/'],
+    ['one championship by an odd id', (api) => api.loadChampionshipDetails('1/2?x'), '/api/championship/1%2F2%3Fx/'],
+    ['the games', (api) => api.listGames(), '/api/games/'],
+    ['the platforms', (api) => api.listPlatforms(), '/api/platforms/'],
+  ])('%s', async (_case, call, path) => {
+    await call(catalogue).catch(() => undefined);
+    expect(seen).toEqual([path]);
+  });
+});
+
+describe('the answers of the platform server', () => {
+  test('championships come as complete records', async () => {
+    const championships = await catalogue.listChampionships();
+    expect(championships.length).toBeGreaterThan(3);
+    for (const championship of championships) {
+      expect(Object.keys(championship)).toEqual([
+        'id', 'league_country', 'game', 'subscription_price', 'subscription_price_currency', 'open',
+        'league_logo', 'name', 'image', 'status', 'url',
+      ]);
+      expect(Number.isInteger(championship.id)).toBe(true);
+      expect(typeof championship.subscription_price).toBe('number');
+    }
+  });
+
+  test('a value holding "&" and "#" reaches the server as one value of its key', async () => {
+    const all = await catalogue.listChampionships();
+    const target = all.find((championship) => championship.name.includes('&') && championship.name.includes('#'));
+    expect(target).toBeDefined();
+    const found = await catalogue.listChampionships({ name: target?.name });
+    expect(found.map((championship) => championship.id)).toEqual([target?.id]);
+
+    const leagues = await catalogue.listLeagues({ country: 'Trinidad & Tobago' });
+    expect(leagues.map((league) => league.country)).toEqual(['Trinidad & Tobago']);
+  });
+
+  test('a game key from the option list filters by that game', async () => {
+    const games = await catalogue.listGames();
+    expect(games.length).toBeGreaterThan(1);
+    // The server's keys are numbers; the app holds them as text.
+    expect(games.every((game) => typeof game.key === 'string' && game.value !== '')).toBe(true);
+    const [game] = games;
+    const championships = await catalogue.listChampionships({ game: game?.key });
+    expect(championships.length).toBeGreaterThan(0);
+    expect(new Set(championships.map((championship) => championship.game))).toEqual(new Set([game?.value]));
+  });
+
+  test('the platforms hold the filter bar values', async () => {
+    const keys = (await catalogue.listPlatforms()).map((option) => option.key.toUpperCase());
+    expect(keys).toEqual(expect.arrayContaining(['PS4', 'XBOX', 'PC']));
+  });
+
+  test("a league's championships, and an empty list when nothing matches", async () => {
+    const [league] = await catalogue.listLeagues();
+    expect(league).toBeDefined();
+    const ofLeague = await catalogue.listChampionships({ leagueId: league?.id });
+    expect(ofLeague.length).toBeGreaterThan(0);
+    await expect(catalogue.listChampionships({ name: 'no championship is called this' })).resolves.toEqual([]);
+  });
+
+  test('an unknown championship fails with the server body', async () => {
+    const failure = await catalogue.loadChampionshipDetails(999999).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(core.ApiError);
+    expect(failure).toMatchObject({ status: 404 });
+  });
+
+  test('a refusal fails with the server body, readable', async () => {
+    const token = core.apiClient.defaultHeader('Authorization');
+    core.apiClient.setDefaultHeader('Authorization', 'Bearer not-a-token');
+    try {
+      const failure = await catalogue.listLeagues().catch((error: unknown) => error);
+      expect(failure).toMatchObject({ status: 401, body: { detail: 'Invalid token.' }, message: 'Invalid token.' });
+    } finally {
+      core.apiClient.setDefaultHeader('Authorization', token);
+    }
+  });
+});
+
+describe('answers no screen can show as they are', () => {
+  test('bad records are read as far as they go, and those without an id are left out', async () => {
+    override = {
+      status: 200,
+      body: JSON.stringify([{ id: '4', name: 'Text id', subscription_price: '12.5', league_logo: 7 }, { name: 'No id' }, null, 'junk']),
+    };
+    await expect(catalogue.listChampionships()).resolves.toEqual([
+      {
+        id: 4, league_country: '', game: '', subscription_price: 12.5, subscription_price_currency: '', open: false,
+        league_logo: '7', name: 'Text id', image: '', status: '', url: '',
+      },
+    ]);
+  });
+
+  test.each([
+    ['an object', '{"detail":"Maintenance until noon."}', 'Maintenance until noon.'],
+    ['a number', '42', '42'],
+    ['null', 'null', 'fail (200)'],
+  ])('a success answer that is %s in place of a list fails readably', async (_case, body, message) => {
+    override = { status: 200, body };
+    await expect(catalogue.listGames()).rejects.toMatchObject({ status: 200, message });
+  });
+
+  test('no answer at all fails with the connection text', async () => {
+    override = 'drop';
+    await expect(catalogue.listPlatforms()).rejects.toMatchObject({ status: 0, message: 'Could not reach the server. Check your connection.' });
+  });
+});
