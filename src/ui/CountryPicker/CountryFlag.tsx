@@ -2,8 +2,9 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { countryName, isCountryCode } from './countries';
+import { loadFlagImage } from './loadFlagImage';
 
-const FlagImage = lazy(() => import('./FlagImage'));
+const FlagImage = lazy(loadFlagImage);
 
 export interface CountryFlagProps {
   /** Two-letter ISO 3166-1 code; anything else draws nothing. */

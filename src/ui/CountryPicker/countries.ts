@@ -29,21 +29,40 @@ export function isCountryCode(code: unknown): code is string {
 /** The country's name in the device language, or undefined for anything that is not a known code. */
 export function countryName(code: unknown, language: CountryLanguage = tableLanguage()): string | undefined {
   if (!isCountryCode(code)) return undefined;
-  return countries.getName(code.toUpperCase(), language) ?? undefined;
+  return byCode(language).get(code.toUpperCase())?.name;
 }
 
-const lists = new Map<CountryLanguage, readonly Country[]>();
+interface Table {
+  list: readonly Country[];
+  byCode: ReadonlyMap<string, Country>;
+}
+
+const tables = new Map<CountryLanguage, Table>();
+
+function table(language: CountryLanguage): Table {
+  let found = tables.get(language);
+  if (!found) {
+    const all = countries.getNames(language, { select: 'all' });
+    const collator = new Intl.Collator(language, { sensitivity: 'base' });
+    const entries = Object.entries(all).map(([code, names]) => ({ code, name: names[0] ?? code, names }));
+    // The data names two places alike in some languages (Portuguese "São Martinho" for MF and SX);
+    // the code tells them apart in the list.
+    const counts = new Map<string, number>();
+    for (const entry of entries) counts.set(entry.name, (counts.get(entry.name) ?? 0) + 1);
+    const list = entries
+      .map((entry) => ((counts.get(entry.name) ?? 0) > 1 ? { ...entry, name: `${entry.name} (${entry.code})` } : entry))
+      .sort((a, b) => collator.compare(a.name, b.name));
+    found = { list, byCode: new Map(list.map((country) => [country.code, country])) };
+    tables.set(language, found);
+  }
+  return found;
+}
+
+function byCode(language: CountryLanguage): ReadonlyMap<string, Country> {
+  return table(language).byCode;
+}
 
 /** Every country, sorted by its name in `language`. */
 export function countryList(language: CountryLanguage = tableLanguage()): readonly Country[] {
-  let list = lists.get(language);
-  if (!list) {
-    const all = countries.getNames(language, { select: 'all' });
-    const collator = new Intl.Collator(language, { sensitivity: 'base' });
-    list = Object.entries(all)
-      .map(([code, names]) => ({ code, name: names[0] ?? code, names }))
-      .sort((a, b) => collator.compare(a.name, b.name));
-    lists.set(language, list);
-  }
-  return list;
+  return table(language).list;
 }
