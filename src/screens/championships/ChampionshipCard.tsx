@@ -1,0 +1,71 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text, fonts } from '@/ui';
+import { isValidUrl } from '@/util';
+
+import { notFoundImage } from './images';
+import { priceText } from './money';
+import type { Championship } from './records';
+
+export interface ChampionshipCardProps {
+  championship: Championship;
+  onPress: (championship: Championship) => void;
+}
+
+const PICTURE_RATIO = 328 / 193;
+const GRADIENT = ['transparent', 'transparent', '#000'] as const;
+
+function ChampionshipCardView({ championship, onPress }: ChampionshipCardProps) {
+  const { name, game, status, image, league_logo: leagueLogo } = championship;
+  // The price is an Android-only part of the card.
+  const price = Platform.OS === 'android' ? priceText(championship.subscription_price, championship.subscription_price_currency) : '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => onPress(championship)}
+      style={styles.card}
+      testID="championship-card"
+    >
+      <View style={styles.picture}>
+        {image !== '' ? (
+          <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" testID="championship-picture" />
+        ) : null}
+        <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        {price !== '' ? <Text style={styles.price}>{price}</Text> : null}
+      </View>
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.game}>{game}</Text>
+          <Text style={styles.status}>{status}</Text>
+        </View>
+        <Image
+          source={isValidUrl(leagueLogo) ? { uri: leagueLogo } : notFoundImage}
+          style={styles.logo}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+          testID="championship-league-logo"
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+/** One championship: its picture (with the price on Android), name, game, status and league logo. */
+export const ChampionshipCard = memo(ChampionshipCardView);
+
+const styles = StyleSheet.create({
+  card: { padding: 16, backgroundColor: '#FFF' },
+  picture: { width: '100%', aspectRatio: PICTURE_RATIO, backgroundColor: '#FFF', overflow: 'hidden', justifyContent: 'flex-end' },
+  price: { alignSelf: 'flex-end', margin: 8, color: '#FFF', fontSize: 16, fontFamily: fonts.bold },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  texts: { flex: 1, marginRight: 12 },
+  name: { fontSize: 16, fontFamily: fonts.medium },
+  game: { fontSize: 14 },
+  status: { fontSize: 14, color: '#9E9E9E' },
+  logo: { width: 50, height: 50, backgroundColor: '#FFF' },
+});

@@ -1,0 +1,59 @@
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { lightSeparator } from '@/ui';
+
+import { ChampionshipCard } from './ChampionshipCard';
+import type { Championship } from './records';
+
+export interface ChampionshipCardListProps {
+  list: readonly Championship[];
+  /** Pull-to-refresh: the owner loads again and hands over a new `list`; the indicator ends when the returned promise settles. */
+  loadRequested: () => Promise<unknown> | void;
+  onChampionshipPress: (championship: Championship) => void;
+}
+
+// Cards are keyed by their position in the list.
+const keyOfPosition = (_championship: Championship, index: number) => String(index);
+
+/** The championships as a column of cards, drawn as they scroll into view. */
+export function ChampionshipCardList({ list, loadRequested, onChampionshipPress }: ChampionshipCardListProps) {
+  const [refreshing, setRefreshing] = useState(false);
+  const [listOfRefresh, setListOfRefresh] = useState(list);
+
+  // A new list ends the indicator, whatever brought it.
+  if (listOfRefresh !== list) {
+    setListOfRefresh(list);
+    setRefreshing(false);
+  }
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void Promise.resolve(loadRequested())
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  }, [loadRequested]);
+
+  const renderItem: ListRenderItem<Championship> = useCallback(
+    ({ item }) => <ChampionshipCard championship={item} onPress={onChampionshipPress} />,
+    [onChampionshipPress],
+  );
+
+  return (
+    <FlatList
+      data={list}
+      renderItem={renderItem}
+      keyExtractor={keyOfPosition}
+      ItemSeparatorComponent={lightSeparator}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      style={styles.list}
+      initialNumToRender={4}
+      windowSize={7}
+      testID="championship-card-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#FFF' },
+});
