@@ -1,5 +1,58 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect } from 'react';
 
-export function LeagueChampionshipListScreen() {
-  return <PlaceholderScreen />;
+import { useLoad } from '@/core/useLoad';
+import { useScreenView } from '@/core/useScreenView';
+import type { AppTabsParamList, LeagueListParamList } from '@/navigation/types';
+
+import { listChampionships } from './api';
+import { ChampionshipCardList } from './ChampionshipCardList';
+import { detailsParams } from './detailsRoute';
+import { FirstLoadView } from './FirstLoadView';
+import { readText, type Championship } from './records';
+
+type Props = CompositeScreenProps<
+  NativeStackScreenProps<LeagueListParamList, 'LeagueChampionshipListScreen'>,
+  BottomTabScreenProps<AppTabsParamList>
+>;
+
+/** The league's id from the link or the record; none when neither has one. */
+function leagueIdOf(leagueId: unknown, league: Readonly<Record<string, unknown>> | undefined): string | number | undefined {
+  for (const candidate of [leagueId, league?.id]) {
+    if (typeof candidate === 'number' && Number.isFinite(candidate)) return candidate;
+    if (typeof candidate === 'string' && candidate.trim() !== '') return candidate;
+  }
+  return undefined;
+}
+
+/** One league's championships, in the server's order, as the same cards as the championship list. */
+export function LeagueChampionshipListScreen({ navigation, route }: Props) {
+  useScreenView('League Championship List');
+  const { league } = route.params;
+  const leagueId = leagueIdOf(route.params.leagueId, league);
+  const title = readText(league?.name);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  // Without a league id the filter would be empty and list every championship; there is nothing to show instead.
+  const championships = useLoad(
+    () => (leagueId === undefined ? Promise.resolve([]) : listChampionships({ leagueId })),
+    [leagueId],
+  );
+
+  // The details live in the Championships tab.
+  const openChampionship = useCallback(
+    (championship: Championship) =>
+      navigation.navigate('ChampionshipListRoutes', { screen: 'ChampionshipDetailsScreen', params: detailsParams(championship) }),
+    [navigation],
+  );
+
+  if (championships.data === undefined) {
+    return <FirstLoadView failed={championships.failed} onRetry={championships.retry} />;
+  }
+  return <ChampionshipCardList list={championships.data} loadRequested={championships.refresh} onChampionshipPress={openChampionship} />;
 }

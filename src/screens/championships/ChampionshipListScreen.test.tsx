@@ -1,0 +1,207 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ApiError } from '@/core/api/errors';
+import { analytics } from '@/services/analytics/testDouble';
+import { remoteConfigStore } from '@/services/remoteConfigStore/testDouble';
+import { alertStore } from '@/ui/alert';
+import { renderScreen } from '@test/render';
+
+import { listChampionships, listGames, listPlatforms } from './api';
+import { ChampionshipListScreen } from './ChampionshipListScreen';
+import type { Championship, Game, Platform } from './records';
+import { answerLater, championship } from './testSupport';
+
+jest.mock('./api', () => ({ listChampionships: jest.fn(), listGames: jest.fn(), listPlatforms: jest.fn() }));
+
+const championshipsEndpoint = listChampionships as jest.MockedFunction<typeof listChampionships>;
+const gamesEndpoint = listGames as jest.MockedFunction<typeof listGames>;
+const platformsEndpoint = listPlatforms as jest.MockedFunction<typeof listPlatforms>;
+
+const GAMES: Game[] = [{ key: '7', value: 'Apex Circuit 3' }];
+const PLATFORMS: Platform[] = [
+  { key: 'PS4', value: 'PlayStation 4' },
+  { key: 'xbox', value: 'Xbox One' },
+];
+const SERVER = [championship(3), championship(5), championship(7)];
+
+function DetailsShowingParams() {
+  const { params } = useRoute();
+  return <Text testID="details-params">{JSON.stringify(params)}</Text>;
+}
+
+let loads: ReturnType<typeof answerLater<Parameters<typeof listChampionships>, Championship[]>>;
+
+beforeEach(() => {
+  loads = answerLater(championshipsEndpoint as unknown as jest.Mock<Promise<Championship[]>, Parameters<typeof listChampionships>>);
+  gamesEndpoint.mockResolvedValue(GAMES);
+  platformsEndpoint.mockResolvedValue(PLATFORMS);
+});
+
+afterEach(() => jest.clearAllMocks());
+
+async function openScreen() {
+  await renderScreen({ name: 'ChampionshipListScreen', component: ChampionshipListScreen }, [
+    { name: 'ChampionshipDetailsScreen', component: DetailsShowingParams },
+  ]);
+}
+
+async function answer(index: number, list: Championship[]) {
+  await act(async () => loads[index]?.answer.resolve(list));
+}
+
+const shownNames = () => screen.getAllByRole('button', { name: /^Championship \d+$/ }).map((card) => card.props.accessibilityLabel as string);
+const filtersOf = (index: number) => loads[index]?.args[0];
+const badgeLit = () => screen.queryByTestId('filter-badge') !== null;
+const selected = (name: string) => Boolean(screen.getByRole('button', { name }).props.accessibilityState?.selected);
+const alerts = () => alertStore.snapshot().map((alert) => alert.message);
+
+async function openDialogAndChoose(picker: string, label: string) {
+  await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  const wheel = screen.getByTestId(`${picker}-picker`);
+  const items = wheel.props.items as { label: string; value: string }[];
+  const index = items.findIndex((item) => item.label === label);
+  await fireEvent(wheel, 'change', { nativeEvent: { newValue: items[index]?.value, newIndex: index } });
+}
+
+describe('ChampionshipListScreen', () => {
+  test('first loads with no filter, then the option lists once; shows a spinner until the list arrives', async () => {
+    await openScreen();
+    expect(filtersOf(0)).toEqual({ platform: undefined, game: undefined, country: undefined });
+    expect(championshipsEndpoint.mock.invocationCallOrder[0]).toBeLessThan(gamesEndpoint.mock.invocationCallOrder[0] ?? 0);
+    expect(gamesEndpoint).toHaveBeenCalledTimes(1);
+    expect(platformsEndpoint).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('platform-filter-bar')).toBeNull();
+
+    await answer(0, SERVER);
+    expect(shownNames()).toEqual(['Championship 3', 'Championship 5', 'Championship 7']);
+    expect(screen.getByTestId('platform-filter-bar')).toBeOnTheScreen();
+    expect(analytics.screenViews.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(analytics.screenViews)).toEqual(new Set(['Championship List']));
+  });
+
+  test.each([
+    ['[7,3]', [7, 3, 5]],
+    ['[9]', [3, 5, 7]],
+    ['[5,7,5]', [5, 7, 3]],
+    ['not json', [3, 5, 7]],
+    ['{"7":1}', [3, 5, 7]],
+  ])('the configured order %s shows %j', async (configured, ids) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    remoteConfigStore.activate({ championship_list_order: configured });
+    await openScreen();
+    await answer(0, SERVER);
+    expect(shownNames()).toEqual(ids.map((id) => `Championship ${id}`));
+  });
+
+  test('the PlayStation button loads with PS4 and lights the badge; pressed again it clears both', async () => {
+    await openScreen();
+    await answer(0, SERVER);
+    expect(badgeLit()).toBe(false);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'PlayStation' }));
+    expect(filtersOf(1)).toEqual({ platform: 'PS4', game: undefined, country: undefined });
+    expect(badgeLit()).toBe(true);
+    await answer(1, [championship(5)]);
+    expect(shownNames()).toEqual(['Championship 5']);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'PlayStation' }));
+    expect(filtersOf(2)).toEqual({ platform: undefined, game: undefined, country: undefined });
+    expect(badgeLit()).toBe(false);
+    expect(loads).toHaveLength(3);
+  });
+
+  test('the dialog applies a game; "All" everywhere then clears every filter', async () => {
+    await openScreen();
+    await answer(0, SERVER);
+    await fireEvent.press(screen.getByRole('button', { name: 'PC' }));
+    await openDialogAndChoose('Game', 'Apex Circuit 3');
+    await fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
+    expect(filtersOf(2)).toEqual({ platform: 'PC', game: '7', country: undefined });
+    expect(screen.queryByText('SEARCH BY')).toBeNull();
+    expect(badgeLit()).toBe(true);
+
+    await openDialogAndChoose('Game', 'All games');
+    const platformWheel = screen.getByTestId('Platform-picker');
+    await fireEvent(platformWheel, 'change', { nativeEvent: { newValue: 'All', newIndex: 0 } });
+    await fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
+    expect(filtersOf(3)).toEqual({ platform: undefined, game: undefined, country: undefined });
+    expect(badgeLit()).toBe(false);
+    expect(selected('PC')).toBe(false);
+  });
+
+  test('Cancel, and Apply with the filters already in force, change nothing and load nothing', async () => {
+    await openScreen();
+    await answer(0, SERVER);
+    await openDialogAndChoose('Game', 'Apex Circuit 3');
+    await fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    expect(screen.queryByText('SEARCH BY')).toBeNull();
+    expect(loads).toHaveLength(1);
+    expect(badgeLit()).toBe(false);
+
+    await openDialogAndChoose('Game', 'All games');
+    await fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
+    expect(loads).toHaveLength(1);
+  });
+
+  test('a platform chosen in the dialog whose key reads Xbox in another case lights the Xbox button', async () => {
+    await openScreen();
+    await answer(0, SERVER);
+    await openDialogAndChoose('Platform', 'Xbox One');
+    await fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
+    expect(filtersOf(1)).toEqual({ platform: 'xbox', game: undefined, country: undefined });
+    expect(selected('Xbox')).toBe(true);
+  });
+
+  test('a failed option list leaves its picker with only "All"', async () => {
+    gamesEndpoint.mockRejectedValue(ApiError.fromResponse(500, 'down'));
+    await openScreen();
+    await answer(0, SERVER);
+    await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    expect((screen.getByTestId('Game-picker').props.items as unknown[]).length).toBe(1);
+    expect((screen.getByTestId('Platform-picker').props.items as unknown[]).length).toBe(3);
+    expect(alerts()).toEqual([]);
+  });
+
+  test('a slow older answer that arrives after a newer one is dropped', async () => {
+    await openScreen();
+    await answer(0, SERVER);
+    await fireEvent.press(screen.getByRole('button', { name: 'Xbox' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'PC' }));
+    await answer(2, [championship(11)]);
+    await answer(1, [championship(10)]);
+    expect(shownNames()).toEqual(['Championship 11']);
+  });
+
+  test('a failed first load alerts once and offers a retry in place of the spinner', async () => {
+    await openScreen();
+    await act(async () => loads[0]?.answer.reject(ApiError.fromResponse(401, { detail: 'Invalid token.' })));
+    expect(alerts()).toEqual(['Invalid token.']);
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(loads).toHaveLength(2);
+    await answer(1, SERVER);
+    expect(shownNames()).toHaveLength(3);
+    expect(alerts()).toEqual([]);
+  });
+
+  test('a failed later load alerts and keeps the cards shown', async () => {
+    await openScreen();
+    await answer(0, SERVER);
+    await fireEvent.press(screen.getByRole('button', { name: 'PC' }));
+    await act(async () => loads[1]?.answer.reject(ApiError.noResponse()));
+    expect(alerts()).toEqual(['Could not reach the server. Check your connection.']);
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(shownNames()).toHaveLength(3);
+    expect(selected('PC')).toBe(true);
+  });
+
+  test('a tap on a card opens its details with the record, its id and no sub-screen', async () => {
+    await openScreen();
+    await answer(0, SERVER);
+    await fireEvent.press(screen.getByRole('button', { name: 'Championship 5' }));
+    const params = JSON.parse(String(screen.getByTestId('details-params').props.children)) as Record<string, unknown>;
+    expect(params).toEqual({ championship: SERVER[1], championshipId: 5 });
+  });
+});

@@ -1,0 +1,98 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { analytics } from '@/services/analytics/testDouble';
+import { remoteConfigStore } from '@/services/remoteConfigStore/testDouble';
+import { renderScreen } from '@test/render';
+
+import { listChampionships } from './api';
+import { LeagueChampionshipListScreen } from './LeagueChampionshipListScreen';
+import type { Championship } from './records';
+import { answerLater, championship, league } from './testSupport';
+
+jest.mock('./api', () => ({ listChampionships: jest.fn() }));
+
+const endpoint = listChampionships as unknown as jest.Mock<Promise<Championship[]>, Parameters<typeof listChampionships>>;
+
+function TabShowingParams() {
+  const { params } = useRoute();
+  return <Text testID="tab-params">{JSON.stringify(params)}</Text>;
+}
+
+let loads: ReturnType<typeof answerLater<Parameters<typeof listChampionships>, Championship[]>>;
+beforeEach(() => {
+  loads = answerLater(endpoint);
+});
+afterEach(() => jest.clearAllMocks());
+
+async function openScreen(params: object) {
+  await renderScreen({ name: 'LeagueChampionshipListScreen', component: LeagueChampionshipListScreen, params }, [
+    { name: 'ChampionshipListRoutes', component: TabShowingParams },
+  ]);
+}
+
+// The stack's header is drawn natively; its configuration carries the title.
+interface HostNode {
+  type: string;
+  props: Record<string, unknown>;
+  children: readonly (HostNode | string)[];
+}
+function headerTitle(): unknown {
+  const walk = (node: HostNode | string): HostNode | undefined => {
+    if (typeof node === 'string') return undefined;
+    if (node.type === 'RNSScreenStackHeaderConfig') return node;
+    for (const child of node.children) {
+      const found = walk(child);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  const root = screen.root as unknown as HostNode | null;
+  return root ? walk(root)?.props.title : undefined;
+}
+const shownNames = () => screen.getAllByRole('button', { name: /^Championship \d+$/ }).map((card) => card.props.accessibilityLabel as string);
+
+describe('LeagueChampionshipListScreen', () => {
+  test('from a deep link: an empty title and only the league filter, as text', async () => {
+    await openScreen({ leagueId: '12' });
+    expect(loads.map((load) => load.args)).toEqual([[{ leagueId: '12' }]]);
+    expect(headerTitle()).toBe('');
+    await act(async () => loads[0]?.answer.resolve([championship(1)]));
+    expect(shownNames()).toEqual(['Championship 1']);
+    expect(new Set(analytics.screenViews)).toEqual(new Set(['League Championship List']));
+  });
+
+  test("from the league list: the league's name as title, and its championships in the server's order", async () => {
+    remoteConfigStore.activate({ championship_list_order: '[7]' });
+    await openScreen({ league: league(5, { name: 'Serra Racing' }), leagueId: 5 });
+    expect(headerTitle()).toBe('Serra Racing');
+    expect(loads[0]?.args).toEqual([{ leagueId: 5 }]);
+    await act(async () => loads[0]?.answer.resolve([championship(3), championship(7)]));
+    expect(shownNames()).toEqual(['Championship 3', 'Championship 7']);
+  });
+
+  test('without any league id it shows an empty list rather than every championship', async () => {
+    await openScreen({});
+    expect(loads).toHaveLength(0);
+    expect(screen.getByTestId('championship-card-list')).toBeOnTheScreen();
+  });
+
+  test('a tap opens the details in the Championships tab with the record, its id and no sub-screen', async () => {
+    await openScreen({ leagueId: '12' });
+    const shown = championship(8);
+    await act(async () => loads[0]?.answer.resolve([shown]));
+    await fireEvent.press(screen.getByRole('button', { name: 'Championship 8' }));
+    expect(JSON.parse(String(screen.getByTestId('tab-params').props.children))).toEqual({
+      screen: 'ChampionshipDetailsScreen',
+      params: { championship: shown, championshipId: 8 },
+    });
+  });
+
+  test('a pull to refresh loads the league again', async () => {
+    await openScreen({ leagueId: 3 });
+    await act(async () => loads[0]?.answer.resolve([championship(1)]));
+    await act(async () => screen.getByTestId('championship-card-list').props.refreshControl.props.onRefresh());
+    expect(loads.map((load) => load.args)).toEqual([[{ leagueId: 3 }], [{ leagueId: 3 }]]);
+  });
+});

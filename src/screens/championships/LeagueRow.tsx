@@ -1,0 +1,43 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui';
+import { isValidUrl } from '@/util';
+
+import { notFoundImage } from './images';
+import type { League } from './records';
+
+export interface LeagueRowProps {
+  league: League;
+  onPress: (league: League) => void;
+}
+
+function LeagueRowView({ league, onPress }: LeagueRowProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={league.name} onPress={() => onPress(league)} style={styles.row}>
+      <Image
+        source={isValidUrl(league.logo) ? { uri: league.logo } : notFoundImage}
+        style={styles.logo}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+        testID="league-logo"
+      />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{league.name}</Text>
+        <Text style={styles.country}>{league.country}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** One league: its logo, name and country. */
+export const LeagueRow = memo(LeagueRowView);
+
+const styles = StyleSheet.create({
+  row: { height: 82, flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginVertical: 8 },
+  logo: { width: 60, height: 60 },
+  texts: { flex: 1, marginLeft: 8, justifyContent: 'center' },
+  name: { fontSize: 14 },
+  country: { fontSize: 14, color: '#9E9E9E' },
+});
