@@ -6,11 +6,12 @@ import { DEMO_EMAIL, optionsFromEnv, resolveSettings } from '../server/settings'
 
 async function main(): Promise<void> {
   const options = optionsFromEnv(process.env);
-  const platform = await startPlatformServer({ ...options, devTools: options.devTools ?? true });
+  const platform = await startPlatformServer({ ...options, devTools: process.env.PLATFORM_DEV_TOOLS === undefined ? true : options.devTools });
   const { demoPassword } = resolveSettings(options);
   const webPort = process.env.WEB_PORT ?? '8081';
 
   console.log('');
+  console.log(`Platform server: ${platform.baseUrl}`);
   console.log(`Demo driver: ${DEMO_EMAIL} / ${demoPassword}`);
   console.log(`The app will be at http://localhost:${webPort} (press w in the Expo prompt to open it).`);
   console.log('');
