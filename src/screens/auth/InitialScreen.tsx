@@ -1,5 +1,102 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useSession } from '@/core/session';
+import { settings } from '@/core/settings';
+import { useScreenView } from '@/core/useScreenView';
+import { translate } from '@/i18n';
+import type { AuthParamList } from '@/navigation/types';
+import { facebook } from '@/services/facebook';
+import { ActionButton, LoadingOverlay, showAlert, showErrorAlert, Text } from '@/ui';
+
+import { BLUE } from './authStyles';
+import { fetchFacebookMe, type FacebookMe } from './facebookGraph';
+import { initialBackground, logo } from './pictures';
+
+const FACEBOOK_PERMISSIONS = ['public_profile', 'email'] as const;
+
+function messageOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
 
 export function InitialScreen() {
-  return <PlaceholderScreen />;
+  useScreenView('Initial');
+  const navigation = useNavigation<NativeStackNavigationProp<AuthParamList, 'InitialScreen'>>();
+  const { facebookSignIn } = useSession();
+  const [loading, setLoading] = useState(false);
+
+  const startWithFacebook = async () => {
+    let accessToken: string;
+    let me: FacebookMe;
+    try {
+      const result = await facebook.logInWithPermissions(FACEBOOK_PERMISSIONS);
+      if (result.isCancelled) return;
+      setLoading(true);
+      const token = await facebook.getCurrentAccessToken();
+      if (!token) throw new Error('No access token after the log-in');
+      accessToken = token.accessToken;
+      me = await fetchFacebookMe(settings.facebookGraphApiUrl, accessToken);
+    } catch (failure) {
+      setLoading(false);
+      showAlert(`Facebook Login Error: ${messageOf(failure)}`);
+      return;
+    }
+    try {
+      // On success the overlay stays until the new session replaces this stack.
+      await facebookSignIn(accessToken, me.id, me.email);
+    } catch (failure) {
+      showErrorAlert(failure, () => setLoading(false));
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.upper}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Zelmora" />
+        <Text style={styles.startYourRace}>{translate('startYourRace')}</Text>
+        <Text style={styles.tagline}>{translate('aPlatformDedicatedToEsport')}</Text>
+      </SafeAreaView>
+      <ImageBackground source={initialBackground} resizeMode="cover" style={styles.lower}>
+        {Platform.OS === 'android' ? (
+          <ActionButton
+            title={translate('startWithFacebook')}
+            onPress={() => void startWithFacebook()}
+            buttonStyle={[styles.facebook, styles.gap]}
+          />
+        ) : null}
+        <ActionButton title={translate('start')} onPress={() => navigation.navigate('SignInScreen')} buttonStyle={styles.gap} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${translate('newUser')} ${translate('signup')}`}
+          onPress={() => navigation.navigate('SignUpScreen')}
+          style={styles.signupArea}
+        >
+          <Text style={styles.signupLine}>
+            <Text style={styles.newUser}>{translate('newUser')}</Text> <Text style={styles.signup}>{translate('signup')}</Text>
+          </Text>
+        </Pressable>
+      </ImageBackground>
+      <LoadingOverlay visible={loading} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  upper: { flex: 1, paddingHorizontal: 30 },
+  logo: { width: 140, height: 46, marginTop: 50, marginBottom: 30 },
+  startYourRace: { fontSize: 17, color: BLUE },
+  tagline: { fontSize: 22, marginTop: 19 },
+  lower: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 30, paddingBottom: 36 },
+  facebook: { backgroundColor: '#0064ff' },
+  gap: { marginBottom: 30 },
+  signupArea: { width: 160, height: 50, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  signupLine: { fontSize: 15 },
+  newUser: { fontSize: 15, color: '#FFF' },
+  signup: { fontSize: 15, color: BLUE },
+});

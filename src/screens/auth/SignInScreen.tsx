@@ -1,5 +1,90 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+
+import { useSession } from '@/core/session';
+import { useScreenView } from '@/core/useScreenView';
+import { translate } from '@/i18n';
+import type { AuthParamList } from '@/navigation/types';
+import { ActionButton, Text, TextInput } from '@/ui';
+
+import { AuthForm } from './AuthForm';
+import { authStyles, BLUE, PLACEHOLDER_GREY } from './authStyles';
+import { useSubmit } from './useSubmit';
 
 export function SignInScreen() {
-  return <PlaceholderScreen />;
+  useScreenView('SignIn');
+  const navigation = useNavigation<NativeStackNavigationProp<AuthParamList, 'SignInScreen'>>();
+  const { signIn } = useSession();
+  const { loading, submit } = useSubmit();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+
+  const start = () =>
+    submit(
+      [
+        [email, 'emailMustBeFilledIn'],
+        [password, 'passwordMustBeFilledIn'],
+      ],
+      () => signIn(email, password),
+    );
+
+  const forgotPassword = () => {
+    Keyboard.dismiss();
+    navigation.navigate('ForgotPasswordScreen', { email });
+  };
+
+  return (
+    <AuthForm heading={translate('gladToSeeYou')} loading={loading}>
+      <TextInput
+        value={email}
+        onChangeText={setEmail}
+        placeholder={translate('eMail')}
+        placeholderTextColor={PLACEHOLDER_GREY}
+        accessibilityLabel={translate('eMail')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+        inputMode="email"
+        style={authStyles.field}
+      />
+      <TextInput
+        value={password}
+        onChangeText={setPassword}
+        placeholder={translate('password')}
+        placeholderTextColor={PLACEHOLDER_GREY}
+        accessibilityLabel={translate('password')}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="current-password"
+        textContentType="password"
+      />
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={translate('forgotPassword')}
+        onPress={forgotPassword}
+        style={styles.forgotArea}
+      >
+        <Text style={styles.forgotText}>{translate('forgotPassword')}</Text>
+      </Pressable>
+      <ActionButton title={translate('start')} onPress={() => void start()} buttonStyle={authStyles.mainButton} />
+    </AuthForm>
+  );
 }
+
+const styles = StyleSheet.create({
+  forgotArea: {
+    width: 160,
+    height: 50,
+    alignSelf: 'flex-end',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    marginTop: 20,
+    marginBottom: 35,
+  },
+  forgotText: { fontSize: 14, color: BLUE },
+});

@@ -1,5 +1,94 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useSession } from '@/core/session';
+import { useScreenView } from '@/core/useScreenView';
+import { translate } from '@/i18n';
+import { ActionButton, TextInput } from '@/ui';
+import { CountryPicker } from '@/ui/CountryPicker';
+
+import { AuthForm } from './AuthForm';
+import { authStyles, PLACEHOLDER_GREY } from './authStyles';
+import { useSubmit } from './useSubmit';
 
 export function SignUpScreen() {
-  return <PlaceholderScreen />;
+  useScreenView('SignUp');
+  const { signUp } = useSession();
+  const { loading, submit } = useSubmit();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [countryCode, setCountryCode] = useState<string | undefined>(undefined);
+
+  const signup = () =>
+    submit(
+      [
+        [name, 'nameMustBeFilledIn'],
+        [email, 'emailMustBeFilledIn'],
+        [password, 'passwordMustBeFilledIn'],
+        [countryCode, 'countryMustBeFilledIn'],
+      ],
+      () => signUp(name, email, password, countryCode ?? ''),
+    );
+
+  return (
+    <AuthForm heading={translate('createAnAccount')} loading={loading}>
+      <TextInput
+        value={name}
+        onChangeText={setName}
+        placeholder={translate('name')}
+        placeholderTextColor={PLACEHOLDER_GREY}
+        accessibilityLabel={translate('name')}
+        autoCapitalize="words"
+        autoComplete="name"
+        textContentType="name"
+        style={authStyles.field}
+      />
+      <TextInput
+        value={email}
+        onChangeText={setEmail}
+        placeholder={translate('eMail')}
+        placeholderTextColor={PLACEHOLDER_GREY}
+        accessibilityLabel={translate('eMail')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+        inputMode="email"
+        style={authStyles.field}
+      />
+      <TextInput
+        value={password}
+        onChangeText={setPassword}
+        placeholder={translate('password')}
+        placeholderTextColor={PLACEHOLDER_GREY}
+        accessibilityLabel={translate('password')}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        style={authStyles.field}
+      />
+      <CountryPicker
+        countryCode={countryCode}
+        onSelect={setCountryCode}
+        placeholderColor={PLACEHOLDER_GREY}
+        style={styles.country}
+        textStyle={styles.countryText}
+      />
+      <ActionButton
+        title={translate('signup')}
+        onPress={() => void signup()}
+        buttonStyle={[authStyles.mainButton, styles.signup]}
+      />
+    </AuthForm>
+  );
 }
+
+const styles = StyleSheet.create({
+  country: { borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  countryText: { fontSize: 18 },
+  signup: { marginTop: 84 },
+});

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { Text } from '../Text';
 import { TextInput } from '../TextInput';
 import { CountryFlag } from './CountryFlag';
 import { countryList, type Country } from './countries';
+import { CheckIcon, CloseIcon } from './icons';
 import { filterCountries } from './search';
 
 const BLUE = '#0064FF';
@@ -56,7 +56,7 @@ function CountryList({ selectedCode, onSelect, onClose }: Omit<CountryPickerModa
         <Text style={[styles.name, isSelected && styles.selectedName]} numberOfLines={1}>
           {item.name}
         </Text>
-        {isSelected ? <Feather name="check" size={20} color={BLUE} /> : null}
+        {isSelected ? <CheckIcon color={BLUE} /> : null}
       </Pressable>
     );
   };
@@ -74,7 +74,7 @@ function CountryList({ selectedCode, onSelect, onClose }: Omit<CountryPickerModa
           hitSlop={12}
           style={styles.close}
         >
-          <Feather name="x" size={24} color="#000" />
+          <CloseIcon />
         </Pressable>
       </View>
       <TextInput
