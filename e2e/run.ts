@@ -1,7 +1,7 @@
 // Browser journeys: one fresh platform server and one web build per run, then every journey file
 // under node's test runner against them.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { startPlatformServer } from '../server';
@@ -19,7 +19,8 @@ async function main(): Promise<number> {
   }
 
   const platform = await startPlatformServer({ port: 0, dataPath: ':memory:', devTools: true, quiet: true });
-  const outputDir = resolve('e2e/.build/web');
+  // A folder per run, so journeys run by two people (or helpers) at once do not share a build.
+  const outputDir = resolve(`e2e/.build/web-${process.pid}`);
   try {
     const started = Date.now();
     await buildWeb({ platformBaseUrl: platform.baseUrl, applicationToken: platform.applicationToken, outputDir });
@@ -49,6 +50,7 @@ async function main(): Promise<number> {
     }
   } finally {
     await platform.close();
+    rmSync(outputDir, { recursive: true, force: true });
   }
 }
 

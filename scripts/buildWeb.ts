@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
 
 export interface WebBuildSettings {
   platformBaseUrl: string;
@@ -9,12 +10,18 @@ export interface WebBuildSettings {
 
 /** Builds the web app pointing at a platform server; settings reach the bundle as EXPO_PUBLIC_*. */
 export function buildWeb({ platformBaseUrl, applicationToken, outputDir, extraEnv }: WebBuildSettings): Promise<void> {
-  return new Promise((resolve, reject) => {
+  // Settings are inlined into the bundle, so each build starts from an empty Metro cache; a cache
+  // folder of its own keeps that from clearing the cache of a build running beside it.
+  const cacheRoot = `${outputDir}.tmp`;
+  rmSync(cacheRoot, { recursive: true, force: true });
+  mkdirSync(cacheRoot, { recursive: true });
+  const build = new Promise<void>((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
       stdio: ['ignore', 'pipe', 'pipe'],
       env: {
         ...process.env,
         CI: '1',
+        TMPDIR: cacheRoot,
         EXPO_PUBLIC_PLATFORM_BASE_URL: platformBaseUrl,
         EXPO_PUBLIC_API_BASE_URL: `${platformBaseUrl}/api`,
         EXPO_PUBLIC_APPLICATION_TOKEN: applicationToken,
@@ -27,4 +34,5 @@ export function buildWeb({ platformBaseUrl, applicationToken, outputDir, extraEn
     child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web build failed (${code}):\n${output}`))));
   });
+  return build.finally(() => rmSync(cacheRoot, { recursive: true, force: true }));
 }
