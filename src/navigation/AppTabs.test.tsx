@@ -5,6 +5,14 @@ import { renderWithProviders } from '@test/render';
 
 import { AppTabs } from './AppTabs';
 
+// The first tab's screen loads championships; here it gets an empty catalogue instead of a server.
+jest.mock('@/screens/championships/api', () => ({
+  listChampionships: jest.fn(async () => []),
+  listGames: jest.fn(async () => []),
+  listPlatforms: jest.fn(async () => []),
+  listLeagues: jest.fn(async () => []),
+}));
+
 // The tab strip labels each tab "<title>, tab, <n> of <count>".
 const tabNames = () =>
   screen
