@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { createDriver, openApp, platformApi, type Driver } from '../fixture';
+
+const DEMO_EMAIL = 'demo@zelmora.test';
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByRole('button', { name: 'START', exact: true }).click();
+  await page.getByText('Glad to see you!').waitFor();
+  await page.getByRole('textbox', { name: 'E-mail' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  await page.getByRole('button', { name: 'START', exact: true }).click();
+}
+
+async function storedSession(page: Page): Promise<Pick<Driver, 'token' | 'userId'>> {
+  return page.evaluate(() => ({
+    token: localStorage.getItem('zelmora.secure:ZELMORA.token') ?? '',
+    userId: Number(localStorage.getItem('zelmora.keyValue:@ZELMORA:userId')),
+  }));
+}
+
+describe('signed-out screens', () => {
+  test('a new driver signs up with a country, lands in the tabs, signs out and signs in again', async () => {
+    const { page, screenViews } = await openApp('/');
+    const stamp = `${Date.now().toString(36)}${process.pid.toString(36)}`;
+    const email = `signup-${stamp}@zelmora.test`;
+    const password = `pw-${stamp}-long`;
+
+    await page.getByRole('button', { name: 'New user? Signup' }).click();
+    await page.getByText('Create an account').waitFor();
+    await page.getByRole('textbox', { name: 'Name' }).fill('Rita Journey');
+    await page.getByRole('textbox', { name: 'E-mail' }).fill(email);
+    await page.getByRole('textbox', { name: 'Password' }).fill(password);
+    await page.getByRole('button', { name: 'Select country' }).click();
+    await page.getByPlaceholder('Search').fill('portu');
+    await page.getByRole('button', { name: 'Portugal', exact: true }).click();
+    assert.equal(await page.getByPlaceholder('Search').count(), 0);
+    await page.getByRole('button', { name: 'SIGNUP' }).click();
+
+    await page.getByRole('tab', { name: 'Championships' }).waitFor();
+    const session = await storedSession(page);
+    const profile = (await (await platformApi('GET', '/user_profile/', undefined, session as Driver)).json()) as Record<string, unknown>;
+    assert.deepEqual([profile.name, profile.email, profile.country], ['Rita Journey', email, 'PT']);
+    assert.ok((await screenViews()).includes('SignUp'));
+
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByRole('button', { name: 'START', exact: true }).waitFor();
+
+    await signIn(page, email, password);
+    await page.getByRole('tab', { name: 'Championships' }).waitFor();
+    assert.equal((await storedSession(page)).userId, session.userId);
+    assert.ok((await screenViews()).includes('SignIn'));
+  });
+
+  test("a wrong password shows the server's refusal under \"Error\" and keeps what was typed", async () => {
+    const driver = await createDriver();
+    const { page } = await openApp('/');
+    await signIn(page, driver.email, 'not-the-password');
+
+    const alert = page.getByRole('alert');
+    await alert.getByText('Error', { exact: true }).waitFor();
+    await alert.getByText('Unable to log in with provided credentials.').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    assert.equal(await page.getByRole('textbox', { name: 'E-mail' }).inputValue(), driver.email);
+    assert.equal(await page.getByRole('textbox', { name: 'Password' }).inputValue(), 'not-the-password');
+    assert.equal(await page.getByRole('tab', { name: 'Championships' }).count(), 0);
+  });
+
+  test('a missing field is named before anything is sent', async () => {
+    const { page } = await openApp('/');
+    await page.getByRole('button', { name: 'New user? Signup' }).click();
+    await page.getByRole('textbox', { name: 'Name' }).fill('   ');
+    await page.getByRole('button', { name: 'SIGNUP' }).click();
+    await page.getByText('Name must be filled in').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    assert.equal(await page.getByRole('textbox', { name: 'Name' }).inputValue(), '   ');
+  });
+
+  test('recovery with the demo e-mail confirms, and "Back to login" ends on the welcome screen', async () => {
+    const { page, screenViews } = await openApp('/');
+    await page.getByRole('button', { name: 'START', exact: true }).click();
+    await page.getByRole('textbox', { name: 'E-mail' }).fill(DEMO_EMAIL);
+    await page.getByRole('link', { name: 'Forgot password?' }).click();
+    await page.getByText('Recover password').waitFor();
+    assert.equal(await page.getByRole('textbox', { name: 'E-mail' }).inputValue(), DEMO_EMAIL);
+
+    await page.getByRole('button', { name: 'RECOVER' }).click();
+    await page.getByText('We sent you a new password').waitFor();
+    await page.getByText('Please verify by e-mail').waitFor();
+    const mails = (await (await platformApi('GET', '/dev/outbox/')).json()) as { recipient: string }[];
+    assert.ok(mails.some((mail) => mail.recipient === DEMO_EMAIL));
+    assert.ok((await screenViews()).includes('Forgot Password'));
+
+    await page.getByRole('button', { name: 'BACK TO LOGIN' }).click();
+    await page.getByText('Start your race').waitFor();
+    assert.equal(await page.getByText('We sent you a new password').count(), 0);
+    assert.equal(await page.getByText('Glad to see you!').count(), 0);
+    assert.equal(await page.getByText('Recover password').count(), 0);
+  });
+});
