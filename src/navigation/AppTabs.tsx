@@ -37,7 +37,8 @@ const tabStrip: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: WHITE,
   tabBarStyle: { backgroundColor: BLACK, borderTopColor: BLACK },
-  tabBarLabelStyle: { fontFamily: TITLE_FONT },
+  // Saira's tall ascenders are clipped at the strip's small default line height.
+  tabBarLabelStyle: { fontFamily: TITLE_FONT, lineHeight: 14, marginTop: -3 },
 };
 
 export function AppTabs() {
