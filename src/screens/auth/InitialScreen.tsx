@@ -61,7 +61,7 @@ export function InitialScreen() {
         <Text style={styles.startYourRace}>{translate('startYourRace')}</Text>
         <Text style={styles.tagline}>{translate('aPlatformDedicatedToEsport')}</Text>
       </SafeAreaView>
-      <ImageBackground source={initialBackground} resizeMode="cover" style={styles.lower}>
+      <ImageBackground source={initialBackground} resizeMode="cover" style={styles.lower} imageStyle={styles.fill}>
         {Platform.OS === 'android' ? (
           <ActionButton
             title={translate('startWithFacebook')}
@@ -92,10 +92,13 @@ const styles = StyleSheet.create({
   logo: { width: 140, height: 46, marginTop: 50, marginBottom: 30 },
   startYourRace: { fontSize: 17, color: BLUE },
   tagline: { fontSize: 22, marginTop: 19 },
-  lower: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 30, paddingBottom: 36 },
+  lower: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 30, paddingBottom: 36, overflow: 'hidden' },
+  // Without a size the browser draws the picture at its own size instead of covering the half.
+  fill: { width: '100%', height: '100%' },
   facebook: { backgroundColor: '#0064ff' },
   gap: { marginBottom: 30 },
-  signupArea: { width: 160, height: 50, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  // At least 160 wide: the Portuguese line is longer and would break in two.
+  signupArea: { minWidth: 160, height: 50, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   signupLine: { fontSize: 15 },
   newUser: { fontSize: 15, color: '#FFF' },
   signup: { fontSize: 15, color: BLUE },
