@@ -1,19 +1,37 @@
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
-// Two line icons drawn as SVG, so the picker needs no icon font.
+// Two line icons made of plain views: an icon font or SVG here would put their code in the first
+// download, while SVG is otherwise only fetched with the flag pictures.
 
 export function CloseIcon({ size = 24, color = '#000' }: { size?: number; color?: string }) {
+  const bar = { width: size * 0.8, height: 2, backgroundColor: color, borderRadius: 1 };
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round">
-      <Path d="M18 6L6 18M6 6l12 12" />
-    </Svg>
+    <View style={[styles.centre, { width: size, height: size }]}>
+      <View style={[styles.bar, bar, { transform: [{ rotate: '45deg' }] }]} />
+      <View style={[styles.bar, bar, { transform: [{ rotate: '-45deg' }] }]} />
+    </View>
   );
 }
 
 export function CheckIcon({ size = 20, color = '#000' }: { size?: number; color?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
-      <Path d="M20 6L9 17l-5-5" />
-    </Svg>
+    <View style={[styles.centre, { width: size, height: size }]}>
+      <View
+        style={{
+          width: size * 0.35,
+          height: size * 0.7,
+          marginTop: -size * 0.15,
+          borderRightWidth: 2,
+          borderBottomWidth: 2,
+          borderColor: color,
+          transform: [{ rotate: '45deg' }],
+        }}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  bar: { position: 'absolute' },
+});
