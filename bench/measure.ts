@@ -25,14 +25,26 @@ export function jsSize(buildDir: string): JsSize {
     for (const name of readdirSync(folder)) {
       const path = join(folder, name);
       if (statSync(path).isDirectory()) walk(path);
-      else if (name.endsWith('.js')) {
-        const content = readFileSync(path);
-        total.raw += content.length;
-        total.gzip += gzipSync(content, { level: 9 }).length;
-      }
+      else if (name.endsWith('.js')) addFile(total, path);
     }
   };
   walk(buildDir);
+  return total;
+}
+
+function addFile(total: JsSize, path: string): void {
+  const content = readFileSync(path);
+  total.raw += content.length;
+  total.gzip += gzipSync(content, { level: 9 }).length;
+}
+
+/** The JavaScript the page loads before anything draws: the scripts that index.html names. */
+export function startupJsSize(buildDir: string): JsSize {
+  const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
+  const total: JsSize = { raw: 0, gzip: 0 };
+  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) {
+    if (src) addFile(total, join(buildDir, src.replace(/^\//, '')));
+  }
   return total;
 }
 
