@@ -7,10 +7,11 @@ import { recoverPassword } from '@/core/api/account';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { AuthParamList } from '@/navigation/types';
-import { ActionButton, CenteredModal, Text, TextInput } from '@/ui';
+import { ActionButton, CenteredModal, Text } from '@/ui';
 
+import { EmailField } from './AuthFields';
 import { AuthForm } from './AuthForm';
-import { authStyles, PLACEHOLDER_GREY } from './authStyles';
+import { authStyles } from './authStyles';
 import { logo } from './pictures';
 import { useSubmit } from './useSubmit';
 
@@ -35,19 +36,7 @@ export function ForgotPasswordScreen() {
 
   return (
     <AuthForm heading={translate('recoverPassword')} loading={loading}>
-      <TextInput
-        value={email}
-        onChangeText={setEmail}
-        placeholder={translate('eMail')}
-        placeholderTextColor={PLACEHOLDER_GREY}
-        accessibilityLabel={translate('eMail')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
-        inputMode="email"
-      />
+      <EmailField value={email} onChangeText={setEmail} />
       <ActionButton
         title={translate('recover')}
         onPress={() => void recover()}

@@ -7,10 +7,11 @@ import { useSession } from '@/core/session';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { AuthParamList } from '@/navigation/types';
-import { ActionButton, Text, TextInput } from '@/ui';
+import { ActionButton, Text } from '@/ui';
 
+import { EmailField, PasswordField } from './AuthFields';
 import { AuthForm } from './AuthForm';
-import { authStyles, BLUE, PLACEHOLDER_GREY } from './authStyles';
+import { authStyles, BLUE } from './authStyles';
 import { useSubmit } from './useSubmit';
 
 export function SignInScreen() {
@@ -37,32 +38,8 @@ export function SignInScreen() {
 
   return (
     <AuthForm heading={translate('gladToSeeYou')} loading={loading}>
-      <TextInput
-        value={email}
-        onChangeText={setEmail}
-        placeholder={translate('eMail')}
-        placeholderTextColor={PLACEHOLDER_GREY}
-        accessibilityLabel={translate('eMail')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
-        inputMode="email"
-        style={authStyles.field}
-      />
-      <TextInput
-        value={password}
-        onChangeText={setPassword}
-        placeholder={translate('password')}
-        placeholderTextColor={PLACEHOLDER_GREY}
-        accessibilityLabel={translate('password')}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="current-password"
-        textContentType="password"
-      />
+      <EmailField value={email} onChangeText={setEmail} style={authStyles.field} />
+      <PasswordField value={password} onChangeText={setPassword} purpose="current" />
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={translate('forgotPassword')}

@@ -7,6 +7,7 @@ import { translate } from '@/i18n';
 import { ActionButton, TextInput } from '@/ui';
 import { CountryPicker } from '@/ui/CountryPicker';
 
+import { EmailField, PasswordField } from './AuthFields';
 import { AuthForm } from './AuthForm';
 import { authStyles, PLACEHOLDER_GREY } from './authStyles';
 import { useSubmit } from './useSubmit';
@@ -44,33 +45,8 @@ export function SignUpScreen() {
         textContentType="name"
         style={authStyles.field}
       />
-      <TextInput
-        value={email}
-        onChangeText={setEmail}
-        placeholder={translate('eMail')}
-        placeholderTextColor={PLACEHOLDER_GREY}
-        accessibilityLabel={translate('eMail')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
-        inputMode="email"
-        style={authStyles.field}
-      />
-      <TextInput
-        value={password}
-        onChangeText={setPassword}
-        placeholder={translate('password')}
-        placeholderTextColor={PLACEHOLDER_GREY}
-        accessibilityLabel={translate('password')}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        textContentType="newPassword"
-        style={authStyles.field}
-      />
+      <EmailField value={email} onChangeText={setEmail} style={authStyles.field} />
+      <PasswordField value={password} onChangeText={setPassword} purpose="new" style={authStyles.field} />
       <CountryPicker
         countryCode={countryCode}
         onSelect={setCountryCode}
