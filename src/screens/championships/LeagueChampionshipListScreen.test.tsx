@@ -1,10 +1,12 @@
-import { useRoute } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigationState, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { analytics } from '@/services/analytics/testDouble';
 import { remoteConfigStore } from '@/services/remoteConfigStore/testDouble';
-import { renderScreen } from '@test/render';
+import { renderScreen, renderWithProviders } from '@test/render';
 
 import { listChampionships } from './api';
 import { LeagueChampionshipListScreen } from './LeagueChampionshipListScreen';
@@ -53,6 +55,29 @@ function headerTitle(): unknown {
 }
 const shownNames = () => screen.getAllByRole('button', { name: /^Championship \d+$/ }).map((card) => card.props.accessibilityLabel as string);
 
+// The two tabs as the app has them, the Leagues tab in front, so the Championships stack is not mounted yet.
+const Tabs = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+function ChampionshipsStackRoutes() {
+  const names = useNavigationState((state) => state.routes.map((route) => route.name));
+  return <Text testID="championships-stack">{names.join(',')}</Text>;
+}
+function ChampionshipsTab() {
+  return (
+    <Stack.Navigator initialRouteName="ChampionshipListScreen">
+      <Stack.Screen name="ChampionshipListScreen" component={ChampionshipsStackRoutes} />
+      <Stack.Screen name="ChampionshipDetailsScreen" component={ChampionshipsStackRoutes} />
+    </Stack.Navigator>
+  );
+}
+function LeaguesTab() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="LeagueChampionshipListScreen" component={LeagueChampionshipListScreen as never} initialParams={{ leagueId: '12' }} />
+    </Stack.Navigator>
+  );
+}
+
 describe('LeagueChampionshipListScreen', () => {
   test('from a deep link: an empty title and only the league filter, as text', async () => {
     await openScreen({ leagueId: '12' });
@@ -86,7 +111,20 @@ describe('LeagueChampionshipListScreen', () => {
     expect(JSON.parse(String(screen.getByTestId('tab-params').props.children))).toEqual({
       screen: 'ChampionshipDetailsScreen',
       params: { championship: shown, championshipId: 8 },
+      initial: false,
     });
+  });
+
+  test('opened by a link before the Championships tab was shown, a tap opens the details over the championship list', async () => {
+    await renderWithProviders(
+      <Tabs.Navigator initialRouteName="LeagueListRoutes">
+        <Tabs.Screen name="ChampionshipListRoutes" component={ChampionshipsTab} />
+        <Tabs.Screen name="LeagueListRoutes" component={LeaguesTab} />
+      </Tabs.Navigator>,
+    );
+    await act(async () => loads[0]?.answer.resolve([championship(8)]));
+    await fireEvent.press(screen.getByRole('button', { name: 'Championship 8' }));
+    expect(screen.getAllByTestId('championships-stack').at(-1)?.props.children).toBe('ChampionshipListScreen,ChampionshipDetailsScreen');
   });
 
   test('a pull to refresh loads the league again', async () => {

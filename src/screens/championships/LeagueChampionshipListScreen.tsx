@@ -44,10 +44,15 @@ export function LeagueChampionshipListScreen({ navigation, route }: Props) {
     [leagueId],
   );
 
-  // The details live in the Championships tab.
+  // The details live in the Championships tab; `initial: false` keeps its list beneath them when that
+  // tab was not shown yet (the app opened on a league link).
   const openChampionship = useCallback(
     (championship: Championship) =>
-      navigation.navigate('ChampionshipListRoutes', { screen: 'ChampionshipDetailsScreen', params: detailsParams(championship) }),
+      navigation.navigate('ChampionshipListRoutes', {
+        screen: 'ChampionshipDetailsScreen',
+        params: detailsParams(championship),
+        initial: false,
+      }),
     [navigation],
   );
 
