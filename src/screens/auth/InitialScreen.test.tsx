@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import * as account from '@/core/api/account';
@@ -71,6 +71,44 @@ describe('InitialScreen', () => {
     expect(alertTexts()).toEqual([]);
     expect(mockedGraph.fetchFacebookMe).not.toHaveBeenCalled();
     expect(mockedAccount.facebookSignIn).not.toHaveBeenCalled();
+  });
+
+  test('two taps before the log-in dialog shows start one log-in', async () => {
+    onAndroid();
+    mockedGraph.fetchFacebookMe.mockResolvedValue({ id: '1234567890', email: 'ana@example.com' });
+    mockedAccount.facebookSignIn.mockReturnValue(deferred<account.SessionRecord>().promise);
+    await renderWelcome();
+    const button = screen.getByRole('button', { name: 'START WITH FACEBOOK' });
+    // Both taps are handled in one go, as when the user taps twice before the next frame.
+    await act(async () => {
+      button.props.onClick();
+      button.props.onClick();
+    });
+    await waitFor(() => expect(mockedAccount.facebookSignIn).toHaveBeenCalled());
+    expect(facebook.calls.filter((call) => call.method === 'logInWithPermissions')).toHaveLength(1);
+    expect(mockedAccount.facebookSignIn).toHaveBeenCalledTimes(1);
+  });
+
+  const logIns = () => facebook.calls.filter((call) => call.method === 'logInWithPermissions').length;
+
+  test.each([
+    ['a cancelled dialog', false, () => (facebook.loginResult = { isCancelled: true, grantedPermissions: [], declinedPermissions: [] })],
+    ['a log-in error and its OK', true, () => (facebook.failures.logInWithPermissions = new Error('Login dialog crashed'))],
+    ["the platform's refusal and its OK", true, () => mockedAccount.facebookSignIn.mockRejectedValue(new Error('Refused'))],
+  ])('after %s the button starts a new log-in', async (_case, alerted, arrange) => {
+    onAndroid();
+    mockedGraph.fetchFacebookMe.mockResolvedValue({ id: '1234567890', email: 'ana@example.com' });
+    arrange();
+    await renderWelcome();
+    await pressFacebook();
+    if (alerted) {
+      await waitFor(() => expect(alertTexts()).not.toEqual([]));
+      await pressAlertButton();
+    } else {
+      await waitFor(() => expect(logIns()).toBe(1));
+    }
+    await pressFacebook();
+    await waitFor(() => expect(logIns()).toBe(2));
   });
 
   test('a granted log-in asks the Graph API, then signs in with the token, the Graph id and e-mail', async () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,19 +28,27 @@ export function InitialScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthParamList, 'InitialScreen'>>();
   const { facebookSignIn } = useSession();
   const [loading, setLoading] = useState(false);
+  // A second tap before the log-in dialog or the overlay shows must not start a second sign-in.
+  const running = useRef(false);
 
   const startWithFacebook = async () => {
+    if (running.current) return;
+    running.current = true;
     let accessToken: string;
     let me: FacebookMe;
     try {
       const result = await facebook.logInWithPermissions(FACEBOOK_PERMISSIONS);
-      if (result.isCancelled) return;
+      if (result.isCancelled) {
+        running.current = false;
+        return;
+      }
       setLoading(true);
       const token = await facebook.getCurrentAccessToken();
       if (!token) throw new Error('No access token after the log-in');
       accessToken = token.accessToken;
       me = await fetchFacebookMe(settings.facebookGraphApiUrl, accessToken);
     } catch (failure) {
+      running.current = false;
       setLoading(false);
       showAlert(`Facebook Login Error: ${messageOf(failure)}`);
       return;
@@ -49,7 +57,10 @@ export function InitialScreen() {
       // On success the overlay stays until the new session replaces this stack.
       await facebookSignIn(accessToken, me.id, me.email);
     } catch (failure) {
-      showErrorAlert(failure, () => setLoading(false));
+      showErrorAlert(failure, () => {
+        running.current = false;
+        setLoading(false);
+      });
     }
   };
 
