@@ -30,6 +30,40 @@ describe('isValidUrl', () => {
   });
 });
 
+describe('isValidUrl on long texts', () => {
+  // The address form written out with nested repetition, as a reference for what is accepted.
+  const reference =
+    /^(https?:\/\/)?((([a-z\d]([a-z\d-]*[a-z\d])*)\.)+[a-z]{2,}|((\d{1,3}\.){3}\d{1,3}))(\:\d+)?(\/[-a-z\d%_.~+]*)*(\?[;&a-z\d%_.~+=-]*)?(\#[-a-z\d_]*)?$/i;
+
+  test.each([
+    ['a long word without a dot', `${'a'.repeat(26)}!`, false],
+    ['a logo address with a long host and a space', `https://www.${'a'.repeat(24)}.com/logo 1.png`, false],
+    ['a very long valid address', `https://${'league-'.repeat(500)}x.com/${'a/'.repeat(500)}`, true],
+  ])('%s is answered at once', (_case, text, expected) => {
+    const started = Date.now();
+    expect(isValidUrl(text)).toBe(expected);
+    expect(Date.now() - started).toBeLessThan(100);
+  });
+
+  test('accepts exactly what the reference form accepts', () => {
+    const alphabet = 'ab1-.:/?#&=_~%+ Z9';
+    const starts = ['', 'http://', 'https://', 'a.', 'a.bc', '1.2.3.4', 'ab.cd/'];
+    let seed = 7;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    let accepted = 0;
+    for (let i = 0; i < 20000; i += 1) {
+      let text = starts[i % starts.length] ?? '';
+      const length = 1 + Math.floor(next() * 10);
+      for (let j = 0; j < length; j += 1) text += alphabet[Math.floor(next() * alphabet.length)] ?? '';
+      const expected = reference.test(text);
+      if (expected) accepted += 1;
+      if (isValidUrl(text) !== expected) throw new Error(`${JSON.stringify(text)} should be ${expected}`);
+    }
+    // The sample holds both kinds.
+    expect(accepted).toBeGreaterThan(100);
+  });
+});
+
 describe('preparedUrl', () => {
   test.each([
     ['https://example.com', 'https://example.com'],

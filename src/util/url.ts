@@ -3,8 +3,10 @@ import { Linking } from 'react-native';
 import { settings } from '@/core/settings';
 import { showAlert } from '@/ui/alert';
 
+// Host labels as `[a-z\d](?:[a-z\d-]*[a-z\d])?`: the same labels as `[a-z\d]([a-z\d-]*[a-z\d])*`
+// without its exponential backtracking, which froze the screen on a long label before a space.
 const WEB_ADDRESS =
-  /^(https?:\/\/)?((([a-z\d]([a-z\d-]*[a-z\d])*)\.)+[a-z]{2,}|((\d{1,3}\.){3}\d{1,3}))(:\d+)?(\/[-a-z\d%_.~+]*)*(\?[;&a-z\d%_.~+=-]*)?(#[-a-z\d_]*)?$/i;
+  /^(?:https?:\/\/)?(?:(?:[a-z\d](?:[a-z\d-]*[a-z\d])?\.)+[a-z]{2,}|(?:\d{1,3}\.){3}\d{1,3})(?::\d+)?(?:\/[-a-z\d%_.~+]*)*(?:\?[;&a-z\d%_.~+=-]*)?(?:#[-a-z\d_]*)?$/i;
 
 export function isValidUrl(text: unknown): text is string {
   return typeof text === 'string' && WEB_ADDRESS.test(text);
