@@ -33,6 +33,18 @@ describe('init', () => {
     );
   });
 
+  test('a failed interval setting still installs the defaults and fetches', async () => {
+    remoteConfigStore.failures.setMinimumFetchInterval = new Error('not ready');
+    remoteConfigStore.remoteValues = { championship_list_order: '[3]' };
+    init();
+    await flush();
+    expect(remoteConfigStore.defaults).toEqual({ show_store_tab: 'false', championship_list_order: '[]' });
+    expect(console.log).toHaveBeenLastCalledWith('Configs were retrieved from the backend and activated.');
+    expect(championshipListOrder()).toEqual([3]);
+    expect(showStoreTab()).toBe(false);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
   test('a failed fetch keeps the defaults and reports nothing', async () => {
     remoteConfigStore.failures.fetchAndActivate = new Error('offline');
     init();

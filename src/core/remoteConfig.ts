@@ -13,8 +13,9 @@ const MINIMUM_FETCH_INTERVAL_MS = 60000;
 /** Starts the fetch in the background; failures keep the values that were active before. */
 export function init(): void {
   void (async () => {
-    await remoteConfigStore.setMinimumFetchInterval(MINIMUM_FETCH_INTERVAL_MS);
-    await remoteConfigStore.setDefaults(remoteConfigDefaults);
+    // Neither failure stops the next step: without the defaults the readers would find no value at all.
+    await remoteConfigStore.setMinimumFetchInterval(MINIMUM_FETCH_INTERVAL_MS).catch(() => undefined);
+    await remoteConfigStore.setDefaults(remoteConfigDefaults).catch(() => undefined);
     const activated = await remoteConfigStore.fetchAndActivate();
     console.log(JSON.stringify(remoteConfigStore.getAll()));
     console.log(
