@@ -62,8 +62,8 @@ describe('championshipListOrder', () => {
     ['[5, 7, 5]', [5, 7, 5]],
     ['{"ids":[1]}', []],
     ['"12"', []],
-    ['[1, "2"]', []],
-    ['[1.5]', []],
+    ['[1, "2"]', [1, '2']],
+    ['[1.5]', [1.5]],
     ['null', []],
   ])('%s yields %p', (value, expected) => {
     remoteConfigStore.activate({ championship_list_order: value });

@@ -30,12 +30,12 @@ export function showStoreTab(): boolean {
   return remoteConfigStore.getBoolean(SHOW_STORE_TAB);
 }
 
-function isWholeNumberList(value: unknown): value is number[] {
-  return Array.isArray(value) && value.every((item) => Number.isInteger(item));
-}
-
-/** The championship ids to show first, in this order; read anew on every call. */
-export function championshipListOrder(): number[] {
+/**
+ * The championship ids to show first, in this order; read anew on every call. A list comes back as
+ * the JSON gives it: an item that is no id of a championship (a text, a fraction) simply matches
+ * nothing when the list is ordered. Valid JSON that is no list orders nothing.
+ */
+export function championshipListOrder(): readonly unknown[] {
   let parsed: unknown;
   try {
     parsed = JSON.parse(remoteConfigStore.getString(CHAMPIONSHIP_LIST_ORDER));
@@ -43,8 +43,7 @@ export function championshipListOrder(): number[] {
     console.error(error);
     return [];
   }
-  // Valid JSON of another shape (an object, a list with texts) cannot order anything.
-  return isWholeNumberList(parsed) ? parsed : [];
+  return Array.isArray(parsed) ? parsed : [];
 }
 
 export const RemoteConfig = { init, showStoreTab, championshipListOrder };

@@ -153,6 +153,23 @@ describe('signing out', () => {
     expect(googleSignIn.calls.map((call) => call.method)).toEqual(['revokeAccess', 'signOut']);
   });
 
+  test.each([
+    ['the token cannot be deleted', 'secure', 'signed out'],
+    ['the key-value store cannot be cleared', 'keyValue', 'signed in as 42'],
+  ])('when %s, the session ends as the stores allow', async (_case, failing, shown) => {
+    store({ token: 'stored-token', userId: '42', email: 'a@b.co' });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    if (failing === 'secure') secureStore.failures.deleteItem = new Error('keychain locked');
+    else keyValueStore.failures.clear = new Error('disk full');
+    await renderSession();
+    await screen.findByText('signed in as 42');
+
+    await act(() => session.signOut());
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(authorization()).toBe(failing === 'secure' ? APP : 'Bearer stored-token');
+    jest.restoreAllMocks();
+  });
+
   test('a failed Google revoke fails the operation, skips the Google sign-out, and still signs out', async () => {
     store({ token: 'stored-token', userId: '42', email: 'a@b.co' });
     googleSignIn.failures.revokeAccess = new Error('not signed in with Google');

@@ -37,5 +37,11 @@ export async function readSession(): Promise<StoredSession | undefined> {
 
 /** Clears the whole key-value store (every key, not only ours) and the stored token. */
 export async function clearStoredSession(): Promise<void> {
-  await Promise.all([keyValueStore.clear(), secureStore.deleteItem(TOKEN_KEY)]);
+  // With the id and e-mail gone nothing can be restored, so a token that will not go away must not
+  // keep the driver signed in.
+  const tokenDeleted = secureStore
+    .deleteItem(TOKEN_KEY)
+    .catch(() => console.error('The stored session token could not be deleted.'));
+  await keyValueStore.clear();
+  await tokenDeleted;
 }

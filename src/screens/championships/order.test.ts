@@ -11,6 +11,7 @@ describe('applyConfiguredOrder', () => {
     [[5, 7, 5], [5, 7, 3]],
     [[7, 9, 3], [7, 3, 5]],
     [['7'], [3, 5, 7]],
+    [[7, '3'], [7, 3, 5]],
     [[3.0, 5], [3, 5, 7]],
   ])('configured %j puts the server order [3, 5, 7] as %j', (configured, expected) => {
     expect(ids(applyConfiguredOrder(server, configured))).toEqual(expected);
