@@ -99,10 +99,11 @@ describe('championship catalogue', () => {
     const beforeLast = all[all.length - 2];
     assert.ok(last && beforeLast);
     const app = await openApp('/', { session: driver, remoteConfig: { show_store_tab: 'false', championship_list_order: `[${last.id}, 999999, ${beforeLast.id}]` } });
-    // The order counts from the first list that arrives after the configuration: hold the list back a
-    // little and start again, so that the configuration is surely there first.
+    // The order counts from the first list that arrives after the configuration: on the reload, the
+    // list is held back until the configuration has been answered.
+    const configured = app.page.waitForEvent('requestfinished', (request) => request.url().includes('/remote-config.json'));
     await app.context.route('**/api/list_championships/**', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      await configured;
       await route.continue();
     });
     await app.page.reload();
