@@ -10,6 +10,8 @@ export interface Access {
   requireApplication(request: FastifyRequest): void;
   /** For everything a driver does: the signed-in driver's id. */
   requireDriver(request: FastifyRequest): number;
+  /** Either token: the driver's id, or undefined for the application. */
+  requireApplicationOrDriver(request: FastifyRequest): number | undefined;
 }
 
 function bearer(request: FastifyRequest): string | undefined {
@@ -35,6 +37,14 @@ export function createAccess(db: Database.Database, applicationToken: string): A
       const token = bearer(request);
       if (token === undefined) throw unauthorized('Authentication credentials were not provided.');
       if (isApplication(token)) throw unauthorized("Sign in first: this request needs a driver's token.");
+      const userId = token === '' ? undefined : driverForToken(db, token);
+      if (userId === undefined) throw unauthorized('Invalid token.');
+      return userId;
+    },
+    requireApplicationOrDriver(request) {
+      const token = bearer(request);
+      if (token === undefined) throw unauthorized('Authentication credentials were not provided.');
+      if (isApplication(token)) return undefined;
       const userId = token === '' ? undefined : driverForToken(db, token);
       if (userId === undefined) throw unauthorized('Invalid token.');
       return userId;

@@ -141,9 +141,13 @@ describe('updating the profile', () => {
 });
 
 describe('changing the password', () => {
-  test('the driver’s own token sets a new password that signs in; the old one no longer does', async () => {
+  test.each([
+    ['the application token, as the app sends it', 'app'],
+    ['the driver’s own token', 'driver'],
+  ] as const)('%s sets a new password that signs in; the old one no longer does', async (_case, tokenKind) => {
     const driver = await t.signUp('Forgetful');
-    const answer = await t.api(`/users/${driver.userId}/`, { method: 'PUT', token: driver.token, json: { password: 'brand new secret' } });
+    const token = tokenKind === 'app' ? t.appToken : driver.token;
+    const answer = await t.api(`/users/${driver.userId}/`, { method: 'PUT', token, json: { password: 'brand new secret' } });
     expect(answer.status).toBe(200);
     const signIn = (password: string) => t.api('/login/', { method: 'POST', token: t.appToken, json: { email: driver.email, password } });
     expect((await signIn('brand new secret')).status).toBe(200);
@@ -151,16 +155,20 @@ describe('changing the password', () => {
   });
 
   test.each([
-    ['the application token', 'app', 'self', { password: 'long enough' }, 401],
+    ['no token', 'none', 'self', { password: 'long enough' }, 401],
+    ['a token that is neither the application’s nor a driver’s', 'bad', 'self', { password: 'long enough' }, 401],
     ['another driver’s id', 'driver', 'other', { password: 'long enough' }, 403],
     ['an unknown id', 'driver', 'unknown', { password: 'long enough' }, 404],
+    ['an unknown id with the application token', 'app', 'unknown', { password: 'long enough' }, 404],
+    ['a short password with the application token', 'app', 'self', { password: 'short' }, 400],
     ['a short password', 'driver', 'self', { password: 'short' }, 400],
     ['no password', 'driver', 'self', {}, 400],
   ] as const)('is refused with %s', async (_case, tokenKind, target, json, status) => {
     const driver = await t.signUp('Target');
     const other = await t.signUp('Other');
     const id = target === 'self' ? driver.userId : target === 'other' ? other.userId : 99999;
-    const answer = await t.api(`/users/${id}/`, { method: 'PUT', token: tokenKind === 'app' ? t.appToken : driver.token, json });
+    const tokens = { app: t.appToken, driver: driver.token, bad: 'x'.repeat(50), none: undefined };
+    const answer = await t.api(`/users/${id}/`, { method: 'PUT', token: tokens[tokenKind], json });
     expect(answer.status).toBe(status);
     expect(record(answer.body)).toEqual(expect.any(Object));
     const stillOld = await t.api('/login/', { method: 'POST', token: t.appToken, json: { email: target === 'other' ? other.email : driver.email, password: 'correct horse' } });

@@ -70,13 +70,13 @@ export function registerProfileRoutes(app: FastifyInstance, context: ServerConte
     return driverProfile(db, id, userId, addressFor(context, request));
   });
 
-  // The password changes only with the driver's own sign-in: an application token is in every copy
-  // of the app and would let anybody set anybody's password.
+  // The app sends the password change with the application token, which names no driver: the id in
+  // the path says whose password it is. A driver's own token is taken too, for their own id only.
   app.put('/api/users/:id/', async (request) => {
-    const userId = access.requireDriver(request);
+    const userId = access.requireApplicationOrDriver(request);
     const id = pathId(request.params);
     if (!userExists(db, id)) throw notFound();
-    if (id !== userId) throw forbidden();
+    if (userId !== undefined && id !== userId) throw forbidden();
     const body = readBody(request.body, { password: { kind: 'text', maxLength: 128 } });
     checkPassword(body.password);
     setPasswordHash(db, id, await hashPassword(body.password));
