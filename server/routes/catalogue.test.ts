@@ -163,6 +163,23 @@ describe('one championship', () => {
     expect(list(d.cars).some((car) => car.image === '')).toBe(true);
   });
 
+  test('no field of any championship is null; a trailer is an address, the empty text or left out', async () => {
+    const nullPaths = (value: unknown, path: string): string[] => {
+      if (value === null) return [path];
+      if (typeof value !== 'object') return [];
+      return Object.entries(value).flatMap(([key, child]) => nullPaths(child, `${path}.${key}`));
+    };
+    const trailers = new Set<string>();
+    for (const c of await championships({})) {
+      const d = await details(c.id);
+      expect(nullPaths(d, String(c.id))).toEqual([]);
+      if (!('featured_video' in d)) trailers.add('absent');
+      else if (d.featured_video === '') trailers.add('empty');
+      else trailers.add(typeof d.featured_video === 'string' && /^https:\/\//.test(d.featured_video) ? 'address' : 'other');
+    }
+    expect(trailers).toEqual(new Set(['address', 'empty', 'absent']));
+  });
+
   test('its lists come out of order, as organisers type them', async () => {
     const d = await details(1);
     const positions = (key: string, field: string) => list(d[key]).map((entry) => Number(entry[field]));

@@ -162,7 +162,8 @@ export function championshipDetails(db: Database.Database, championshipId: numbe
     name: row.name,
     description: row.description,
     featured_image: address(row.featured_image),
-    featured_video: row.featured_video,
+    // A trailer the league never set is left out rather than sent as null.
+    ...(row.featured_video === null ? {} : { featured_video: row.featured_video }),
     game: row.game,
     game_image: address(row.game_image),
     platform: row.platform,
