@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { apiClient } from '@/core/api/client';
@@ -11,6 +12,9 @@ import { push } from '@/services/push/testDouble';
 import { remoteConfigStore } from '@/services/remoteConfigStore/testDouble';
 import { secureStore } from '@/services/secureStore/testDouble';
 import { alertStore, setInAppAlerts } from '@/ui/alert';
+
+// findBy/waitFor give a busy CI machine room; a passing wait returns as soon as it can.
+configure({ asyncUtilTimeout: 10000 });
 
 // Alerts are drawn in the app's own host so tests can read and press them like a user.
 setInAppAlerts(true);

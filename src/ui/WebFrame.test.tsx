@@ -4,6 +4,5 @@ import { WebFrame } from './WebFrame';
 
 test('names the page it shows', async () => {
   await render(<WebFrame source={{ uri: 'http://localhost:4000/news' }} />);
-  console.log(JSON.stringify(screen.toJSON()));
   expect(screen.getByTestId('webFrame')).toHaveProp('accessibilityLabel', 'http://localhost:4000/news');
 });

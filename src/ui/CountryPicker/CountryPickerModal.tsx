@@ -98,7 +98,8 @@ function CountryList({ selectedCode, onSelect, onClose }: Omit<CountryPickerModa
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         initialNumToRender={16}
-        initialScrollIndex={startIndex}
+        // Read only at mount; left out once a search makes the list shorter than the index.
+        initialScrollIndex={startIndex < shown.length ? startIndex : undefined}
         style={styles.list}
       />
     </View>
