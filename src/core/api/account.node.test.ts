@@ -135,6 +135,13 @@ describe('failures', () => {
   });
 });
 
+test.each(['.', '..'])('an id of %p is refused before anything is sent', async (id) => {
+  seen = [];
+  const client = new api.ApiClient(baseUrl);
+  await expect(api.callEndpoint({ method: 'GET', path: '/championship/', id, client })).rejects.toMatchObject({ status: 400 });
+  expect(seen).toEqual([]);
+});
+
 describe('ApiClient', () => {
   test('parses JSON answers and keeps other answers as text', async () => {
     const client = new api.ApiClient(baseUrl);

@@ -34,6 +34,10 @@ export function endpointPath(path: string, id?: string | number, query?: Readonl
 /** Every endpoint function goes through here: build the path, send, complete or fail. */
 export async function callEndpoint<T>(request: EndpointRequest): Promise<T> {
   const client = request.client ?? apiClient;
+  // Percent-encoding keeps "/" inside the segment, but "." and ".." would still climb the path.
+  if (request.id === '.' || request.id === '..') {
+    throw new ApiError(400, undefined, `Invalid id "${request.id}"`);
+  }
   const path = endpointPath(request.path, request.id, request.query);
   let response;
   try {

@@ -21,7 +21,7 @@ export interface FilterPickerProps {
 
 /** A drop-down on Android and the web; on iOS a wheel that opens under a read-only field. */
 export function FilterPicker({ label, entries, choice, onChoose, fieldText, open, onToggle }: FilterPickerProps) {
-  const items = entries.map((entry) => <Picker.Item key={entry.value} label={entry.label} value={entry.value} />);
+  const items = entries.map((entry, index) => <Picker.Item key={index} label={entry.label} value={entry.value} />);
   const selectedValue = shownEntry(entries, choice).value;
 
   if (Platform.OS !== 'ios') {
