@@ -8,12 +8,13 @@ const aliases = {
 };
 
 module.exports = {
+  // A screen's first render loads its modules, and a server test starts a server: on a busy CI
+  // machine either can pass jest's 5 s default.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // A screen's first render loads its modules; on a busy CI machine that alone can pass 5 s.
-      testTimeout: 30000,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest/env.ts', 'react-native-gesture-handler/jestSetup'],
