@@ -1,4 +1,4 @@
-import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { randomBytes, randomInt, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 
 const PARAMS = { N: 16384, r: 8, p: 1 };
 const KEY_LENGTH = 64;
@@ -31,4 +31,13 @@ export async function verifyPassword(password: string, stored: string | null): P
   const expected = Buffer.from(key, 'base64');
   const actual = await derive(password, Buffer.from(salt, 'base64'), { N: Number(n), r: Number(r), p: Number(p) });
   return stored !== null && expected.length === actual.length && timingSafeEqual(expected, actual);
+}
+
+// Letters and digits that cannot be mistaken for one another when read from a mail (no 0/O, 1/l/I).
+const READABLE = 'abcdefghijkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+export const GENERATED_PASSWORD_LENGTH = 12;
+
+/** A new password for a driver to read and type: about 69 random bits. */
+export function generatePassword(): string {
+  return Array.from({ length: GENERATED_PASSWORD_LENGTH }, () => READABLE[randomInt(READABLE.length)]).join('');
 }

@@ -69,16 +69,42 @@ describe('sign-in', () => {
 });
 
 describe('password recovery', () => {
-  test('answers 200 for any well-formed e-mail, leaves the password alone and mails only real accounts', async () => {
-    for (const email of ['demo@zelmora.test', 'nobody@example.test']) {
-      const answer = await t.api('/forgot_password/', { method: 'POST', token: t.appToken, json: { email } });
-      expect(answer.status).toBe(200);
-      expect(record(answer.body).detail).toEqual(expect.any(String));
-    }
-    const outbox = await t.api('/dev/outbox/', { token: t.appToken });
-    expect((outbox.body as { recipient: string }[]).map((mail) => mail.recipient)).toEqual(['demo@zelmora.test']);
-    expect(JSON.stringify(outbox.body)).not.toContain(t.server.demoPassword);
-    expect((await t.signInDemo()).token).toEqual(expect.any(String));
+  const recover = (email: string) => t.api('/forgot_password/', { method: 'POST', token: t.appToken, json: { email } });
+  const signIn = (email: string, password: string) => t.api('/login/', { method: 'POST', token: t.appToken, json: { email, password } });
+  const mailedPassword = async (email: string): Promise<string> => {
+    const mails = (await t.api('/dev/outbox/', { token: t.appToken })).body as { recipient: string; body: string }[];
+    const body = mails.filter((mail) => mail.recipient === email).pop()?.body ?? '';
+    return /new password is:\s+(\S+)/.exec(body)?.[1] ?? '';
+  };
+
+  test('mails a known driver a new password that replaces the old one; an unknown e-mail gets the same answer and no mail', async () => {
+    const driver = await t.signUp('Forgetful');
+    const known = await recover(driver.email);
+    const unknown = await recover('nobody@example.test');
+    expect(known.status).toBe(200);
+    expect(unknown).toMatchObject({ status: known.status, body: known.body });
+
+    const mails = (await t.api('/dev/outbox/', { token: t.appToken })).body as { recipient: string; body: string }[];
+    expect(mails.map((mail) => mail.recipient)).toEqual([driver.email]);
+    expect(JSON.stringify(mails)).not.toContain('correct horse');
+    const password = await mailedPassword(driver.email);
+    expect(password).toMatch(/^\S{12}$/);
+
+    expect(await signIn(driver.email, 'correct horse')).toMatchObject({ status: 400 });
+    const session = await signIn(driver.email, password);
+    expect(session.status).toBe(200);
+    expect(record(session.body).user_id).toBe(driver.userId);
+  });
+
+  test('each recovery mails another password and only the latest signs in', async () => {
+    const driver = await t.signUp('Twice Forgetful');
+    await recover(driver.email);
+    const first = await mailedPassword(driver.email);
+    await recover(driver.email);
+    const second = await mailedPassword(driver.email);
+    expect(second).not.toBe(first);
+    expect((await signIn(driver.email, first)).status).toBe(400);
+    expect((await signIn(driver.email, second)).status).toBe(200);
   });
 
   test('refuses a malformed e-mail', async () => {

@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { issueDriverToken } from '../auth/driverTokens';
-import { hashPassword, verifyPassword } from '../auth/passwords';
+import { generatePassword, hashPassword, verifyPassword } from '../auth/passwords';
 import type { ServerContext } from '../context';
 import { facebookUserForToken } from '../facebook/graph';
 import { readBody } from '../http/body';
 import { badRequest, fieldErrors, HttpError } from '../http/errors';
-import { accountByEmail, createAccount, facebookAccount, recordMail } from '../store/users';
+import { accountByEmail, createAccount, facebookAccount, recordMail, setPasswordHash } from '../store/users';
 
 export const MIN_PASSWORD_LENGTH = 8;
 
@@ -66,17 +66,21 @@ export function registerAccountRoutes(app: FastifyInstance, { db, access, settin
     return { token: issueDriverToken(db, userId), user_id: userId };
   });
 
-  // No e-mail leaves this machine: the message is kept in the outbox (see the dev tools), and the
-  // answer is the same whether or not the address has an account.
+  // The account's password is replaced by a new one that goes out by mail. No e-mail leaves this
+  // machine: the message is kept in the outbox (see the dev tools). The answer is the same whether
+  // or not the address has an account.
   app.post('/api/forgot_password/', async (request) => {
     access.requireApplication(request);
     const body = readBody(request.body, { email: { kind: 'email' } });
-    if (accountByEmail(db, body.email) !== undefined) {
+    const account = accountByEmail(db, body.email);
+    if (account !== undefined) {
+      const password = generatePassword();
+      setPasswordHash(db, account.id, await hashPassword(password));
       recordMail(
         db,
         body.email,
-        'Password recovery',
-        'Somebody asked to recover the password of this account. If it was you, reply to this message and the support team will help you set a new one; otherwise ignore it.',
+        'Your new password',
+        `Somebody asked to recover the password of this account, so it has a new one. Your new password is:\n\n${password}\n\nSign in with it; you can change it on your profile.`,
       );
     }
     return { detail: 'If this e-mail belongs to an account, a message is on its way to it.' };
