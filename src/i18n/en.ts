@@ -159,6 +159,8 @@ export const en = {
   // Names of the championship filters for assistive technology.
   game: 'Game',
   filter: 'Filter',
+  // A record id that cannot name a record in a request address.
+  invalidId: 'Invalid id "%{name}"',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -162,4 +162,5 @@ export const pt: PortugueseTable = {
   searchCountry: 'Pesquisar',
   game: 'Jogo',
   filter: 'Filtrar',
+  invalidId: 'Id inválido "%{name}"',
 };

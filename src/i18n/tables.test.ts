@@ -28,7 +28,7 @@ const productKeys = [
   'upcomingRaces', 'driver', 'champ', 'attention', 'confirmChampionshipRegistrationRequest', 'store',
   'viewOnSite', 'yourActiveChampionships', 'allChampionships', 'afterRequestInstructions',
 ];
-const ownKeys = ['couldNotReachServer', 'loadFailed', 'retry', 'goBack', 'selectCountry', 'searchCountry', 'game', 'filter'];
+const ownKeys = ['couldNotReachServer', 'loadFailed', 'retry', 'goBack', 'selectCountry', 'searchCountry', 'game', 'filter', 'invalidId'];
 
 describe('translation tables', () => {
   test('English holds the 145 product keys in order, then our own', () => {
@@ -46,7 +46,7 @@ describe('translation tables', () => {
   test.each([
     ['en', en],
     ['pt', pt],
-  ])('%s: every text is non-empty and only two hold %%{name}', (_language, table) => {
+  ])('%s: every text is non-empty and only two product texts and one of ours hold %%{name}', (_language, table) => {
     const texts: string[] = Object.values(table);
     expect(texts.filter((text) => text.trim() === '')).toEqual([]);
     const withPlaceholder = Object.entries(table)
@@ -55,6 +55,7 @@ describe('translation tables', () => {
     expect(withPlaceholder).toEqual([
       'doYouReallyWantToDelete',
       'confirmChampionshipRegistrationRequest',
+      'invalidId',
     ]);
   });
 

@@ -101,6 +101,8 @@ describe('%{name}', () => {
       'GT3 Cup',
       'Confirma a solicitação de inscrição no campeonato GT3 Cup?',
     ],
+    ['en-US', 'invalidId', '..', 'Invalid id ".."'],
+    ['pt-BR', 'invalidId', '', 'Id inválido ""'],
     ['en-US', 'doYouReallyWantToDelete', 42, 'Do you really want to delete 42?'],
     ['en-US', 'doYouReallyWantToDelete', '$& $1 $$', 'Do you really want to delete $& $1 $$?'],
     ['en-US', 'doYouReallyWantToDelete', '%{name}', 'Do you really want to delete %{name}?'],

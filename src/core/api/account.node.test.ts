@@ -82,7 +82,18 @@ describe('account endpoints', () => {
 
   test('a success answer without a token is a failure, not an empty session', async () => {
     answer = { status: 200, body: JSON.stringify({ user_id: 7 }) };
-    await expect(api.signIn('a@b.co', 'x')).rejects.toMatchObject({ status: 200 });
+    await expect(api.signIn('a@b.co', 'x')).rejects.toMatchObject({ status: 200, message: 'user_id: 7' });
+  });
+
+  test.each([
+    ['signUp', 201, () => api.signUp('Ana Lima', 'ana@example.com', 'p4ss word', 'BR')],
+    ['signIn', 202, () => api.signIn('ana@example.com', 'p4ss word')],
+    ['facebookSignIn', 203, () => api.facebookSignIn('fb-access', '10001')],
+  ])('%s answered %i with no session fails with that status', async (_name, status, call) => {
+    answer = { status, body: '{}' };
+    const failure = await call().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(api.ApiError);
+    expect(failure).toMatchObject({ status, message: `fail (${status})`, body: {} });
   });
 
   test.each([
@@ -111,6 +122,12 @@ describe('failures', () => {
     ['non-field errors', '{"non_field_errors":["Unable to log in."]}', 'application/json', 'Unable to log in.'],
     ['a list', '["first problem","second problem"]', 'application/json', 'first problem\nsecond problem'],
     ['an HTML page', '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502</h1></body></html>', 'text/html', '502 Bad Gateway'],
+    ['an HTML page without doctype', '\n  <html><head><title>503 Service Unavailable</title></head></html>', 'text/html', '503 Service Unavailable'],
+    ['an HTML body alone', '<body><h1>Not Found</h1><p>Nothing &amp; nobody here.</p></body>', 'text/html', 'Not Found Nothing & nobody here.'],
+    ['an XML page', '<?xml version="1.0"?><html><head><title>Gateway Timeout</title></head></html>', 'text/html', 'Gateway Timeout'],
+    ['text opening with a bracketed word', '<email> is required', 'text/plain', '<email> is required'],
+    ['a JSON text opening with a bracketed word', '"<password> must have 8 characters"', 'application/json', '<password> must have 8 characters'],
+    ['text opening with a word that starts like a tag', '<header> is missing', 'text/plain', '<header> is missing'],
     ['an empty body', '', 'text/plain', 'fail (400)'],
     ['an empty object', '{}', 'application/json', 'fail (400)'],
   ])('an error body that is %s fails with readable text', async (_kind, body, contentType, message) => {
@@ -135,10 +152,13 @@ describe('failures', () => {
   });
 });
 
-test.each(['.', '..'])('an id of %p is refused before anything is sent', async (id) => {
+test.each(['', '.', '..'])('an id of %p is refused before anything is sent', async (id) => {
   seen = [];
   const client = new api.ApiClient(baseUrl);
-  await expect(api.callEndpoint({ method: 'GET', path: '/championship/', id, client })).rejects.toMatchObject({ status: 400 });
+  await expect(api.callEndpoint({ method: 'GET', path: '/championship/', id, client })).rejects.toMatchObject({
+    status: 400,
+    message: `Invalid id "${id}"`,
+  });
   expect(seen).toEqual([]);
 });
 

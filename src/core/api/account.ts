@@ -1,5 +1,4 @@
 import { callEndpoint } from './endpoint';
-import { ApiError } from './errors';
 
 /** What sign-up, sign-in and Facebook sign-in answer; the app reads only these two keys. */
 export interface SessionRecord {
@@ -9,36 +8,33 @@ export interface SessionRecord {
 
 /**
  * A success answer without a usable token and user id would sign the user into nothing, so it is
- * treated as a failure with the server's own answer.
+ * not read as a session and fails with the server's own answer.
  */
-function sessionRecord(body: unknown, status = 200): SessionRecord {
-  if (body !== null && typeof body === 'object') {
-    const { token, user_id: userId } = body as Record<string, unknown>;
-    const id = typeof userId === 'string' && /^\d+$/.test(userId) ? Number(userId) : userId;
-    if (typeof token === 'string' && token !== '' && typeof id === 'number' && Number.isInteger(id)) {
-      return { token, user_id: id };
-    }
+function sessionRecord(body: unknown): SessionRecord | undefined {
+  if (body === null || typeof body !== 'object') return undefined;
+  const { token, user_id: userId } = body as Record<string, unknown>;
+  const id = typeof userId === 'string' && /^\d+$/.test(userId) ? Number(userId) : userId;
+  if (typeof token === 'string' && token !== '' && typeof id === 'number' && Number.isInteger(id)) {
+    return { token, user_id: id };
   }
-  throw ApiError.fromResponse(status, body);
+  return undefined;
 }
 
-export async function signUp(name: string, email: string, password: string, country: string): Promise<SessionRecord> {
-  const body = await callEndpoint<unknown>({ method: 'POST', path: '/users/', body: { name, email, password, country } });
-  return sessionRecord(body);
+export function signUp(name: string, email: string, password: string, country: string): Promise<SessionRecord> {
+  return callEndpoint({ method: 'POST', path: '/users/', body: { name, email, password, country }, read: sessionRecord });
 }
 
-export async function signIn(email: string, password: string): Promise<SessionRecord> {
-  const body = await callEndpoint<unknown>({ method: 'POST', path: '/login/', body: { email, password } });
-  return sessionRecord(body);
+export function signIn(email: string, password: string): Promise<SessionRecord> {
+  return callEndpoint({ method: 'POST', path: '/login/', body: { email, password }, read: sessionRecord });
 }
 
-export async function facebookSignIn(accessToken: string, userId: string): Promise<SessionRecord> {
-  const body = await callEndpoint<unknown>({
+export function facebookSignIn(accessToken: string, userId: string): Promise<SessionRecord> {
+  return callEndpoint({
     method: 'POST',
     path: '/user_facebook/',
     body: { access_token: accessToken, user_id: userId },
+    read: sessionRecord,
   });
-  return sessionRecord(body);
 }
 
 /** Succeeds only on 200; the server then e-mails the user a new password. */

@@ -1,10 +1,12 @@
+import { translate } from '@/i18n';
+
 import { ApiClient, HttpMethod, JsonBody, NoResponseError } from './ApiClient';
 import { apiClient } from './client';
 import { ApiError } from './errors';
 
 export type QueryValue = string | number | null | undefined;
 
-export interface EndpointRequest {
+export interface EndpointRequest<T = unknown> {
   method: HttpMethod;
   /** The fixed path, starting and ending with "/", e.g. "/user_profile/". */
   path: string;
@@ -16,6 +18,11 @@ export interface EndpointRequest {
   headers?: Readonly<Record<string, string>>;
   /** "any2xx" (default): 200-299 completes with the body; "exactly200": 200 only; "none": 2xx completes with nothing. */
   success?: 'any2xx' | 'exactly200' | 'none';
+  /**
+   * Reads a success body into what the caller completes with; undefined marks a body the app cannot
+   * use, which fails like a refusal, with the status that came.
+   */
+  read?: (body: unknown) => T | undefined;
   client?: ApiClient;
 }
 
@@ -32,11 +39,12 @@ export function endpointPath(path: string, id?: string | number, query?: Readonl
 }
 
 /** Every endpoint function goes through here: build the path, send, complete or fail. */
-export async function callEndpoint<T>(request: EndpointRequest): Promise<T> {
+export async function callEndpoint<T>(request: EndpointRequest<T>): Promise<T> {
   const client = request.client ?? apiClient;
-  // Percent-encoding keeps "/" inside the segment, but "." and ".." would still climb the path.
-  if (request.id === '.' || request.id === '..') {
-    throw new ApiError(400, undefined, `Invalid id "${request.id}"`);
+  // Percent-encoding keeps "/" inside the segment, but "." and ".." would still climb the path, and
+  // "" leaves "//", which a proxy merging slashes turns into the list or own-record path.
+  if (request.id === '' || request.id === '.' || request.id === '..') {
+    throw new ApiError(400, undefined, translate('invalidId', { name: request.id }));
   }
   const path = endpointPath(request.path, request.id, request.query);
   let response;
@@ -53,5 +61,9 @@ export async function callEndpoint<T>(request: EndpointRequest): Promise<T> {
   if (success === 'exactly200' && status !== 200) {
     throw new ApiError(status, body, `fail (${status})`);
   }
-  return (success === 'none' ? undefined : body) as T;
+  if (success === 'none') return undefined as T;
+  if (!request.read) return body as T;
+  const read = request.read(body);
+  if (read === undefined) throw ApiError.fromResponse(status, body);
+  return read;
 }

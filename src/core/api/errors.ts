@@ -27,7 +27,8 @@ export class ApiError extends Error {
   }
 }
 
-const HTML = /^\s*<(!doctype|html|head|body|\?xml|[a-z]+[\s>])/i;
+// Only what opens a page: a refusal such as "<email> is required" is text and stands as sent.
+const HTML = /^\s*<(!doctype|html|head|body|\?xml)(?=[\s>/]|$)/i;
 
 function htmlText(html: string): string {
   const title = /<title[^>]*>([\s\S]*?)<\/title>/i.exec(html)?.[1];

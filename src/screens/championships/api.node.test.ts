@@ -171,12 +171,15 @@ describe('answers no screen can show as they are', () => {
   });
 
   test.each([
-    ['an object', '{"detail":"Maintenance until noon."}', 'Maintenance until noon.'],
-    ['a number', '42', '42'],
-    ['null', 'null', 'fail (200)'],
-  ])('a success answer that is %s in place of a list fails readably', async (_case, body, message) => {
-    override = { status: 200, body };
-    await expect(catalogue.listGames()).rejects.toMatchObject({ status: 200, message });
+    ['an object', 200, '{"detail":"Maintenance until noon."}', 'Maintenance until noon.'],
+    ['a number', 200, '42', '42'],
+    ['null', 200, 'null', 'fail (200)'],
+    ['an empty object', 201, '{}', 'fail (201)'],
+    ['an object', 202, '{"detail":"Accepted, the list follows."}', 'Accepted, the list follows.'],
+  ])('a success answer that is %s (status %i) in place of a list fails readably with its status', async (_case, status, body, message) => {
+    override = { status, body };
+    await expect(catalogue.listGames()).rejects.toMatchObject({ status, message });
+    await expect(catalogue.listChampionships()).rejects.toMatchObject({ status, message });
   });
 
   test('no answer at all fails with the connection text', async () => {

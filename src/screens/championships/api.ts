@@ -1,4 +1,4 @@
-import { ApiError, callEndpoint } from '@/core/api';
+import { callEndpoint } from '@/core/api';
 
 import {
   recordsOf,
@@ -25,10 +25,13 @@ export interface ChampionshipFilters {
 }
 
 /** A success answer that is not a list is the server's fault; it is reported like a refusal. */
-async function getList<T>(path: string, query: Record<string, string | number | undefined> | undefined, toRecord: (raw: unknown) => T | undefined): Promise<T[]> {
-  const body = await callEndpoint<unknown>({ method: 'GET', path, query });
-  if (!Array.isArray(body)) throw ApiError.fromResponse(200, body);
-  return recordsOf(body, toRecord);
+function getList<T>(path: string, query: Record<string, string | number | undefined> | undefined, toRecord: (raw: unknown) => T | undefined): Promise<T[]> {
+  return callEndpoint({
+    method: 'GET',
+    path,
+    query,
+    read: (body) => (Array.isArray(body) ? recordsOf(body, toRecord) : undefined),
+  });
 }
 
 export function listLeagues(filters: LeagueFilters = {}): Promise<League[]> {
