@@ -1,18 +1,17 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { App } from '@/core/App';
+import { logBackgroundMessage } from '@/core/messaging';
+import { Root } from '@/core/Root';
 import { push } from '@/services/push';
-
-/** A headless start (a push message for a closed app) draws nothing. */
-function Root(props: Record<string, unknown>) {
-  return push.isHeadless(props) ? null : <App />;
-}
 
 registerRootComponent(Root);
 
-push.setBackgroundMessageHandler(async (message) => {
-  console.log('Message handled in the background!', message);
-});
+// A device build without the push service's files has no messaging to hand the handler to.
+try {
+  push.setBackgroundMessageHandler(logBackgroundMessage);
+} catch {
+  // Nothing arrives in the background then, so there is nothing to log.
+}
 
 AppRegistry.registerComponent('app', () => Root);

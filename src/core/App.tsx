@@ -42,7 +42,7 @@ export function App() {
       {/* The insets known at launch, so the first frame is drawn rather than left blank. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <View style={styles.root}>
-          <NavigationContainer linking={linkingOptions} fallback={<Text>Loading...</Text>}>
+          <NavigationContainer linking={linkingOptions} fallback={<Text style={styles.loading}>Loading...</Text>}>
             <AuthProvider>
               <Routes />
             </AuthProvider>
@@ -56,4 +56,5 @@ export function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000' },
+  loading: { color: '#FFF' },
 });

@@ -9,8 +9,10 @@ import type { RootParamList } from '@/navigation/types';
 const Root = createNativeStackNavigator<RootParamList>();
 
 /**
- * One tree at a time: the tabs when signed in, the sign-in screens otherwise. A deep link that
- * arrives while the signed-out tree shows is kept and opened once the driver is signed in.
+ * One tree at a time: the tabs when signed in, the sign-in screens otherwise. The link that opened
+ * the app is the navigator's first state: it is kept while the signed-out tree shows and opened
+ * once the driver is signed in. Links that arrive later while signed out are refused by the
+ * linking itself (their routes are not in the tree), so they lead nowhere.
  */
 export function Routes() {
   const { signed } = useSession();

@@ -1,4 +1,4 @@
-import { push } from '@/services/push';
+import { push, type PushMessage } from '@/services/push';
 
 // The token is fetched and refreshed so the device stays registered, but it is neither stored nor sent.
 function onToken(_token: string): void {}
@@ -26,6 +26,11 @@ export async function getToken(): Promise<void> {
   } catch {
     // No token (no push service on this device): nothing to do.
   }
+}
+
+/** Messages that arrive while the app is in the background are only written to the log. */
+export async function logBackgroundMessage(message: PushMessage): Promise<void> {
+  console.log('Message handled in the background!', message);
 }
 
 export const Messaging = { requestUserPermission, getToken };

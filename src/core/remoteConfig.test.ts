@@ -55,6 +55,11 @@ describe('init', () => {
   });
 });
 
+test('a build without the configuration service reads the store as off', () => {
+  remoteConfigStore.failures.getBoolean = new Error("No Firebase App '[DEFAULT]' has been created");
+  expect(showStoreTab()).toBe(false);
+});
+
 describe('championshipListOrder', () => {
   test.each([
     ['[12,7]', [12, 7]],

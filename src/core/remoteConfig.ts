@@ -27,7 +27,12 @@ export function init(): void {
 }
 
 export function showStoreTab(): boolean {
-  return remoteConfigStore.getBoolean(SHOW_STORE_TAB);
+  try {
+    return remoteConfigStore.getBoolean(SHOW_STORE_TAB);
+  } catch {
+    // No configuration service in this build: the default, no store.
+    return false;
+  }
 }
 
 /**

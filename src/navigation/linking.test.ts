@@ -69,4 +69,16 @@ describe('deep links', () => {
     } as PartialState<NavigationState>;
     expect(getPathFromState(withoutRecordParams(state), linkingConfig)).toBe('/championship/12');
   });
+
+  test('what was typed on a signed-out screen stays out of the address', () => {
+    const state = {
+      routes: [
+        {
+          name: 'AuthRoutes',
+          state: { routes: [{ name: 'InitialScreen' }, { name: 'SignInScreen' }, { name: 'ForgotPasswordScreen', params: { email: 'ana@example.com' } }], index: 2 },
+        },
+      ],
+    } as PartialState<NavigationState>;
+    expect(getPathFromState(withoutRecordParams(state), linkingConfig)).not.toContain('ana');
+  });
 });

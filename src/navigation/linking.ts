@@ -57,16 +57,20 @@ function addressParams(params: unknown): Record<string, unknown> | undefined {
 
 /**
  * Records passed between screens are not part of an address: in the browser they would become
- * "[object Object]" in the query. Only what a link can carry is kept.
+ * "[object Object]" in the query. Only what a link can carry is kept. The signed-out screens have
+ * no links, and what the user typed there (an e-mail) stays out of the browser's history.
  */
-export function withoutRecordParams<State extends AnyState>(state: State): State {
+export function withoutRecordParams<State extends AnyState>(state: State, signedOutTree = false): State {
   return {
     ...state,
-    routes: state.routes.map((route) => ({
-      ...route,
-      params: addressParams(route.params),
-      state: route.state ? withoutRecordParams(route.state as AnyState) : undefined,
-    })),
+    routes: state.routes.map((route) => {
+      const hidden = signedOutTree || route.name === 'AuthRoutes';
+      return {
+        ...route,
+        params: hidden ? undefined : addressParams(route.params),
+        state: route.state ? withoutRecordParams(route.state as AnyState, hidden) : undefined,
+      };
+    }),
   } as State;
 }
 

@@ -119,14 +119,22 @@ describe('signing in', () => {
     expect(screen.getByText('signed out')).toBeOnTheScreen();
   });
 
-  test('a failed write keeps the user signed out', async () => {
+  test('a failed write keeps the user signed out, speaking to the server as the application again', async () => {
     mockedAccount.signUp.mockResolvedValue({ token: 't', user_id: 5 });
     secureStore.failures.setItem = new Error('keychain locked');
     await renderSession();
+    await waitFor(() => expect(authorization()).toBe(APP));
     await act(() => session.signUp('Ana', 'a@b.co', 'pw', 'BR'));
     expect(mockedAccount.signUp).toHaveBeenCalledWith('Ana', 'a@b.co', 'pw', 'BR');
-    await waitFor(() => expect(authorization()).toBe('Bearer t'));
+    await waitFor(() => expect(secureStore.calls.map((call) => call.method)).toContain('setItem'));
+    await waitFor(() => expect(authorization()).toBe(APP));
     expect(screen.getByText('signed out')).toBeOnTheScreen();
+
+    // The next try, with the store working again, signs in.
+    delete secureStore.failures.setItem;
+    await act(() => session.signUp('Ana', 'a@b.co', 'pw', 'BR'));
+    expect(await screen.findByText('signed in as 5')).toBeOnTheScreen();
+    expect(authorization()).toBe('Bearer t');
   });
 
   test('a Facebook sign-in without an e-mail stores a stand-in so the session survives a restart', async () => {

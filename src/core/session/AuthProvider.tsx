@@ -38,11 +38,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const storeSession = useCallback(async (record: SessionRecord, email: string) => {
     generation.current += 1;
+    const startedAt = generation.current;
     authorizeAs(record.token);
     try {
       await writeSession({ token: record.token, userId: record.user_id, email });
     } catch {
-      // Without a stored session the user stays on the signed-out screens.
+      // Without a stored session the user stays on the signed-out screens, and those speak to the
+      // server as the application: a driver's token there would get the next sign-in refused.
+      if (startedAt === generation.current) authorizeAsApplication();
       return;
     }
     void tagUser(record.user_id, email).catch(() => undefined);

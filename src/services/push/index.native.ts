@@ -7,6 +7,8 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
+import { AppState, Platform } from 'react-native';
+
 import type { Push } from './types';
 
 export const push: Push = {
@@ -24,9 +26,12 @@ export const push: Push = {
     setBackgroundMessageHandler(getMessaging(), handler);
   },
   isHeadless(rootProps) {
-    // iOS launches the app in the background with `isHeadless: true` in the root's initial props
-    // (set by the messaging module); Android delivers background messages in a headless task that
-    // never draws the root.
-    return typeof rootProps === 'object' && rootProps !== null && 'isHeadless' in rootProps && rootProps.isHeadless === true;
+    // Android delivers background messages in a headless task that never draws the root. iOS
+    // starts the whole app in the background instead, which is the same test the messaging
+    // module makes for the `isHeadless` prop its app-delegate hook would add.
+    if (typeof rootProps === 'object' && rootProps !== null && 'isHeadless' in rootProps && rootProps.isHeadless === true) {
+      return true;
+    }
+    return Platform.OS === 'ios' && AppState.currentState === 'background';
   },
 };

@@ -1,0 +1,100 @@
+import { createNavigationContainerRef, getStateFromPath, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import * as account from '@/core/api/account';
+import { linkingConfig, linkingOptions } from '@/navigation/linking';
+
+import { AuthProvider, useSession, type Session } from './session';
+import { Routes } from './Routes';
+
+jest.mock('@/core/api/account');
+// The first tab's screen loads championships; here it gets an empty catalogue instead of a server.
+jest.mock('@/screens/championships/api', () => ({
+  listChampionships: jest.fn(async () => []),
+  listGames: jest.fn(async () => []),
+  listPlatforms: jest.fn(async () => []),
+  listLeagues: jest.fn(async () => []),
+}));
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+
+let session: Session;
+function GrabSession() {
+  const value = useSession();
+  useEffect(() => {
+    session = value;
+  });
+  return null;
+}
+
+let sendLink: ((url: string) => void) | undefined;
+const navigation = createNavigationContainerRef();
+
+/** The app's navigation with `openingLink` as the link that started it; `sendLink` delivers later ones. */
+async function start(openingLink: string | null) {
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer
+        ref={navigation}
+        linking={{
+          ...linkingOptions,
+          getInitialURL: async () => openingLink,
+          subscribe: (listener) => {
+            sendLink = listener;
+            return () => (sendLink = undefined);
+          },
+        }}
+      >
+        <AuthProvider>
+          <GrabSession />
+          <Routes />
+        </AuthProvider>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  expect(await screen.findByRole('button', { name: 'START' })).toBeOnTheScreen();
+}
+
+async function signIn() {
+  jest.mocked(account.signIn).mockResolvedValue({ token: 'driver-token', user_id: 7 });
+  await act(() => session.signIn('ana@example.com', 'pw'));
+  expect(await screen.findByRole('button', { name: /^Championships, tab/ })).toBeOnTheScreen();
+}
+
+const newsShown = () => screen.queryByTestId('webFrame') !== null;
+
+describe('links and the session', () => {
+  test('the link that opened the app waits on the welcome screen and opens once the driver signs in', async () => {
+    await start('zelmora://news');
+    await signIn();
+    expect(newsShown()).toBe(true);
+  });
+
+  test('a link that arrives while signed out leads nowhere: the tabs start on their first screen', async () => {
+    await start(null);
+    await act(() => sendLink?.('zelmora://news'));
+    expect(screen.getByRole('button', { name: 'START' })).toBeOnTheScreen();
+    await signIn();
+    expect(newsShown()).toBe(false);
+    expect(await screen.findByText('Championships')).toBeOnTheScreen();
+  });
+
+  // What the browser's Back does, and a device link the router cannot turn into an action.
+  test('a whole new navigation state while signed out leads nowhere either', async () => {
+    await start(null);
+    const state = getStateFromPath('news', linkingConfig);
+    await act(() => state && navigation.resetRoot(state));
+    expect(screen.getByRole('button', { name: 'START' })).toBeOnTheScreen();
+    await signIn();
+    expect(newsShown()).toBe(false);
+  });
+
+  test('a link while signed in opens its screen', async () => {
+    await start(null);
+    await signIn();
+    await act(() => sendLink?.('zelmora://news'));
+    expect(newsShown()).toBe(true);
+  });
+});
