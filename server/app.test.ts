@@ -70,3 +70,34 @@ test('a DELETE sent with the JSON content type and no body is fine', async () =>
   const answer = await t.api(`/user_team/${String(team.id)}/`, { method: 'DELETE', token: driver.token, headers: json });
   expect(answer.status).toBe(204);
 });
+
+describe('ids the router cannot take answer like an unknown id', () => {
+  const longId = '7'.repeat(150);
+  test.each([
+    ['an over-long id', `/championship/${longId}/`, '/championship/99999/'],
+    ['an over-long id in a profile path', `/user_profile/${'a'.repeat(101)}/`, '/user_profile/99999/'],
+    ['a bad percent-escape', '/championship/%zz/', '/championship/99999/'],
+    ['a percent-escape of no character', '/user_profile/%E0%A4%A/', '/user_profile/99999/'],
+  ])('%s', async (_case, path, unknownPath) => {
+    const unknown = await t.api(unknownPath, { token: driver.token });
+    const answer = await t.api(path, { token: driver.token, headers: { origin: 'http://localhost:8081' } });
+    expect(unknown).toMatchObject({ status: 404, body: { detail: 'Not found.' } });
+    expect(answer).toMatchObject({ status: unknown.status, body: unknown.body });
+    expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+    // The web build reads the refusal from another origin.
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+  });
+
+  test('an over-long id is still refused without a token, as an unknown id is', async () => {
+    const unknown = await t.api('/championship/99999/');
+    expect(unknown.status).toBe(401);
+    expect(await t.api(`/championship/${longId}/`)).toMatchObject({ status: unknown.status, body: unknown.body });
+  });
+
+  test('a preflight for a path with a bad escape is answered, so the browser sends the request', async () => {
+    const answer = await t.api('/championship/%zz/', { method: 'OPTIONS', headers: { origin: 'http://localhost:8081' } });
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(answer.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+  });
+});

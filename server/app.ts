@@ -1,8 +1,8 @@
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import type { ServerContext } from './context';
-import { allowCrossOrigin } from './http/cors';
-import { HttpError } from './http/errors';
+import { allowCrossOrigin, answerCrossOrigin } from './http/cors';
+import { HttpError, notFound } from './http/errors';
 import { registerAccountRoutes } from './routes/account';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerDevRoutes } from './routes/dev';
@@ -16,12 +16,30 @@ import { registerSubscriptionRoutes } from './routes/subscriptions';
 /** Large enough for a profile photo sent as base64. */
 export const BODY_LIMIT = 8 * 1024 * 1024;
 
+/** Node's default limit of a request's header, so the router never refuses a path before Node does. */
+const MAX_PARAM_LENGTH = 16 * 1024;
+
 function isFastifyError(error: unknown): error is FastifyError {
   return error instanceof Error && 'code' in error;
 }
 
+function answerUnroutable(request: FastifyRequest, reply: FastifyReply): void {
+  if (answerCrossOrigin(request, reply)) return;
+  const { statusCode, body } = notFound();
+  void reply.code(statusCode).send(body);
+}
+
 export function buildApp(context: ServerContext): FastifyInstance {
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    // An id of any length reaches its route, which checks the token first and then answers an
+    // unknown id, as it does for any other id that names no record.
+    routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
+    // What the router refuses before any route (a path that does not decode, an id longer still)
+    // names no record either: answered as such, in the usual error body.
+    frameworkErrors: (_error, request, reply) => answerUnroutable(request, reply),
+  });
 
   // JSON only: a text body is refused with 415 instead of being taken for a field value.
   app.removeContentTypeParser('text/plain');
