@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -119,26 +119,67 @@ describe('synthetic championships', () => {
   }, 30000);
 });
 
-test('npm run server prints its address and the demo driver, then serves', async () => {
+describe('npm run server', () => {
   const tsx = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
-  const child = spawn(tsx, [path.join(__dirname, 'main.ts')], {
-    env: { ...process.env, PLATFORM_PORT: '0', PLATFORM_DATA: ':memory:', PLATFORM_DEMO_PASSWORD: 'printed pw' },
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'platform-main-'));
+  let child: ChildProcessWithoutNullStreams | undefined;
+  afterEach(async () => {
+    const running = child;
+    child = undefined;
+    if (running === undefined || running.exitCode !== null) return;
+    await new Promise((resolve) => {
+      running.once('exit', resolve);
+      running.kill('SIGTERM');
+    });
   });
-  try {
+  afterAll(() => fs.rmSync(folder, { recursive: true, force: true }));
+
+  /** Starts the server as `npm run server` does; answers its lines once it has printed the demo driver, the last one. */
+  async function start(env: Record<string, string>): Promise<string[]> {
+    const started = spawn(tsx, [path.join(__dirname, 'main.ts')], {
+      env: { ...process.env, PLATFORM_PORT: '0', PLATFORM_DEMO_PASSWORD: 'printed pw', PLATFORM_APPLICATION_TOKEN: '', ...env },
+    });
+    child = started;
     const output = await new Promise<string>((resolve, reject) => {
       let text = '';
-      child.stdout.on('data', (chunk: Buffer) => {
+      started.stdout.on('data', (chunk: Buffer) => {
         text += chunk.toString();
-        if (text.split('\n').length > 2) resolve(text);
+        if (/^demo driver: .*\n/m.test(text)) resolve(text);
       });
-      child.on('exit', (code) => reject(new Error(`exited with ${String(code)}: ${text}`)));
+      started.on('exit', (code) => reject(new Error(`exited with ${String(code)}: ${text}`)));
     });
-    const [address, demo] = output.trim().split('\n');
-    expect(address).toMatch(/^platform server listening at http:\/\/127\.0\.0\.1:\d+$/);
-    expect(demo).toBe('demo driver: demo@zelmora.test / printed pw');
-    const baseUrl = (address ?? '').replace('platform server listening at ', '');
-    expect((await fetch(`${baseUrl}/remote-config.json`)).status).toBe(200);
-  } finally {
-    child.kill('SIGTERM');
+    return output.trim().split('\n');
   }
-}, 30000);
+
+  const baseUrlOf = (line: string | undefined) => (line ?? '').replace('platform server listening at ', '');
+
+  test('prints its address and the demo driver, then serves', async () => {
+    const [address, ...rest] = await start({ PLATFORM_DATA: ':memory:' });
+    expect(address).toMatch(/^platform server listening at http:\/\/127\.0\.0\.1:\d+$/);
+    expect(rest[rest.length - 1]).toBe('demo driver: demo@zelmora.test / printed pw');
+    expect((await fetch(`${baseUrlOf(address)}/remote-config.json`)).status).toBe(200);
+  }, 30000);
+
+  test('a throw-away world without a given token prints the token it made up, and that token works', async () => {
+    const lines = await start({ PLATFORM_DATA: ':memory:' });
+    expect(lines).toHaveLength(3);
+    const token = /^application token: (\S+)$/.exec(lines[1] ?? '')?.[1] ?? '';
+    expect(isWellFormedApplicationToken(token)).toBe(true);
+    const signIn = await fetch(`${baseUrlOf(lines[0])}/api/login/`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'demo@zelmora.test', password: 'printed pw' }),
+    });
+    expect(signIn.status).toBe(200);
+  }, 30000);
+
+  test.each([
+    ['a given token, in a throw-away world', { PLATFORM_DATA: ':memory:', PLATFORM_APPLICATION_TOKEN: generateApplicationToken() }],
+    ['a token kept beside a data file', { PLATFORM_DATA: path.join(folder, 'platform.sqlite') }],
+  ])('prints no token with %s', async (_case, env: Record<string, string>) => {
+    const lines = await start(env);
+    expect(lines).toHaveLength(2);
+    expect(lines.join('\n')).not.toMatch(/token/);
+    if (env.PLATFORM_APPLICATION_TOKEN !== undefined) expect(lines.join('\n')).not.toContain(env.PLATFORM_APPLICATION_TOKEN);
+  }, 30000);
+});

@@ -26,6 +26,11 @@ export function applicationTokenFile(dataPath: string): string | undefined {
   return dataPath === ':memory:' ? undefined : path.join(path.dirname(dataPath), TOKEN_FILE);
 }
 
+/** True when the token is made up at start and kept nowhere: no token given, no data file. */
+export function isThrowAwayToken(given: string | undefined, dataPath: string): boolean {
+  return given === undefined && applicationTokenFile(dataPath) === undefined;
+}
+
 /**
  * The given token, else the one kept beside the data file, else a new one (kept there for the
  * next start). A fresh in-memory world gets a new token each time.
