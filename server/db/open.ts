@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { bringCalendarToToday } from '../seed/liveCalendar';
 import { isSeeded, seedWorld } from '../seed/seedWorld';
 import { replaceSyntheticChampionships } from '../seed/synthetic';
 import { registerFunctions } from './functions';
@@ -24,9 +25,11 @@ export async function openDatabase(options: OpenOptions): Promise<Database.Datab
     registerFunctions(db);
     if (options.dataPath !== ':memory:') db.pragma('journal_mode = WAL');
     createSchema(db);
+    const now = options.now ?? new Date();
     if (!isSeeded(db)) {
-      await seedWorld(db, { demoEmail: options.demoEmail, demoPassword: options.demoPassword, now: options.now ?? new Date() });
+      await seedWorld(db, { demoEmail: options.demoEmail, demoPassword: options.demoPassword, now });
     }
+    bringCalendarToToday(db, now);
     replaceSyntheticChampionships(db, options.syntheticChampionships);
     return db;
   } catch (error) {

@@ -6,6 +6,7 @@ import { pathId } from '../http/ids';
 import { picturePath } from '../media/svg';
 import { escapeHtml, page } from '../pages/html';
 import { isoDay, seedDay } from '../seed/calendar';
+import { calendarDay } from '../seed/liveCalendar';
 import { NEWS_POSTS } from '../seed/news';
 
 const HTML = 'text/html; charset=utf-8';
@@ -16,8 +17,7 @@ export function registerPageRoutes(app: FastifyInstance, context: ServerContext)
 
   app.get('/news/', async (request, reply) => {
     const address = addressFor(context, request);
-    const seeded = db.prepare<[], { value: string }>("SELECT value FROM meta WHERE key = 'seeded_at'").get();
-    const day = seedDay(seeded ? new Date(seeded.value) : new Date());
+    const day = calendarDay(db) ?? seedDay(new Date());
     const posts = NEWS_POSTS.map(
       (post) => `<article>
 <img src="${escapeHtml(address(picturePath('news', post.picture)))}" alt="">

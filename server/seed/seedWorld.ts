@@ -10,6 +10,7 @@ import { DEMO_DRIVER, DEMO_REGISTRATIONS } from './demo';
 import { DRIVERS, type DriverSeed } from './drivers';
 import { GAMES } from './games';
 import { LEAGUES } from './leagues';
+import { setCalendarDay } from './liveCalendar';
 import { PRODUCTS } from './products';
 import { randomGenerator, seedFromText } from './random';
 import type { PlacePoints } from './rules';
@@ -254,6 +255,7 @@ export async function seedWorld(db: Database.Database, options: SeedOptions): Pr
     }
     db.prepare("UPDATE products SET link = '/store/' || id || '/'").run();
     db.prepare("INSERT INTO meta (key, value) VALUES ('seeded_at', ?)").run(createdAt);
+    setCalendarDay(db, day);
   })();
 }
 
