@@ -5,8 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { createDriver, openApp, platformApi, type Driver } from '../fixture';
 
-const DEMO_EMAIL = 'demo@zelmora.test';
-
 async function signIn(page: Page, email: string, password: string): Promise<void> {
   await page.getByRole('button', { name: 'START', exact: true }).click();
   await page.getByText('Glad to see you!').waitFor();
@@ -81,19 +79,23 @@ describe('signed-out screens', () => {
     assert.equal(await page.getByRole('textbox', { name: 'Name' }).inputValue(), '   ');
   });
 
-  test('recovery with the demo e-mail confirms, and "Back to login" ends on the welcome screen', async () => {
+  test('recovery mails a new password that signs in, and "Back to login" ends on the welcome screen', async () => {
+    // A driver of its own: recovery changes the password, and other journeys may use the demo account.
+    const driver = await createDriver();
     const { page, screenViews } = await openApp('/');
     await page.getByRole('button', { name: 'START', exact: true }).click();
-    await page.getByRole('textbox', { name: 'E-mail' }).fill(DEMO_EMAIL);
+    await page.getByRole('textbox', { name: 'E-mail' }).fill(driver.email);
     await page.getByRole('link', { name: 'Forgot password?' }).click();
     await page.getByText('Recover password').waitFor();
-    assert.equal(await page.getByRole('textbox', { name: 'E-mail' }).inputValue(), DEMO_EMAIL);
+    assert.equal(await page.getByRole('textbox', { name: 'E-mail' }).inputValue(), driver.email);
 
     await page.getByRole('button', { name: 'RECOVER' }).click();
     await page.getByText('We sent you a new password').waitFor();
     await page.getByText('Please verify by e-mail').waitFor();
-    const mails = (await (await platformApi('GET', '/dev/outbox/')).json()) as { recipient: string }[];
-    assert.ok(mails.some((mail) => mail.recipient === DEMO_EMAIL));
+    const mails = (await (await platformApi('GET', '/dev/outbox/')).json()) as { recipient: string; body: string }[];
+    const mail = mails.find((sent) => sent.recipient === driver.email);
+    const newPassword = /Your new password is:\s+(\S+)/.exec(mail?.body ?? '')?.[1];
+    assert.ok(newPassword, 'the mail carries the new password');
     assert.ok((await screenViews()).includes('Forgot Password'));
 
     await page.getByRole('button', { name: 'BACK TO LOGIN' }).click();
@@ -101,5 +103,9 @@ describe('signed-out screens', () => {
     assert.equal(await page.getByText('We sent you a new password').count(), 0);
     assert.equal(await page.getByText('Glad to see you!').count(), 0);
     assert.equal(await page.getByText('Recover password').count(), 0);
+
+    await signIn(page, driver.email, newPassword);
+    await page.getByRole('tab', { name: 'Championships' }).waitFor();
+    assert.equal((await storedSession(page)).userId, driver.userId);
   });
 });
