@@ -1,10 +1,52 @@
-import { lazy, Suspense } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { countryName, isCountryCode } from './countries';
+import type { FlagImageProps } from './FlagImage';
 import { loadFlagImage } from './loadFlagImage';
 
-const FlagImage = lazy(loadFlagImage);
+type FlagImageComponent = ComponentType<FlagImageProps>;
+
+// Shared by every flag: one load at a time, kept once it succeeds. A failed load is forgotten
+// (unlike React.lazy) so that the next flag to mount tries again.
+let loadedFlagImage: FlagImageComponent | undefined;
+let pendingFlagImage: Promise<void> | undefined;
+// Flags left empty by a failed load; they fill in when a later mount's load succeeds.
+const waitingFlags = new Set<() => void>();
+
+function loadFlagImageOnce(): Promise<void> {
+  pendingFlagImage ??= loadFlagImage().then(
+    (module) => {
+      loadedFlagImage = module.default;
+      waitingFlags.forEach((show) => show());
+    },
+    (error: unknown) => {
+      pendingFlagImage = undefined;
+      throw error;
+    },
+  );
+  return pendingFlagImage;
+}
+
+/** Whether the pictures have loaded; a wanted flag starts (or retries) the load when it mounts. */
+function useFlagImageLoaded(wanted: boolean): boolean {
+  const [loaded, setLoaded] = useState(() => loadedFlagImage !== undefined);
+  useEffect(() => {
+    if (loaded || !wanted) return undefined;
+    let mounted = true;
+    const show = () => {
+      if (mounted) setLoaded(true);
+    };
+    waitingFlags.add(show);
+    // A dropped chunk download leaves the frame empty; the field and the list keep working.
+    loadFlagImageOnce().then(show, () => undefined);
+    return () => {
+      mounted = false;
+      waitingFlags.delete(show);
+    };
+  }, [loaded, wanted]);
+  return loaded;
+}
 
 export interface CountryFlagProps {
   /** Two-letter ISO 3166-1 code; anything else draws nothing. */
@@ -16,7 +58,11 @@ export interface CountryFlagProps {
 
 /** A country's flag drawn as a picture (never an emoji, which many systems lack). */
 export function CountryFlag({ code, size, style }: CountryFlagProps) {
-  if (!isCountryCode(code)) return null;
+  const known = isCountryCode(code);
+  const loaded = useFlagImageLoaded(known);
+  if (!known) return null;
+  // The one module-level component, the same at every drawing once loaded.
+  const FlagImage = loaded ? loadedFlagImage : undefined;
   const width = size;
   const height = Math.round((size * 2) / 3);
   return (
@@ -25,9 +71,7 @@ export function CountryFlag({ code, size, style }: CountryFlagProps) {
       accessibilityLabel={countryName(code)}
       style={[styles.frame, { width, height }, style]}
     >
-      <Suspense fallback={null}>
-        <FlagImage code={code} width={width} height={height} />
-      </Suspense>
+      {FlagImage ? <FlagImage code={code} width={width} height={height} /> : null}
     </View>
   );
 }
