@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Keyboard } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 
@@ -60,6 +61,31 @@ describe('the country picker', () => {
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Germany' }));
     expect(screen.getByPlaceholderText('Search').props.value).toBe('');
+  });
+
+  test('pressing the field hides the keyboard before the list opens', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      await renderWithProviders(<Form />);
+      expect(dismiss).not.toHaveBeenCalled();
+      await fireEvent.press(screen.getByRole('button', { name: 'Select country' }));
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(screen.getByPlaceholderText('Search')).toBeOnTheScreen();
+    } finally {
+      dismiss.mockRestore();
+    }
+  });
+
+  test('a disabled field neither opens the list nor hides the keyboard', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      await renderWithProviders(<CountryPicker countryCode={undefined} onSelect={() => undefined} disabled />);
+      await fireEvent.press(screen.getByRole('button', { name: 'Select country' }));
+      expect(dismiss).not.toHaveBeenCalled();
+      expect(screen.queryByPlaceholderText('Search')).toBeNull();
+    } finally {
+      dismiss.mockRestore();
+    }
   });
 
   test('an unknown code shows the placeholder', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 
@@ -45,7 +45,11 @@ export function CountryPicker({
         accessibilityHint={translate('selectCountry')}
         accessibilityState={{ disabled }}
         disabled={disabled}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          // Forms keep taps that a control handles from closing the keyboard; this one should.
+          Keyboard.dismiss();
+          setOpen(true);
+        }}
         style={styles.field}
       >
         {withFlag && name ? <CountryFlag code={countryCode} size={27} style={styles.flag} /> : null}
