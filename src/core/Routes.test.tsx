@@ -65,6 +65,10 @@ async function signIn() {
 
 const newsShown = () => screen.queryByTestId('webFrame') !== null;
 
+// The navigators say, in development, that they had no route for a refused link.
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 describe('links and the session', () => {
   test('the link that opened the app waits on the welcome screen and opens once the driver signs in', async () => {
     await start('zelmora://news');
