@@ -20,3 +20,5 @@ export {
 } from './ParallaxHeaderView';
 export { WebFrame, type WebFrameProps } from './WebFrame';
 export { AlertHost, showAlert, type AlertButton, type AlertButtonStyle } from './alert';
+export { CachedImage, type CachedImageProps } from './CachedImage';
+export { EmptyListText, type EmptyListTextProps } from './EmptyListText';
