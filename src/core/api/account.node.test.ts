@@ -80,9 +80,25 @@ describe('account endpoints', () => {
     await expect(api.signIn('a@b.co', 'x')).resolves.toEqual({ token: 'abc', user_id: 7 });
   });
 
-  test('a success answer without a token is a failure, not an empty session', async () => {
-    answer = { status: 200, body: JSON.stringify({ user_id: 7 }) };
-    await expect(api.signIn('a@b.co', 'x')).rejects.toMatchObject({ status: 200, message: 'user_id: 7' });
+  test.each([
+    ['no token', '{"user_id":7}'],
+    ['an empty token', '{"token":"","user_id":7}'],
+    ['a null user id', '{"token":"secret-tok3n","user_id":null}'],
+    ['user id 0', '{"token":"secret-tok3n","user_id":0}'],
+    ['a negative user id', '{"token":"secret-tok3n","user_id":-4}'],
+    ['a user id of 2^60', '{"token":"secret-tok3n","user_id":1152921504606846976}'],
+    ['a user id past the safe integers, as text', '{"token":"secret-tok3n","user_id":"9007199254740993"}'],
+    ['a fractional user id', '{"token":"secret-tok3n","user_id":4.5}'],
+    ['a user id in hex', '{"token":"secret-tok3n","user_id":"0x10"}'],
+    ['a password echoed back', '{"token":"secret-tok3n","password":"hunter2"}'],
+  ])('a success answer with %s fails with its status alone, never its content', async (_case, body) => {
+    answer = { status: 200, body };
+    const failure = await api.signIn('a@b.co', 'hunter2').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(api.ApiError);
+    expect(failure).toMatchObject({ status: 200, message: 'fail (200)' });
+    const shown = `${String(failure)} ${JSON.stringify(failure)} ${api.failureText(failure)}`;
+    expect(shown).not.toMatch(/secret|tok3n|hunter2/);
+    expect((failure as InstanceType<Api['ApiError']>).body).toBeUndefined();
   });
 
   test.each([
@@ -93,7 +109,7 @@ describe('account endpoints', () => {
     answer = { status, body: '{}' };
     const failure = await call().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(api.ApiError);
-    expect(failure).toMatchObject({ status, message: `fail (${status})`, body: {} });
+    expect(failure).toMatchObject({ status, message: `fail (${status})` });
   });
 
   test.each([

@@ -1,4 +1,5 @@
 import { callEndpoint } from './endpoint';
+import { readUserId } from './userId';
 
 /** What sign-up, sign-in and Facebook sign-in answer; the app reads only these two keys. */
 export interface SessionRecord {
@@ -8,14 +9,15 @@ export interface SessionRecord {
 
 /**
  * A success answer without a usable token and user id would sign the user into nothing, so it is
- * not read as a session and fails with the server's own answer.
+ * not read as a session; it fails with its status alone (see `callEndpoint`), since what came may
+ * hold the token.
  */
 function sessionRecord(body: unknown): SessionRecord | undefined {
   if (body === null || typeof body !== 'object') return undefined;
-  const { token, user_id: userId } = body as Record<string, unknown>;
-  const id = typeof userId === 'string' && /^\d+$/.test(userId) ? Number(userId) : userId;
-  if (typeof token === 'string' && token !== '' && typeof id === 'number' && Number.isInteger(id)) {
-    return { token, user_id: id };
+  const { token, user_id: rawUserId } = body as Record<string, unknown>;
+  const userId = readUserId(rawUserId);
+  if (typeof token === 'string' && token !== '' && userId !== undefined) {
+    return { token, user_id: userId };
   }
   return undefined;
 }

@@ -20,7 +20,8 @@ export interface EndpointRequest<T = unknown> {
   success?: 'any2xx' | 'exactly200' | 'none';
   /**
    * Reads a success body into what the caller completes with; undefined marks a body the app cannot
-   * use, which fails like a refusal, with the status that came.
+   * use, which fails with "fail (<status>)" and nothing of the body: a half-formed success answer may
+   * still carry a token or a password, which must reach no alert and no log.
    */
   read?: (body: unknown) => T | undefined;
   client?: ApiClient;
@@ -64,6 +65,6 @@ export async function callEndpoint<T>(request: EndpointRequest<T>): Promise<T> {
   if (success === 'none') return undefined as T;
   if (!request.read) return body as T;
   const read = request.read(body);
-  if (read === undefined) throw ApiError.fromResponse(status, body);
+  if (read === undefined) throw new ApiError(status, undefined, `fail (${status})`);
   return read;
 }

@@ -63,6 +63,8 @@ describe('restoring the session', () => {
     ['no user id', { token: 't', email: 'a@b.co' }],
     ['a user id that is not a number', { token: 't', userId: 'forty-two', email: 'a@b.co' }],
     ['a negative user id', { token: 't', userId: '-3', email: 'a@b.co' }],
+    ['user id 0', { token: 't', userId: '0', email: 'a@b.co' }],
+    ['a user id past the safe integers', { token: 't', userId: '1152921504606846976', email: 'a@b.co' }],
     ['an empty e-mail', { token: 't', userId: '42', email: '' }],
   ])('%s restores nothing and authorises as the application', async (_case, entries: Parameters<typeof store>[0]) => {
     store(entries);

@@ -1,3 +1,4 @@
+import { readUserId } from '@/core/api/userId';
 import { keyValueStore } from '@/services/keyValueStore';
 import { secureStore } from '@/services/secureStore';
 
@@ -19,18 +20,12 @@ export async function writeSession({ token, userId, email }: StoredSession): Pro
   await keyValueStore.setItem(EMAIL_KEY, email);
 }
 
-function userIdFrom(text: string | null): number | undefined {
-  if (!text || !/^\d+$/.test(text)) return undefined;
-  const id = Number(text);
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
-
 /** The stored session, or undefined unless all three values are there and the id is a number. */
 export async function readSession(): Promise<StoredSession | undefined> {
   const token = await secureStore.getItem(TOKEN_KEY);
   const userIdText = await keyValueStore.getItem(USER_ID_KEY);
   const email = await keyValueStore.getItem(EMAIL_KEY);
-  const userId = userIdFrom(userIdText);
+  const userId = readUserId(userIdText);
   if (!token || userId === undefined || !email) return undefined;
   return { token, userId, email };
 }

@@ -49,9 +49,10 @@ export function readText(value: unknown): string {
   return '';
 }
 
-/** A whole number, also when it arrives as decimal text. */
+/** A safe whole number, also when it arrives as decimal text. */
 export function readWholeNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  // Past 2^53 neighbouring ids share one number, so such an id could open another record.
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
   if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) {
     const parsed = Number(value);
     return Number.isSafeInteger(parsed) ? parsed : undefined;
@@ -59,13 +60,13 @@ export function readWholeNumber(value: unknown): number | undefined {
   return undefined;
 }
 
-/** A number, also when it arrives as text ("25.50", "25,50"). */
+/**
+ * A number, also when it arrives as a plain decimal numeral ("25", "25.50"). Other texts read as no
+ * number: "1,250" means 1250 or 1.25 depending on who wrote it, and "0x10" is no price anyone typed.
+ */
 export function readNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value.trim().replace(',', '.'));
-    return Number.isFinite(parsed) ? parsed : null;
-  }
+  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value);
   return null;
 }
 
