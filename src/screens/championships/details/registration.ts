@@ -1,0 +1,65 @@
+import { translate, type TranslationKey } from '@/i18n';
+
+/** The registration statuses as the server writes them; only the button titles are translated. */
+export const RegistrationStatus = {
+  AVAILABLE: 'Available',
+  AWAITING_ACCEPTANCE: 'Awaiting Acceptance',
+  AWAITING_PAYMENT: 'Awaiting Payment',
+  ACCEPTED: 'Accepted',
+  REFUSED: 'Refused',
+  CANCELLED: 'Cancelled',
+  AWAITING_CONFIRMATION: 'Awaiting Confirmation',
+} as const;
+
+export type RegistrationStatusText = (typeof RegistrationStatus)[keyof typeof RegistrationStatus];
+
+/** What a participation request answers; only `status` is read. */
+export type SubscriptionResult = { status: number | null };
+
+const TEXT_FOR_ID: Readonly<Record<number, RegistrationStatusText>> = {
+  1: RegistrationStatus.AWAITING_ACCEPTANCE,
+  2: RegistrationStatus.AWAITING_PAYMENT,
+  3: RegistrationStatus.ACCEPTED,
+  4: RegistrationStatus.REFUSED,
+  5: RegistrationStatus.CANCELLED,
+  6: RegistrationStatus.AWAITING_CONFIRMATION,
+};
+
+const TITLE_KEY: Readonly<Record<string, TranslationKey>> = {
+  [RegistrationStatus.AWAITING_ACCEPTANCE]: 'awaitingAcceptance',
+  [RegistrationStatus.AWAITING_PAYMENT]: 'awaitingPayment',
+  [RegistrationStatus.ACCEPTED]: 'accepted',
+  [RegistrationStatus.REFUSED]: 'refused',
+  [RegistrationStatus.CANCELLED]: 'cancelled',
+  [RegistrationStatus.AWAITING_CONFIRMATION]: 'awaitingConfirmation',
+};
+
+/** The status text of an answered id; any id outside 1 to 6 (or no id) gives the empty text. */
+export function getStatusTextForId(id: unknown): RegistrationStatusText | '' {
+  return typeof id === 'number' && Object.hasOwn(TEXT_FOR_ID, id) ? (TEXT_FOR_ID[id] ?? '') : '';
+}
+
+function hasVacancy(availablePlaces: number): boolean {
+  return availablePlaces > 0;
+}
+
+export function getIntlRequestButtonTitle(statusText: string, availablePlaces: number): string {
+  if (statusText === RegistrationStatus.AVAILABLE) {
+    return translate(hasVacancy(availablePlaces) ? 'requestContract' : 'noVacancy');
+  }
+  const key = Object.hasOwn(TITLE_KEY, statusText) ? TITLE_KEY[statusText] : undefined;
+  return key === undefined ? '' : translate(key);
+}
+
+export function getRequestButtonDisabled(statusText: string, availablePlaces: number): boolean {
+  if (statusText === RegistrationStatus.AVAILABLE) return !hasVacancy(availablePlaces);
+  return statusText !== RegistrationStatus.AWAITING_PAYMENT;
+}
+
+export const REQUEST_BUTTON_ACTIVE = '#000';
+export const REQUEST_BUTTON_INACTIVE = '#E0E0E0';
+
+/** Black where a press does something, grey otherwise; a request under way does not change it. */
+export function getRequestButtonColor(statusText: string, availablePlaces: number): string {
+  return getRequestButtonDisabled(statusText, availablePlaces) ? REQUEST_BUTTON_INACTIVE : REQUEST_BUTTON_ACTIVE;
+}
