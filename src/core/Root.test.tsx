@@ -21,6 +21,15 @@ const startUpCalls = () => [
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
+// The test setup's AppState has no state of its own to read.
+const initialCurrentState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+function setCurrentState(state: AppStateStatus) {
+  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true, writable: true });
+}
+afterEach(() => {
+  if (initialCurrentState) Object.defineProperty(AppState, 'currentState', initialCurrentState);
+});
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -53,6 +62,19 @@ describe('the root', () => {
     expect(await screen.findByRole('button', { name: 'START' })).toBeOnTheScreen();
     expect(startUpCalls()).toContain('google.configure');
     expect(appStateListener).toBeUndefined();
+  });
+
+  test('a headless start that turned active before the root listened draws the app', async () => {
+    push.headless = true;
+    setCurrentState('background');
+    // The change to "active" went out between the first drawing and the subscription.
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListener = listener as (state: AppStateStatus) => void;
+      setCurrentState('active');
+      return { remove: () => (appStateListener = undefined) };
+    });
+    await render(<Root isHeadless />);
+    expect(await screen.findByRole('button', { name: 'START' })).toBeOnTheScreen();
   });
 });
 

@@ -14,9 +14,12 @@ export function Root(props: Record<string, unknown>) {
 
   useEffect(() => {
     if (!headless) return undefined;
-    const subscription = AppState.addEventListener('change', (state) => {
+    const drawWhenActive = (state: string | null) => {
       if (state === 'active') setHeadless(false);
-    });
+    };
+    const subscription = AppState.addEventListener('change', drawWhenActive);
+    // The change may have come before there was anybody to hear it.
+    drawWhenActive(AppState.currentState);
     return () => subscription.remove();
   }, [headless]);
 
