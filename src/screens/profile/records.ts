@@ -1,0 +1,137 @@
+import { readNumber, readText, readWholeNumber, recordsOf } from '@/screens/championships/records';
+
+// Type aliases rather than interfaces, so that a record passes as a route parameter.
+
+/** A driver's statistics; null where the server sent no readable number. */
+export type ProfileRanking = {
+  fast_laps: number | null;
+  wins: number | null;
+  poles: number | null;
+  world_rank: number | null;
+  country_rank: number | null;
+};
+
+/** One championship the driver is registered in, with the driver's registration status. */
+export type ActiveChampionship = {
+  championship_id: number;
+  championship_name: string;
+  championship_image: string;
+  /** Display text of the status, as the server sent it ("Accepted", …, or anything else). */
+  championship_status: string;
+  championship_points: number | null;
+  championship_place: number | null;
+  league_name: string;
+  league_image: string;
+  /** 0 is free; null when the server sent no readable number. */
+  subscription_price: number | null;
+  subscription_price_currency: string;
+  url: string;
+};
+
+export type UserTeam = {
+  id: number;
+  name: string;
+};
+
+export type UserPlatform = {
+  id: number;
+  /** The driver's ID or player name on that platform. */
+  name: string;
+  /** "PSN", "PC", "Xbox", "Steam", "iOS" or "Android". */
+  platform: string;
+};
+
+export type UserProfile = {
+  name: string;
+  email: string;
+  /** The key is spelt so on the server. */
+  celphone: string | null;
+  /** Two-letter country code; may be empty or no code at all. */
+  country: string;
+  user_image: string;
+  user_cover_image: string;
+  /** Handles: the empty text means none. */
+  twitter_user: string;
+  instagram_user: string;
+  facebook_user: string;
+  ranking: ProfileRanking;
+  championships: ActiveChampionship[];
+  teams: UserTeam[];
+  platforms: UserPlatform[];
+};
+
+type Raw = Readonly<Record<string, unknown>>;
+
+function isObject(value: unknown): value is Raw {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function listOf<T>(value: unknown, toRecord: (raw: unknown) => T | undefined): T[] {
+  return Array.isArray(value) ? recordsOf(value, toRecord) : [];
+}
+
+export function toProfileRanking(raw: unknown): ProfileRanking {
+  const ranking = isObject(raw) ? raw : {};
+  return {
+    fast_laps: readNumber(ranking.fast_laps),
+    wins: readNumber(ranking.wins),
+    poles: readNumber(ranking.poles),
+    world_rank: readNumber(ranking.world_rank),
+    country_rank: readNumber(ranking.country_rank),
+  };
+}
+
+// An entry without a usable id can be neither opened, updated nor deleted, so it is left out.
+
+export function toActiveChampionship(raw: unknown): ActiveChampionship | undefined {
+  if (!isObject(raw)) return undefined;
+  const id = readWholeNumber(raw.championship_id);
+  if (id === undefined) return undefined;
+  return {
+    championship_id: id,
+    championship_name: readText(raw.championship_name),
+    championship_image: readText(raw.championship_image),
+    championship_status: readText(raw.championship_status),
+    championship_points: readNumber(raw.championship_points),
+    championship_place: readNumber(raw.championship_place),
+    league_name: readText(raw.league_name),
+    league_image: readText(raw.league_image),
+    subscription_price: readNumber(raw.subscription_price),
+    subscription_price_currency: readText(raw.subscription_price_currency).trim(),
+    url: readText(raw.url),
+  };
+}
+
+export function toUserTeam(raw: unknown): UserTeam | undefined {
+  if (!isObject(raw)) return undefined;
+  const id = readWholeNumber(raw.id);
+  if (id === undefined) return undefined;
+  return { id, name: readText(raw.name) };
+}
+
+export function toUserPlatform(raw: unknown): UserPlatform | undefined {
+  if (!isObject(raw)) return undefined;
+  const id = readWholeNumber(raw.id);
+  if (id === undefined) return undefined;
+  return { id, name: readText(raw.name), platform: readText(raw.platform) };
+}
+
+/** A profile answer read so that no screen can trip on it; undefined when it is no object at all. */
+export function toUserProfile(raw: unknown): UserProfile | undefined {
+  if (!isObject(raw)) return undefined;
+  return {
+    name: readText(raw.name),
+    email: readText(raw.email),
+    celphone: raw.celphone === null || raw.celphone === undefined ? null : readText(raw.celphone),
+    country: readText(raw.country).trim(),
+    user_image: readText(raw.user_image),
+    user_cover_image: readText(raw.user_cover_image),
+    twitter_user: readText(raw.twitter_user),
+    instagram_user: readText(raw.instagram_user),
+    facebook_user: readText(raw.facebook_user),
+    ranking: toProfileRanking(raw.ranking),
+    championships: listOf(raw.championships, toActiveChampionship),
+    teams: listOf(raw.teams, toUserTeam),
+    platforms: listOf(raw.platforms, toUserPlatform),
+  };
+}
