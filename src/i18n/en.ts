@@ -161,6 +161,9 @@ export const en = {
   filter: 'Filter',
   // A record id that cannot name a record in a request address.
   invalidId: 'Invalid id "%{name}"',
+  // The share button of the details screens, and a browser without a share sheet.
+  share: 'Share',
+  sharingUnavailable: 'Sharing is not available here.',
 } as const;
 
 export type TranslationKey = keyof typeof en;

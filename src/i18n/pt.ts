@@ -163,4 +163,6 @@ export const pt: PortugueseTable = {
   game: 'Jogo',
   filter: 'Filtrar',
   invalidId: 'Id inválido "%{name}"',
+  share: 'Compartilhar',
+  sharingUnavailable: 'O compartilhamento não está disponível aqui.',
 };
