@@ -6,6 +6,7 @@ import { analytics } from '@/services/analytics/testDouble';
 import { crashReports } from '@/services/crashReports/testDouble';
 import { facebook } from '@/services/facebook/testDouble';
 import { googleSignIn } from '@/services/googleSignIn/testDouble';
+import { imagePicker } from '@/services/imagePicker/testDouble';
 import { keyValueStore } from '@/services/keyValueStore/testDouble';
 import { productsDatabase } from '@/services/productsDatabase/testDouble';
 import { push } from '@/services/push/testDouble';
@@ -19,7 +20,7 @@ configure({ asyncUtilTimeout: 10000 });
 // Alerts are drawn in the app's own host so tests can read and press them like a user.
 setInAppAlerts(true);
 
-const doubles = [analytics, crashReports, facebook, googleSignIn, keyValueStore, productsDatabase, push, remoteConfigStore, secureStore] as unknown as { reset(): void }[];
+const doubles = [analytics, crashReports, facebook, googleSignIn, imagePicker, keyValueStore, productsDatabase, push, remoteConfigStore, secureStore] as unknown as { reset(): void }[];
 
 afterEach(() => {
   // An alert left open is still drawn until the renderer is cleaned up.

@@ -1,8 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback } from 'react';
 
-import { translate } from '@/i18n';
-import { showErrorAlert } from '@/ui';
+import { useSubmit as useCheckedSubmit } from '@/core/useSubmit';
 
 import { firstMissingField, type RequiredField } from './requiredFields';
 
@@ -17,33 +15,10 @@ export interface Submit {
 }
 
 export function useSubmit(): Submit {
-  const [loading, setLoading] = useState(false);
-  // Two taps can both arrive before the overlay is drawn; only the first may send.
-  const busy = useRef(false);
-
-  const submit = useCallback(async (fields: readonly RequiredField[], request: () => Promise<void>) => {
-    if (busy.current) return false;
-    const missing = firstMissingField(fields);
-    if (missing) {
-      showErrorAlert(translate(missing));
-      return false;
-    }
-    busy.current = true;
-    Keyboard.dismiss();
-    setLoading(true);
-    try {
-      await request();
-    } catch (failure) {
-      showErrorAlert(failure, () => {
-        busy.current = false;
-        setLoading(false);
-      });
-      return false;
-    }
-    busy.current = false;
-    setLoading(false);
-    return true;
-  }, []);
-
+  const { loading, submit: checkedSubmit } = useCheckedSubmit();
+  const submit = useCallback(
+    (fields: readonly RequiredField[], request: () => Promise<void>) => checkedSubmit(firstMissingField(fields), request),
+    [checkedSubmit],
+  );
   return { loading, submit };
 }

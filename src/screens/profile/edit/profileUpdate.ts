@@ -1,0 +1,37 @@
+import type { ProfileChanges } from '../api';
+import type { UserProfile } from '../records';
+
+/** A picture picked for the photo or the cover: shown from `uri`, sent as `base64`. */
+export type PickedPicture = { readonly uri: string; readonly base64: string };
+
+/**
+ * What the driver changed on the edit screen. A field is present once its box was typed into (an
+ * emptied box holds the empty text); a picture once one was picked.
+ */
+export type ProfileDraft = {
+  pickedUserImage?: PickedPicture;
+  pickedCoverImage?: PickedPicture;
+  name?: string;
+  phone?: string;
+  country?: string;
+  twitterUser?: string;
+  instagramUser?: string;
+  facebookUser?: string;
+};
+
+/**
+ * The save's changes: every text that is not null, changed or not, and a picture only when one was
+ * picked. Null and absent values are left out of the request by the endpoint.
+ */
+export function profileUpdate(record: UserProfile, draft: ProfileDraft): ProfileChanges {
+  return {
+    user_image: draft.pickedUserImage?.base64,
+    user_cover_image: draft.pickedCoverImage?.base64,
+    name: draft.name ?? record.name,
+    celphone: draft.phone ?? record.celphone,
+    country: draft.country ?? record.country,
+    facebook_user: draft.facebookUser ?? record.facebook_user,
+    twitter_user: draft.twitterUser ?? record.twitter_user,
+    instagram_user: draft.instagramUser ?? record.instagram_user,
+  };
+}

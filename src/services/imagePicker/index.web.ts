@@ -1,0 +1,70 @@
+import {
+  getCameraPermissionsAsync,
+  getMediaLibraryPermissionsAsync,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  requestMediaLibraryPermissionsAsync,
+  type ImagePickerAsset,
+  type PermissionResponse,
+} from 'expo-image-picker';
+
+import { centredCrop } from './crop';
+import { ASPECT, PICK_OPTIONS, QUALITY } from './options';
+import type { ImagePicker, PermissionState, PickedImage } from './types';
+
+function stateOf(response: PermissionResponse): PermissionState {
+  if (response.granted) return 'granted';
+  return response.status === 'undetermined' ? 'undetermined' : 'denied';
+}
+
+function loadPicture(uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const picture = new Image();
+    picture.onload = () => resolve(picture);
+    picture.onerror = () => reject(new Error('the browser could not read the picture'));
+    picture.src = uri;
+  });
+}
+
+/**
+ * The browser's file picker neither crops nor compresses, so the picture is cut to 4:3 around its
+ * centre and encoded as JPEG at the device picker's quality: the server gets what a phone sends.
+ */
+async function cropAndCompress(asset: ImagePickerAsset): Promise<PickedImage> {
+  try {
+    const picture = await loadPicture(asset.uri);
+    const crop = centredCrop(picture.naturalWidth, picture.naturalHeight, ASPECT);
+    const canvas = document.createElement('canvas');
+    canvas.width = crop.width;
+    canvas.height = crop.height;
+    const context = canvas.getContext('2d');
+    if (!context || crop.width === 0) throw new Error('the browser could not draw the picture');
+    // JPEG has no transparency; without a background transparent parts turn black.
+    context.fillStyle = '#FFF';
+    context.fillRect(0, 0, crop.width, crop.height);
+    context.drawImage(picture, crop.x, crop.y, crop.width, crop.height, 0, 0, crop.width, crop.height);
+    const dataUrl = canvas.toDataURL('image/jpeg', QUALITY);
+    return { uri: dataUrl, base64: dataUrl.slice(dataUrl.indexOf(',') + 1) };
+  } finally {
+    if (asset.uri.startsWith('blob:')) URL.revokeObjectURL(asset.uri);
+  }
+}
+
+// expo-image-picker's web module opens the browser's file picker (with `capture` for the camera,
+// which phones' browsers honour); its permission answers are always "granted".
+export const imagePicker: ImagePicker = {
+  async getPermission(source) {
+    return stateOf(source === 'camera' ? await getCameraPermissionsAsync() : await getMediaLibraryPermissionsAsync());
+  },
+  async requestPermission(source) {
+    return stateOf(source === 'camera' ? await requestCameraPermissionsAsync() : await requestMediaLibraryPermissionsAsync());
+  },
+  async launch(source) {
+    // The canvas below makes the base64 text; the original file's would only be thrown away.
+    const options = { ...PICK_OPTIONS, base64: false };
+    const result = source === 'camera' ? await launchCameraAsync(options) : await launchImageLibraryAsync(options);
+    const asset = result.canceled ? undefined : result.assets[0];
+    return asset ? cropAndCompress(asset) : null;
+  },
+};
