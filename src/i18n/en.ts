@@ -164,6 +164,8 @@ export const en = {
   // The share button of the details screens, and a browser without a share sheet.
   share: 'Share',
   sharingUnavailable: 'Sharing is not available here.',
+  // The page dots of the product pictures.
+  pictureNumber: 'Picture %{name}',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -165,4 +165,5 @@ export const pt: PortugueseTable = {
   invalidId: 'Id inválido "%{name}"',
   share: 'Compartilhar',
   sharingUnavailable: 'O compartilhamento não está disponível aqui.',
+  pictureNumber: 'Foto %{name}',
 };

@@ -1,5 +1,53 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
-export function StoreScreen() {
-  return <PlaceholderScreen />;
+import { useScreenView } from '@/core/useScreenView';
+import type { StoreParamList } from '@/navigation/types';
+
+import { ProductCell } from './ProductCell';
+import type { Product } from './records';
+import { useProducts } from './useProducts';
+
+type Props = NativeStackScreenProps<StoreParamList, 'StoreScreen'>;
+
+const keyOfProduct = (_product: Product, index: number) => String(index);
+const REFRESH_COLOUR = '#000';
+
+/** The products of the store node in a two-column grid; empty until the first read succeeds. */
+export function StoreScreen({ navigation }: Props) {
+  useScreenView('Store');
+  const { products, refreshing, refresh } = useProducts();
+
+  const openProduct = useCallback(
+    (product: Product) => navigation.navigate('ProductDetailsScreen', { product }),
+    [navigation],
+  );
+  const renderItem: ListRenderItem<Product> = useCallback(
+    ({ item }) => <ProductCell product={item} onPress={openProduct} />,
+    [openProduct],
+  );
+
+  return (
+    <FlatList
+      data={products}
+      renderItem={renderItem}
+      keyExtractor={keyOfProduct}
+      numColumns={2}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={REFRESH_COLOUR} colors={[REFRESH_COLOUR]} />
+      }
+      style={styles.grid}
+      contentContainerStyle={styles.content}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+      testID="product-grid"
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  grid: { flex: 1, backgroundColor: '#FFF' },
+  content: { padding: 8 },
+});

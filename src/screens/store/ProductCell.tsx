@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '@/ui';
+
+import { PictureBox, ProductPicture } from './PictureBox';
+import { productPriceText } from './price';
+import type { Product } from './records';
+
+export interface ProductCellProps {
+  product: Product;
+  onPress: (product: Product) => void;
+}
+
+function ProductCellView({ product, onPress }: ProductCellProps) {
+  const price = productPriceText(product);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={price === '' ? product.name : `${product.name}, ${price}`}
+      onPress={() => onPress(product)}
+      style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+      testID="product-cell"
+    >
+      <PictureBox>
+        <ProductPicture uri={product.images[0]} label={product.name} />
+      </PictureBox>
+      <Text style={styles.name} numberOfLines={2}>
+        {product.name}
+      </Text>
+      <Text style={styles.price}>{price}</Text>
+    </Pressable>
+  );
+}
+
+/** One grid cell: the first picture in its box, the name on up to two lines, the price. */
+export const ProductCell = memo(ProductCellView);
+
+const styles = StyleSheet.create({
+  // Half the row, also for a lone last cell.
+  cell: { width: '50%', padding: 8 },
+  pressed: { opacity: 0.7 },
+  name: { fontSize: 12, color: '#212121', marginTop: 8 },
+  price: { fontSize: 12, color: '#9E9E9E' },
+});

@@ -1,0 +1,37 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import PagerView from 'react-native-pager-view';
+
+import { PageIndicator } from './PageIndicator';
+import type { ProductPagerProps } from './pagerProps';
+import { PictureBox, ProductPicture } from './PictureBox';
+
+/** The pictures as swipeable pages in the square box, with a page indicator. */
+export function ProductPager({ images, label }: ProductPagerProps) {
+  const pager = useRef<PagerView>(null);
+  const [page, setPage] = useState(0);
+  return (
+    <PictureBox>
+      {images.length > 0 ? (
+        <PagerView
+          ref={pager}
+          style={StyleSheet.absoluteFill}
+          initialPage={0}
+          onPageSelected={(event) => setPage(event.nativeEvent.position)}
+          testID="product-pager"
+        >
+          {images.map((uri, index) => (
+            <View key={index} style={styles.page} collapsable={false}>
+              <ProductPicture uri={uri} label={label} />
+            </View>
+          ))}
+        </PagerView>
+      ) : null}
+      <PageIndicator count={images.length} page={page} onSelect={(index) => pager.current?.setPage(index)} />
+    </PictureBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

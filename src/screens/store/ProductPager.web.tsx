@@ -1,0 +1,52 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { PageIndicator } from './PageIndicator';
+import type { ProductPagerProps } from './pagerProps';
+import { PictureBox, ProductPicture } from './PictureBox';
+
+/**
+ * The pictures as pages of a horizontal scroll that snaps to each page, in the square box, with a
+ * page indicator. The browser build has no native pager.
+ */
+export function ProductPager({ images, label }: ProductPagerProps) {
+  const scroll = useRef<ScrollView>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width } = size;
+  const [page, setPage] = useState(0);
+
+  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+    setPage(Math.min(Math.max(shown, 0), images.length - 1));
+  };
+
+  return (
+    <PictureBox>
+      <View style={StyleSheet.absoluteFill} onLayout={({ nativeEvent: { layout } }) => setSize({ width: layout.width, height: layout.height })}>
+        {images.length > 0 && width > 0 ? (
+          <ScrollView
+            ref={scroll}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={follow}
+            scrollEventThrottle={16}
+            testID="product-pager"
+          >
+            {images.map((uri, index) => (
+              <View key={index} style={size}>
+                <ProductPicture uri={uri} label={label} />
+              </View>
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+      <PageIndicator
+        count={images.length}
+        page={page}
+        onSelect={(index) => scroll.current?.scrollTo({ x: index * width, animated: true })}
+      />
+    </PictureBox>
+  );
+}

@@ -1,0 +1,64 @@
+import { readNumber, readText } from '@/screens/championships/records';
+
+// A type alias rather than an interface, so that a product passes as a route parameter.
+
+/** One child of the product node, as the screens read it. */
+export type Product = {
+  /** Picture addresses: the first is the grid picture, all are pages of the details pager. */
+  images: string[];
+  name: string;
+  /** Units of `price_currency`; null when the node held no readable number. */
+  price: number | null;
+  price_currency: string;
+  manufacturer: string;
+  link: string;
+  description: string;
+};
+
+type Raw = Readonly<Record<string, unknown>>;
+
+function isObject(value: unknown): value is Raw {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A product read under its JSON keys; a field that is missing or of another type reads as empty. */
+export function readProduct(raw: Raw): Product {
+  return {
+    images: Array.isArray(raw.images) ? raw.images.filter((image): image is string => typeof image === 'string') : [],
+    name: readText(raw.name),
+    price: readNumber(raw.price),
+    price_currency: readText(raw.price_currency),
+    manufacturer: readText(raw.manufacturer),
+    link: readText(raw.link),
+    description: readText(raw.description),
+  };
+}
+
+// Keys as the database writes list indexes: no sign, no leading zero.
+const WHOLE_NUMBER_KEY = /^(0|[1-9]\d*)$/;
+
+/**
+ * The children of a node stored under the keys 1, 2, 3… as a list in key order. The database answers
+ * such a node as an array with an empty element 0, or, when the keys are sparse, as an object keyed
+ * by the numbers. The child under 0 is never shown, and a gap (a missing key or an empty child) is
+ * skipped. A missing node, or one that is no such list, is a failure.
+ */
+export function productsFromNode(node: unknown): Product[] {
+  if (node === null || node === undefined) throw new Error('The products node does not exist');
+  let children: unknown[];
+  if (Array.isArray(node)) {
+    children = node.slice(1);
+  } else if (isObject(node)) {
+    const keys = Object.keys(node);
+    const odd = keys.find((key) => !WHOLE_NUMBER_KEY.test(key));
+    if (odd !== undefined) throw new Error(`The products node has a key that is not a whole number: "${odd}"`);
+    children = keys
+      .map(Number)
+      .filter((key) => key > 0)
+      .sort((a, b) => a - b)
+      .map((key) => node[String(key)]);
+  } else {
+    throw new Error(`The products node is not a list but ${typeof node}`);
+  }
+  return children.filter(isObject).map(readProduct);
+}
