@@ -1,0 +1,29 @@
+// Helpers for this folder's dialog tests.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { alertStore } from '@/ui/alert';
+
+export { deferred } from '@/screens/auth/testing';
+
+/** Whether a dialog's full-screen loading overlay (its large white spinner) is drawn. */
+export function overlayShown(): boolean {
+  return screen.container.queryAll((node) => node.props.size === 'large' && node.props.color === '#FFF').length > 0;
+}
+
+/** Title and message of the alert on top, or none. */
+export function shownAlert(): [string, string | undefined] | undefined {
+  const alert = alertStore.snapshot()[0];
+  return alert && [alert.title, alert.message];
+}
+
+export async function press(name: string): Promise<void> {
+  await fireEvent.press(screen.getByRole('button', { name }));
+}
+
+export async function type(label: string, text: string): Promise<void> {
+  await fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+export function boxText(label: string): string {
+  return screen.getByLabelText(label).props.value as string;
+}
