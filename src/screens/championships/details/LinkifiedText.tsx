@@ -42,7 +42,7 @@ export function LinkifiedText({ text, style }: LinkifiedTextProps) {
           <Text
             // Pieces never move: the position is a stable key.
             key={index}
-            style={[style, styles.link]}
+            style={styles.link}
             accessibilityRole="link"
             accessibilityLabel={piece.text}
             onPress={() => void openUrl(piece.url)}

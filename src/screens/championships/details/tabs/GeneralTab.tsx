@@ -1,13 +1,206 @@
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui';
+import { translate } from '@/i18n';
+import type { ChampionshipListParamList } from '@/navigation/types';
+import { ActionButton, CachedImage, fonts, Text, WebFrame } from '@/ui';
+import { countryName } from '@/ui/CountryPicker';
+import { getEmbedYoutubeUrl, isValidUrl, platformLogoUri } from '@/util';
 
+import { notFoundImage } from '../../images';
+import { groupLinks, pageLinks, type LeagueLink } from '../general/leagueLinks';
+import { LinkRow } from '../general/LinkRow';
+import { Podium } from '../general/Podium';
+import { LinkifiedText } from '../LinkifiedText';
+import { useParticipation } from '../participation/useParticipation';
 import type { ChampionshipDetails } from '../records';
+import { RegistrationStatus } from '../registration';
 
-export function GeneralTab({ details }: { details: ChampionshipDetails }) {
+type Navigation = NativeStackNavigationProp<ChampionshipListParamList>;
+
+function SectionTitle({ text }: { text: string }) {
   return (
-    <View>
-      <Text>{details.description}</Text>
+    <Text style={styles.sectionTitle} accessibilityRole="header">
+      {text}
+    </Text>
+  );
+}
+
+function Band({ label, onPress, topBorder = false }: { label: string; onPress: () => void; topBorder?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.band, topBorder && styles.bandTopBorder, pressed && styles.pressed]}
+    >
+      <Text style={styles.bandText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function LinkRows({ links, lastBorder }: { links: readonly LeagueLink[]; lastBorder: boolean }) {
+  return links.map((link, index) => (
+    <LinkRow key={link.label} {...link} bottomBorder={lastBorder || index < links.length - 1} />
+  ));
+}
+
+/** The first tab: description, results, the participation request, game, league and trailer. */
+export function GeneralTab({ details }: { details: ChampionshipDetails }) {
+  const navigation = useNavigation<Navigation>();
+  const participation = useParticipation(details);
+  const { league, calendars } = details;
+  const lastRace = calendars.past_races.at(-1);
+  const leagueCountry = countryName(league.country) ?? league.country;
+  const pages = pageLinks(league);
+  const groups = groupLinks(league);
+  const platformLogo = platformLogoUri(details.platform);
+  const trailer = getEmbedYoutubeUrl(details.featured_video);
+
+  return (
+    <View style={styles.page}>
+      <LinkifiedText text={details.description} style={styles.description} />
+
+      <SectionTitle text={translate('raceStandings')} />
+      {lastRace ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${translate('lastRaceResults')} ${lastRace.track_name}`}
+          onPress={() => navigation.navigate('ChampionshipRaceResultScreen', { calendar: lastRace })}
+          style={({ pressed }) => [styles.lastRace, pressed && styles.pressed]}
+        >
+          <View style={styles.lastRaceText}>
+            <Text style={styles.lastRaceLabel}>{translate('lastRaceResults')}</Text>
+            <Text style={styles.lastRaceTrack} numberOfLines={2}>
+              {lastRace.track_name}
+            </Text>
+          </View>
+          {isValidUrl(lastRace.track_image) ? (
+            <CachedImage source={{ uri: lastRace.track_image }} style={styles.lastRaceImage} contentFit="cover" />
+          ) : null}
+        </Pressable>
+      ) : null}
+      <Band
+        label={translate('allRaceResults')}
+        onPress={() =>
+          navigation.navigate('ChampionshipAllRaceResultsScreen', {
+            pastRaces: calendars.past_races,
+            upcomingRaces: calendars.upcoming_races,
+          })
+        }
+      />
+      <Band
+        label={translate('allDrivers')}
+        topBorder
+        onPress={() => navigation.navigate('ChampionshipStandingsScreen', { results: calendars.all_races_results })}
+      />
+      <Podium
+        standings={calendars.all_races_results}
+        onDriverPress={(row) => {
+          if (row.user_id !== null) navigation.navigate('ProfileScreen', { profileId: row.user_id });
+        }}
+      />
+
+      <View style={styles.requestBlock}>
+        <ActionButton
+          title={participation.title}
+          onPress={participation.press}
+          disabled={participation.disabled}
+          buttonStyle={{ backgroundColor: participation.color }}
+        />
+      </View>
+      {participation.statusText === RegistrationStatus.AWAITING_ACCEPTANCE ? (
+        <View style={styles.groupBlock}>
+          {groups.length > 0 ? <Text style={styles.instructions}>{translate('afterRequestInstructions')}</Text> : null}
+          <LinkRows links={groups} lastBorder={false} />
+        </View>
+      ) : null}
+
+      <View style={styles.game}>
+        {isValidUrl(details.game_image) ? (
+          <CachedImage
+            source={{ uri: details.game_image }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            accessibilityLabel={details.game}
+          />
+        ) : null}
+        {platformLogo ? (
+          <Image source={platformLogo} style={styles.platformLogo} resizeMode="contain" accessibilityLabel={details.platform} />
+        ) : null}
+      </View>
+
+      <SectionTitle text={translate('aboutLeague')} />
+      <View style={styles.league}>
+        <View style={styles.leagueText}>
+          <Text style={styles.leagueName}>{league.name}</Text>
+          <Text style={styles.leagueCountry}>{leagueCountry}</Text>
+        </View>
+        <CachedImage
+          source={isValidUrl(league.logo) ? { uri: league.logo } : notFoundImage}
+          style={styles.leagueLogo}
+          contentFit="contain"
+          accessibilityLabel={league.name}
+        />
+      </View>
+      <View style={styles.links}>
+        <LinkRows links={pages} lastBorder />
+        {groups.length > 0 ? (
+          <>
+            <SectionTitle text={translate('visitTheGroup')} />
+            <LinkRows links={groups} lastBorder />
+          </>
+        ) : null}
+      </View>
+
+      {trailer ? (
+        <>
+          <SectionTitle text={translate('championshipTrailer')} />
+          <WebFrame source={{ uri: trailer }} style={styles.trailer} title={translate('championshipTrailer')} />
+        </>
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#FFF', paddingTop: 20, paddingBottom: 60 },
+  pressed: { opacity: 0.8 },
+  description: { fontSize: 14, color: '#757575', marginHorizontal: 16 },
+  sectionTitle: {
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    color: '#757575',
+    marginTop: 35,
+    marginBottom: 16,
+    marginHorizontal: 16,
+  },
+  lastRace: {
+    flexDirection: 'row',
+    backgroundColor: '#F5F5F5',
+    borderTopWidth: 1,
+    borderTopColor: '#E0E0E0',
+    paddingLeft: 16,
+    minHeight: 72,
+  },
+  lastRaceText: { flex: 1, justifyContent: 'center', paddingVertical: 12, paddingRight: 12 },
+  lastRaceLabel: { fontSize: 10, color: '#999999' },
+  lastRaceTrack: { fontFamily: fonts.medium, fontSize: 14 },
+  lastRaceImage: { width: 140, alignSelf: 'stretch' },
+  band: { height: 52, backgroundColor: '#000', justifyContent: 'center', paddingHorizontal: 16 },
+  bandTopBorder: { borderTopWidth: 1, borderTopColor: '#FFF' },
+  bandText: { fontFamily: fonts.medium, fontSize: 14, color: '#FFF' },
+  requestBlock: { height: 130, marginHorizontal: 30, justifyContent: 'center' },
+  groupBlock: { marginBottom: 16 },
+  instructions: { fontFamily: fonts.medium, fontSize: 14, color: '#757575', marginHorizontal: 16, marginBottom: 16 },
+  game: { height: 160, backgroundColor: '#212121' },
+  platformLogo: { position: 'absolute', width: 40, height: 40, right: 16, bottom: 12.5, tintColor: '#FFF' },
+  league: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 14 },
+  leagueText: { flex: 1, paddingRight: 12 },
+  leagueName: { fontFamily: fonts.medium, fontSize: 15 },
+  leagueCountry: { fontFamily: fonts.medium, fontSize: 12, color: '#9E9E9E' },
+  leagueLogo: { width: 60, height: 60 },
+  links: { borderTopWidth: 1, borderTopColor: '#D8D8D8' },
+  trailer: { marginHorizontal: 16, aspectRatio: 16 / 9 },
+});

@@ -1,0 +1,69 @@
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { CachedImage, fonts, Text } from '@/ui';
+import { isValidUrl } from '@/util';
+
+import { notFoundImage } from '../images';
+import type { Championship } from '../records';
+import { headerPrice, placesLine, startLine } from './headerLines';
+import type { ChampionshipDetails } from './records';
+
+export const HEADER_PICTURE_HEIGHT = 252;
+
+export interface ChampionshipHeaderProps {
+  summary: Championship;
+  details: ChampionshipDetails | undefined;
+}
+
+/** The black band under the picture: name, free places, start day, league logo and, on Android, price. */
+export function ChampionshipHeader({ summary, details }: ChampionshipHeaderProps) {
+  return (
+    <View style={styles.band}>
+      <View style={styles.left}>
+        <Text style={styles.name} accessibilityRole="header">
+          {summary.name}
+        </Text>
+        <Text style={styles.places}>{placesLine(details)}</Text>
+        <Text style={styles.start}>{startLine(details)}</Text>
+      </View>
+      <View style={styles.right}>
+        <View style={styles.logoCircle}>
+          <CachedImage
+            source={isValidUrl(summary.league_logo) ? { uri: summary.league_logo } : notFoundImage}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        {Platform.OS === 'android' ? <Text style={styles.price}>{headerPrice(summary)}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    marginTop: HEADER_PICTURE_HEIGHT,
+    backgroundColor: '#000',
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
+  left: { flex: 1, paddingTop: 20, paddingRight: 12 },
+  name: { fontFamily: fonts.medium, fontSize: 20, color: '#FFF' },
+  places: { fontSize: 14, color: '#9E9E9E', minHeight: 20 },
+  start: { fontSize: 14, color: '#FFF', minHeight: 20 },
+  right: { alignItems: 'flex-end', justifyContent: 'space-between' },
+  logoCircle: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    marginTop: -35,
+    backgroundColor: '#FFF',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 70, height: 70 },
+  price: { fontSize: 20, color: '#FFF', marginTop: 8 },
+});

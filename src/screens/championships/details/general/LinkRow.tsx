@@ -1,0 +1,38 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { fonts, Text } from '@/ui';
+import { openUrl } from '@/util';
+
+export type LinkIcon = ComponentProps<typeof Feather>['name'];
+
+export interface LinkRowProps {
+  label: string;
+  url: string;
+  icon: LinkIcon;
+  bottomBorder?: boolean;
+}
+
+/** One of the league's links: a tap opens it outside the app. */
+export function LinkRow({ label, url, icon, bottomBorder = true }: LinkRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={() => void openUrl(url)}
+      style={({ pressed }) => [styles.row, bottomBorder && styles.border, pressed && styles.pressed]}
+    >
+      <Feather name={icon} size={25} color="#212121" style={styles.icon} />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  border: { borderBottomWidth: 1, borderBottomColor: '#D8D8D8' },
+  pressed: { opacity: 0.6 },
+  icon: { width: 25, height: 25, marginRight: 12 },
+  label: { fontFamily: fonts.medium, fontSize: 14, color: '#212121' },
+});
