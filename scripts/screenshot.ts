@@ -1,7 +1,8 @@
 // Pictures of screens at phone size, for holding a screen against its design:
 //   npx tsx scripts/screenshot.ts <out-dir> <path> [<path> ...]
 // Starts a fresh platform server, builds the web app against it, signs the demo driver in (unless
-// SIGNED_OUT=1) and saves one PNG per path. LOCALE=pt-BR shows the Portuguese texts.
+// SIGNED_OUT=1) and saves one PNG per path. LOCALE=pt-BR shows the Portuguese texts;
+// PLATFORM_SHOW_STORE_TAB=true switches the store on; TAP=<text> presses that text before the picture.
 import { mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -31,7 +32,13 @@ async function main(): Promise<void> {
   if (!executablePath) throw new Error('No Chromium found (apt-get install -y chromium, or set CHROMIUM_PATH).');
   mkdirSync(outDir, { recursive: true });
 
-  const platform = await startPlatformServer({ port: 0, dataPath: ':memory:', devTools: true, quiet: true });
+  const platform = await startPlatformServer({
+    port: 0,
+    dataPath: ':memory:',
+    devTools: true,
+    quiet: true,
+    showStoreTab: process.env.PLATFORM_SHOW_STORE_TAB,
+  });
   const buildDir = resolve(`bench/.build/screens-${process.pid}`);
   const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update'] });
   try {
@@ -57,6 +64,10 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       await page.goto(new URL(path, site.url).toString());
       await page.waitForTimeout(Number(process.env.WAIT_MS ?? 2500));
+      if (process.env.TAP) {
+        await page.getByText(process.env.TAP, { exact: true }).first().click();
+        await page.waitForTimeout(Number(process.env.WAIT_MS ?? 2500));
+      }
       const file = join(outDir, `${String(index + 1).padStart(2, '0')}-${path.replace(/[^a-z0-9]+/gi, '_') || 'root'}.png`);
       await page.screenshot({ path: file });
       console.log(file);

@@ -10,7 +10,6 @@ export function ShareHeaderButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={translate('share')}
       onPress={() => onPress()}
-      hitSlop={8}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Feather name="share" size={20} color="#FFF" />
@@ -19,6 +18,7 @@ export function ShareHeaderButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  button: { justifyContent: 'center' },
+  // Its own 16 of room from the edge, as the app's text header buttons have.
+  button: { height: '100%', justifyContent: 'center', paddingHorizontal: 16 },
   pressed: { opacity: 0.6 },
 });

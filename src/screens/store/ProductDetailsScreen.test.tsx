@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Share } from 'react-native';
+
+import { analytics } from '@/services/analytics/testDouble';
+import { alertStore } from '@/ui/alert';
+import { renderScreen } from '@test/render';
+
+import { ProductDetailsScreen } from './ProductDetailsScreen';
+import type { Product } from './records';
+import { product } from './testSupport';
+
+afterEach(() => jest.restoreAllMocks());
+
+async function openDetails(shown: Product, locale?: string) {
+  await renderScreen({ name: 'ProductDetailsScreen', component: ProductDetailsScreen, params: { product: shown } }, [], { locale });
+}
+
+const pictureAddresses = () =>
+  screen.getAllByTestId('product-picture').map((picture) => (picture.props.source as { uri: string }[])[0]?.uri);
+
+describe('ProductDetailsScreen', () => {
+  test('shows the pictures as pages in order, then name, price, maker, site button and description', async () => {
+    const images = ['https://shop.test/a.png', 'https://shop.test/b.png', 'https://shop.test/c.png'];
+    await openDetails(product(4, { images, price: 0, price_currency: 'USD' }));
+    expect(pictureAddresses()).toEqual(images);
+    expect(screen.getAllByRole('button', { name: /^Picture \d$/ }).map((dot) => dot.props.accessibilityState)).toEqual([
+      expect.objectContaining({ selected: true }),
+      expect.objectContaining({ selected: false }),
+      expect.objectContaining({ selected: false }),
+    ]);
+    for (const text of ['Product 4', '$0.00', 'Maker 4', 'VIEW ON WEBSITE', 'Description', 'About product 4.']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(new Set(analytics.screenViews)).toEqual(new Set(['Product Details']));
+  });
+
+  test('turns the page indicator as the pager turns', async () => {
+    await openDetails(product(1, { images: ['https://shop.test/a.png', 'https://shop.test/b.png'] }));
+    await act(async () => screen.getByTestId('product-pager').props.onPageSelected({ nativeEvent: { position: 1 } }));
+    expect(screen.getByRole('button', { name: 'Picture 2' }).props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  test('a product without pictures shows a blank box and no indicator; Portuguese texts', async () => {
+    await openDetails(product(1, { images: [] }), 'pt-BR');
+    expect(screen.queryAllByTestId('product-picture')).toHaveLength(0);
+    expect(screen.queryAllByTestId('page-dot')).toHaveLength(0);
+    expect(screen.getByText('VER NO WEBSITE')).toBeOnTheScreen();
+    expect(screen.getByText('Descrição')).toBeOnTheScreen();
+  });
+
+  test('the site button opens the product link', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openDetails(product(2));
+    await fireEvent.press(screen.getByRole('button', { name: 'VIEW ON WEBSITE' }));
+    expect(open).toHaveBeenCalledWith('https://shop.test/products/2');
+  });
+
+  test('the header share button shares the name and the link; a failed share shows its message', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: Share.sharedAction });
+    await openDetails(product(3));
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(share).toHaveBeenCalledWith({ title: 'Product 3', url: 'https://shop.test/products/3' });
+
+    share.mockRejectedValueOnce(new Error('The share sheet is busy'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(await screen.findByText('The share sheet is busy')).toBeOnTheScreen();
+    expect(alertStore.snapshot().map((alert) => [alert.title, alert.message])).toEqual([['The share sheet is busy', undefined]]);
+  });
+});
