@@ -1,5 +1,3 @@
-import { I18n } from 'i18n-js';
-
 import { en, type TranslationKey } from './en';
 import { getDeviceLocale, languageOf } from './locale';
 import { pt } from './pt';
@@ -8,24 +6,9 @@ export type TableLanguage = 'en' | 'pt';
 
 export type TranslateValues = { name?: unknown };
 
-const KEY_ITSELF = 'keyItself';
+const tables: Readonly<Record<TableLanguage, Readonly<Partial<Record<string, string>>>>> = { en, pt };
 
-const i18n = new I18n(
-  { en, pt },
-  {
-    defaultLocale: 'en',
-    locale: 'en',
-    // A key missing from the Portuguese table shows its English text.
-    enableFallback: true,
-    // A record without a name leaves its placeholder empty rather than
-    // showing i18n-js's "[missing ...]" text to the user.
-    missingPlaceholder: () => '',
-    nullPlaceholder: () => '',
-  },
-);
-i18n.missingTranslation.register(KEY_ITSELF, (_i18n, scope) =>
-  Array.isArray(scope) ? scope.join('.') : String(scope),
-);
+const NAME = /%\{name\}/g;
 
 /** The table that the device language chooses: Portuguese for any "pt", English otherwise. */
 export function tableLanguage(): TableLanguage {
@@ -34,21 +17,21 @@ export function tableLanguage(): TableLanguage {
 
 /** The text of `key` in the device language; "%{name}" takes `values.name` as text. */
 export function translate(key: TranslationKey, values?: TranslateValues): string {
-  // Untyped callers may pass anything; only real table entries go to i18n-js,
-  // which would otherwise resolve "a.b" as a path or "constructor" off the prototype.
+  // Untyped callers may pass anything; only the tables' own entries count, never the prototype's.
   if (typeof key !== 'string') return String(key);
-  if (!hasOwn(en, key) && !hasOwn(pt, key)) return key;
-  return i18n.t(key, {
-    locale: tableLanguage(),
-    missingBehavior: KEY_ITSELF,
-    name: asText(values?.name),
-  });
+  // A key missing from the Portuguese table shows its English text.
+  const text = entry(tables[tableLanguage()], key) ?? entry(tables.en, key);
+  if (text === undefined) return key;
+  // A record without a name leaves its placeholder empty. A function replacer keeps "$&" and the
+  // like in a name as typed.
+  const name = asText(values?.name);
+  return text.replace(NAME, () => name);
 }
 
-function asText(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : String(value);
+function entry(table: Readonly<Partial<Record<string, string>>>, key: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 
-function hasOwn(table: object, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(table, key);
+function asText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
 }

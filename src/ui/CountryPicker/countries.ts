@@ -1,11 +1,12 @@
-import countries from 'i18n-iso-countries';
+// Only the two name tables: the package's index adds every code table and a diacritics library.
 import en from 'i18n-iso-countries/langs/en.json';
 import pt from 'i18n-iso-countries/langs/pt.json';
 
 import { tableLanguage, type TableLanguage } from '@/i18n';
 
-countries.registerLocale(en);
-countries.registerLocale(pt);
+type NameTable = Readonly<Record<string, string | readonly string[]>>;
+
+const nameTables: Readonly<Record<TableLanguage, NameTable>> = { en: en.countries, pt: pt.countries };
 
 /** Names come in the language of the app's texts: Portuguese or English. */
 export type CountryLanguage = TableLanguage;
@@ -23,7 +24,7 @@ const CODE = /^[A-Za-z]{2}$/;
 
 /** Whether `code` is a two-letter ISO 3166-1 code of the country data (any letter case). */
 export function isCountryCode(code: unknown): code is string {
-  return typeof code === 'string' && CODE.test(code) && countries.isValid(code.toUpperCase());
+  return typeof code === 'string' && CODE.test(code) && Object.prototype.hasOwnProperty.call(nameTables.en, code.toUpperCase());
 }
 
 /** The country's name in the device language, or undefined for anything that is not a known code. */
@@ -42,9 +43,11 @@ const tables = new Map<CountryLanguage, Table>();
 function table(language: CountryLanguage): Table {
   let found = tables.get(language);
   if (!found) {
-    const all = countries.getNames(language, { select: 'all' });
     const collator = new Intl.Collator(language, { sensitivity: 'base' });
-    const entries = Object.entries(all).map(([code, names]) => ({ code, name: names[0] ?? code, names }));
+    const entries = Object.entries(nameTables[language]).map(([code, given]) => {
+      const names: readonly string[] = typeof given === 'string' ? [given] : given;
+      return { code, name: names[0] ?? code, names };
+    });
     // The data names two places alike in some languages (Portuguese "São Martinho" for MF and SX);
     // the code tells them apart in the list.
     const counts = new Map<string, number>();
