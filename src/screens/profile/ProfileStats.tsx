@@ -1,0 +1,57 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { Text } from '@/ui';
+
+import { ornamentImage } from './images';
+import type { ProfileRanking } from './records';
+
+/** Numbers as they come; one the server left out shows as a dash rather than a made-up 0. */
+function shown(value: number | null): string {
+  return value === null ? '–' : String(value);
+}
+
+function Card({ value, label, ornament = false }: { value: number | null; label: string; ornament?: boolean }) {
+  return (
+    <View style={styles.card} accessible accessibilityLabel={`${shown(value)} ${label}`}>
+      {ornament ? <Image source={ornamentImage} resizeMode="contain" style={styles.ornament} /> : null}
+      <Text style={styles.number}>{shown(value)}</Text>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+export function ProfileStats({ ranking }: { ranking: ProfileRanking }) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.cards}>
+        <Card value={ranking.fast_laps} label={translate('fastLaps')} />
+        <Card value={ranking.wins} label={translate('wins')} ornament />
+        <Card value={ranking.poles} label={translate('poles')} />
+      </View>
+      <View style={styles.ranks}>
+        <View style={styles.rank} accessible accessibilityLabel={`${translate('worldRank')} ${shown(ranking.world_rank)}`}>
+          <Text style={styles.rankLabel}>{translate('worldRank')}</Text>
+          <Text style={styles.rankValue}>{shown(ranking.world_rank)}</Text>
+        </View>
+        <View style={styles.rank} accessible accessibilityLabel={`${shown(ranking.country_rank)} ${translate('countryRank')}`}>
+          <Text style={styles.rankValue}>{shown(ranking.country_rank)}</Text>
+          <Text style={styles.rankLabel}>{translate('countryRank')}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingVertical: 16 },
+  cards: { flexDirection: 'row' },
+  card: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  ornament: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  number: { color: '#FFF', fontSize: 30, fontWeight: 'bold' },
+  label: { color: '#FFF', fontSize: 11 },
+  ranks: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
+  rank: { flexDirection: 'row', alignItems: 'center' },
+  rankLabel: { color: '#9E9E9E', fontSize: 12, marginHorizontal: 8 },
+  rankValue: { color: '#FFF', fontSize: 25, fontWeight: 'bold' },
+});

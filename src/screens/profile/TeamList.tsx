@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { translate } from '@/i18n';
+import { Text } from '@/ui';
+
+import { ProfileSection } from './ProfileSection';
+import type { UserTeam } from './records';
+
+export function TeamList({ teams }: { teams: readonly UserTeam[] }) {
+  return (
+    <ProfileSection
+      title={translate(teams.length === 0 ? 'noTeams' : 'teams')}
+      items={teams}
+      renderItem={(team) => <Text style={styles.name}>{team.name}</Text>}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { color: '#FFF', fontSize: 14, paddingVertical: 10 },
+});
