@@ -154,6 +154,13 @@ describe('failures', () => {
     expect(api.failureText(failure)).toBe(message);
   });
 
+  test('an error body nested 5,000 deep still fails as an ApiError', async () => {
+    answer = { status: 400, body: `${'{"email":['.repeat(5000)}"x"${']}'.repeat(5000)}` };
+    const failure = await api.signIn('a@b.co', 'x').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(api.ApiError);
+    expect(failure).toMatchObject({ status: 400, message: 'fail (400)' });
+  });
+
   test('the server body is kept as it came', async () => {
     answer = { status: 403, body: '{"detail":"Forbidden."}' };
     await expect(api.signIn('a@b.co', 'x')).rejects.toMatchObject({ body: { detail: 'Forbidden.' } });

@@ -1,0 +1,43 @@
+import { readableErrorBody } from './errorText';
+
+function nested(depth: number, inner: unknown): unknown {
+  let value = inner;
+  for (let level = 0; level < depth; level += 1) value = level % 2 ? [value] : { field: value };
+  return value;
+}
+
+describe('readableErrorBody on HTML', () => {
+  test.each([
+    ['the title', '<html><head><title>502 Bad Gateway</title></head><body>x</body></html>', '502 Bad Gateway'],
+    ['the title in capitals, with attributes', '<HTML><TITLE lang="en">Oops &amp; more</TITLE></HTML>', 'Oops & more'],
+    ['the text without scripts and styles', '<html><body><script>var a = "<b>";</script><style>p { color: red }</style><p>Down</p></body></html>', 'Down'],
+    ['a script that never closes, then text', '<html><body><p>Down</p><script>alert(1)', 'Down alert(1)'],
+    ['a "<" that never closes', '<html><body>a < b', 'a < b'],
+    ['a tag that never closes after text', '<html>ok <p class="x', 'ok <p class="x'],
+    ['"<titlebar>" is no title', '<html><titlebar>Bar</titlebar><title>Real</title>', 'Real'],
+    ['a title that never closes', '<html><title>Half', 'Half'],
+    ['entities', '<html><p>a&nbsp;&lt;b&gt;</p>', 'a <b>'],
+  ])('%s', (_case, body, text) => {
+    expect(readableErrorBody(body, 500)).toBe(text);
+  });
+
+  test.each([
+    ['"<"', '<'],
+    ['"<title"', '<title'],
+    ['"<script"', '<script'],
+    ['"<style>"', '<style>'],
+  ])('a page of %s repeated reads as text of at most 300 characters', (_case, unit) => {
+    const text = readableErrorBody(`<html>${unit.repeat(20_000)}`, 500);
+    expect(text.length).toBeLessThanOrEqual(300);
+  });
+});
+
+describe('readableErrorBody on JSON', () => {
+  test.each([5_000, 100_000])('a body nested %i deep gives its status instead of overflowing', (depth) => {
+    expect(readableErrorBody(nested(depth, 'deep down'), 502)).toBe('fail (502)');
+  });
+
+  test('a body nested a few levels keeps its text', () => {
+    expect(readableErrorBody({ email: [['taken']], detail_list: { a: ['b'] } }, 400)).toBe('email: taken\ndetail_list: a: b');
+  });
+});
