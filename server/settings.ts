@@ -20,6 +20,8 @@ export interface PlatformServerOptions {
   products?: ProductsNode;
   /** Extra generated championships, for measuring long lists. */
   syntheticChampionships?: number;
+  /** Generated products after the seeded ones, for measuring the store grid. */
+  syntheticProducts?: number;
   demoPassword?: string;
   /** Graph API address used to check Facebook access tokens; without it Facebook sign-in is refused. */
   facebookGraphUrl?: string;
@@ -37,6 +39,7 @@ export interface PlatformServerSettings {
   championshipOrder: string;
   products: ProductsNode;
   syntheticChampionships: number;
+  syntheticProducts: number;
   demoPassword: string;
   facebookGraphUrl: string | undefined;
   quiet: boolean;
@@ -57,6 +60,10 @@ export function resolveSettings(options: PlatformServerOptions): PlatformServerS
   if (!Number.isInteger(synthetic) || synthetic < 0 || synthetic > 1_000_000) {
     throw new Error('The number of synthetic championships must be a whole number from 0 to 1000000.');
   }
+  const syntheticProducts = options.syntheticProducts ?? 0;
+  if (!Number.isInteger(syntheticProducts) || syntheticProducts < 0 || syntheticProducts > 100_000) {
+    throw new Error('The number of synthetic products must be a whole number from 0 to 100000.');
+  }
   return {
     port,
     host: options.host || DEFAULT_HOST,
@@ -67,6 +74,7 @@ export function resolveSettings(options: PlatformServerOptions): PlatformServerS
     championshipOrder: options.championshipOrder ?? '[]',
     products: options.products ?? 'present',
     syntheticChampionships: synthetic,
+    syntheticProducts,
     demoPassword: options.demoPassword || DEFAULT_DEMO_PASSWORD,
     facebookGraphUrl: options.facebookGraphUrl || undefined,
     quiet: options.quiet ?? false,
@@ -95,6 +103,7 @@ export function optionsFromEnv(env: Record<string, string | undefined>): Platfor
     championshipOrder: env.PLATFORM_CHAMPIONSHIP_ORDER,
     products: products === 'absent' ? 'absent' : 'present',
     syntheticChampionships: wholeNumber('PLATFORM_SYNTHETIC_CHAMPIONSHIPS', env.PLATFORM_SYNTHETIC_CHAMPIONSHIPS),
+    syntheticProducts: wholeNumber('PLATFORM_SYNTHETIC_PRODUCTS', env.PLATFORM_SYNTHETIC_PRODUCTS),
     demoPassword: env.PLATFORM_DEMO_PASSWORD,
     facebookGraphUrl: env.PLATFORM_FACEBOOK_GRAPH_URL,
   };

@@ -8,6 +8,7 @@ import { escapeHtml, page } from '../pages/html';
 import { isoDay, seedDay } from '../seed/calendar';
 import { calendarDay } from '../seed/liveCalendar';
 import { NEWS_POSTS } from '../seed/news';
+import { findProduct } from '../store/products';
 
 const HTML = 'text/html; charset=utf-8';
 
@@ -53,11 +54,7 @@ ${post.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n')}</div>
   });
 
   app.get('/store/:id/', async (request, reply) => {
-    const row = db
-      .prepare<[number], { name: string; manufacturer: string; description: string }>(
-        'SELECT name, manufacturer, description FROM products WHERE id = ?',
-      )
-      .get(pathId(request.params));
+    const row = findProduct(db, context.settings.syntheticProducts, pathId(request.params));
     if (row === undefined) throw notFound();
     return reply
       .type(HTML)

@@ -1,3 +1,4 @@
+import { optionsFromEnv, resolveSettings } from '../settings';
 import { list, record, startTestServer, type TestServer } from '../testing/harness';
 
 let t: TestServer;
@@ -41,6 +42,65 @@ describe('product node', () => {
     } finally {
       await absent.close();
     }
+  });
+});
+
+describe('generated products', () => {
+  test('follow the seeded ones under the next keys, each with its pictures and page', async () => {
+    const count = 1000;
+    const big = await startTestServer({ syntheticProducts: count });
+    try {
+      const node = (await big.fetchRoot('/Products.json')).body as unknown[];
+      const seededNames = list(((await t.fetchRoot('/Products.json')).body as unknown[]).slice(1)).map((p) => p.name);
+      const seeded = seededNames.length;
+      expect(node).toHaveLength(1 + seeded + count);
+      expect(node[0]).toBeNull();
+      const products = list(node.slice(1));
+      expect(products.slice(0, seeded).map((p) => p.name)).toEqual(seededNames);
+      const last = products[products.length - 1] ?? {};
+      expect(last.name).toMatch(/1000/);
+      expect(new Set(products.map((p) => p.name)).size).toBe(products.length);
+      expect(products.some((p) => p.price === 0)).toBe(true);
+      for (const product of [products[seeded], last]) {
+        for (const address of [...((product?.images as string[] | undefined) ?? []), String(product?.link)]) {
+          expect([address, (await fetch(address)).status]).toEqual([address, 200]);
+        }
+      }
+      expect((await big.fetchRoot(`/store/${seeded + count + 1}/`)).status).toBe(404);
+    } finally {
+      await big.close();
+    }
+  });
+
+  test('are set with PLATFORM_SYNTHETIC_PRODUCTS, none by default', async () => {
+    expect(optionsFromEnv({ PLATFORM_SYNTHETIC_PRODUCTS: '1000' }).syntheticProducts).toBe(1000);
+    expect(optionsFromEnv({}).syntheticProducts).toBeUndefined();
+    expect(() => optionsFromEnv({ PLATFORM_SYNTHETIC_PRODUCTS: 'many' })).toThrow('PLATFORM_SYNTHETIC_PRODUCTS');
+    expect(() => resolveSettings({ syntheticProducts: -1 })).toThrow('synthetic products');
+  });
+});
+
+describe('removing the node at run time (dev tools)', () => {
+  test('the application can make the node absent and bring it back', async () => {
+    const dev = await startTestServer({ devTools: true });
+    try {
+      const set = (node: unknown, token: string | undefined = dev.appToken) =>
+        dev.api('/dev/products/', { method: 'PUT', token, json: { node } });
+      expect(await set('absent')).toMatchObject({ status: 200, body: { node: 'absent' } });
+      expect((await dev.fetchRoot('/Products.json')).body).toBeNull();
+      expect(await set('gone')).toMatchObject({ status: 400, body: { node: ['Choose "present" or "absent".'] } });
+      expect((await set('present', (await dev.signInDemo()).token)).status).toBe(403);
+      expect((await dev.fetchRoot('/Products.json')).body).toBeNull();
+      expect((await set('present')).status).toBe(200);
+      expect(((await dev.fetchRoot('/Products.json')).body as unknown[]).length).toBeGreaterThan(1);
+    } finally {
+      await dev.close();
+    }
+  });
+
+  test('is not there without dev tools', async () => {
+    expect((await t.api('/dev/products/', { method: 'PUT', token: t.appToken, json: { node: 'absent' } })).status).toBe(404);
+    expect(((await t.fetchRoot('/Products.json')).body as unknown[]).length).toBeGreaterThan(1);
   });
 });
 

@@ -66,3 +66,34 @@ export const PRODUCTS: ProductSeed[] = [
     description: 'Twelve livery templates for the GT3 cars of the season. Free for every registered driver.',
   },
 ];
+
+const GENERATED_KINDS = [
+  ['wheel', 'Wheel Rim'],
+  ['pedals', 'Pedal Set'],
+  ['helmet', 'Helmet Replica'],
+  ['shirt', 'Team Shirt'],
+  ['cap', 'Cap'],
+  ['gloves', 'Gloves'],
+] as const;
+const GENERATED_PRICES: [number, string][] = [
+  [0, 'USD'],
+  [19.9, 'BRL'],
+  [249, 'EUR'],
+  [1299.5, 'BRL'],
+  [35, 'GBP'],
+  [89.99, 'USD'],
+];
+
+/** The n-th generated product (from 1), for measuring long store grids. */
+export function syntheticProduct(n: number): ProductSeed {
+  const [kind, title] = GENERATED_KINDS[n % GENERATED_KINDS.length] ?? GENERATED_KINDS[0];
+  const [price, currency] = GENERATED_PRICES[n % GENERATED_PRICES.length] ?? [0, 'USD'];
+  return {
+    pictures: Array.from({ length: 1 + (n % 3) }, (_, view) => `${kind}-generated-${n}-${view + 1}`),
+    name: n % 4 === 0 ? `Generated ${title} number ${n} with a longer name that wraps` : `Generated ${title} ${n}`,
+    price,
+    price_currency: currency,
+    manufacturer: `Generated Maker ${n % 17}`,
+    description: `Generated product number ${n}.`,
+  };
+}
