@@ -1,6 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import type { ServerContext } from './context';
+import { answerClientError } from './http/clientErrors';
 import { allowCrossOrigin, answerCrossOrigin } from './http/cors';
 import { HttpError, notFound } from './http/errors';
 import { registerAccountRoutes } from './routes/account';
@@ -39,6 +40,7 @@ export function buildApp(context: ServerContext): FastifyInstance {
     // What the router refuses before any route (a path that does not decode, an id longer still)
     // names no record either: answered as such, in the usual error body.
     frameworkErrors: (_error, request, reply) => answerUnroutable(request, reply),
+    clientErrorHandler: answerClientError,
   });
 
   // JSON only: a text body is refused with 415 instead of being taken for a field value.

@@ -1,6 +1,8 @@
 import type Database from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 
+import type { DriverSessions } from './auth/driverTokens';
+import type { TryLimits } from './auth/throttle';
 import type { Access } from './http/access';
 import { absolute, publicBase } from './http/publicBase';
 import type { PlatformServerSettings } from './settings';
@@ -8,13 +10,18 @@ import type { PlatformServerSettings } from './settings';
 export interface ServerContext {
   db: Database.Database;
   access: Access;
+  sessions: DriverSessions;
+  /** Failed sign-ins, per address and per e-mail. */
+  signInTries: TryLimits;
+  /** Recoveries (each mails a new password), per address and per e-mail. */
+  recoveryTries: TryLimits;
   settings: PlatformServerSettings;
   /** Address of this server as it listens, known once it does. */
   listeningBase: { value: string };
 }
 
-/** Turns the server paths kept in records into addresses the requesting client can open. */
-export function addressFor(context: ServerContext, request: FastifyRequest): (path: string) => string {
-  const base = publicBase(request, context.listeningBase.value);
+/** Turns the server paths kept in records into addresses a client can open. */
+export function addressFor(context: ServerContext, _request?: FastifyRequest): (path: string) => string {
+  const base = publicBase(context.settings.publicUrl, context.listeningBase.value);
   return (path: string) => absolute(base, path);
 }

@@ -1,6 +1,9 @@
 import { buildApp } from './app';
 import { resolveApplicationToken } from './auth/applicationToken';
+import { createDriverSessions, DAY_MS } from './auth/driverTokens';
+import { TryLimits } from './auth/throttle';
 import type { ServerContext } from './context';
+import { prepareDataFolder } from './db/dataFolder';
 import { openDatabase } from './db/open';
 import { createAccess } from './http/access';
 import { DEMO_EMAIL, resolveSettings, type PlatformServerOptions } from './settings';
@@ -25,6 +28,7 @@ function hostForAddress(host: string): string {
 
 export async function startPlatformServer(options: PlatformServerOptions = {}): Promise<RunningPlatformServer> {
   const settings = resolveSettings(options);
+  prepareDataFolder(settings.dataPath);
   const applicationToken = resolveApplicationToken(settings.applicationToken, settings.dataPath);
   const db = await openDatabase({
     dataPath: settings.dataPath,
@@ -32,9 +36,13 @@ export async function startPlatformServer(options: PlatformServerOptions = {}): 
     demoPassword: settings.demoPassword,
     syntheticChampionships: settings.syntheticChampionships,
   });
+  const sessions = createDriverSessions(db, { lifetimeMs: settings.tokenLifetimeDays * DAY_MS, clock: settings.clock });
   const context: ServerContext = {
     db,
-    access: createAccess(db, applicationToken),
+    access: createAccess(sessions, applicationToken),
+    sessions,
+    signInTries: new TryLimits(settings),
+    recoveryTries: new TryLimits(settings),
     settings,
     listeningBase: { value: '' },
   };

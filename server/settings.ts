@@ -27,6 +27,16 @@ export interface PlatformServerOptions {
   facebookGraphUrl?: string;
   /** No output at all. */
   quiet?: boolean;
+  /** Address the clients reach this server at, used in every absolute address it answers. */
+  publicUrl?: string;
+  /** Days a driver's token is accepted after its sign-in. */
+  tokenLifetimeDays?: number;
+  /** Failed sign-ins (and recoveries) of one e-mail before each further try waits longer; 0: no limit. */
+  freeTriesPerEmail?: number;
+  /** The same for one client address. */
+  freeTriesPerAddress?: number;
+  /** Milliseconds since 1970; tests move time with it. */
+  clock?: () => number;
 }
 
 export interface PlatformServerSettings {
@@ -43,6 +53,12 @@ export interface PlatformServerSettings {
   demoPassword: string;
   facebookGraphUrl: string | undefined;
   quiet: boolean;
+  /** Without a trailing "/"; undefined: the address the server listens at. */
+  publicUrl: string | undefined;
+  tokenLifetimeDays: number;
+  freeTriesPerEmail: number;
+  freeTriesPerAddress: number;
+  clock: () => number;
 }
 
 export const DEFAULT_PORT = 8787;
@@ -50,6 +66,32 @@ export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_DATA_PATH = path.join(__dirname, 'data', 'platform.sqlite');
 export const DEFAULT_DEMO_PASSWORD = 'pitlane42';
 export const DEMO_EMAIL = 'demo@zelmora.test';
+export const DEFAULT_TOKEN_LIFETIME_DAYS = 28;
+export const DEFAULT_FREE_TRIES_PER_EMAIL = 5;
+export const DEFAULT_FREE_TRIES_PER_ADDRESS = 20;
+
+function countOption(name: string, value: number | undefined, fallback: number, min: number): number {
+  const count = value ?? fallback;
+  if (!Number.isInteger(count) || count < min || count > 1_000_000) {
+    throw new Error(`${name} must be a whole number from ${min} to 1000000, not ${String(value)}.`);
+  }
+  return count;
+}
+
+/** An http(s) address with no path, query or credentials, e.g. "http://192.168.1.20:8787". */
+function publicUrlOption(value: string | undefined): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`The public address must be a full http(s) address, not "${value}".`);
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.username !== '' || url.password !== '' || url.search !== '' || url.hash !== '') {
+    throw new Error(`The public address must be a plain http(s) address, not "${value}".`);
+  }
+  return `${url.origin}${url.pathname.replace(/\/+$/, '')}`;
+}
 
 export function resolveSettings(options: PlatformServerOptions): PlatformServerSettings {
   const port = options.port ?? DEFAULT_PORT;
@@ -78,6 +120,11 @@ export function resolveSettings(options: PlatformServerOptions): PlatformServerS
     demoPassword: options.demoPassword || DEFAULT_DEMO_PASSWORD,
     facebookGraphUrl: options.facebookGraphUrl || undefined,
     quiet: options.quiet ?? false,
+    publicUrl: publicUrlOption(options.publicUrl),
+    tokenLifetimeDays: countOption('The token lifetime in days', options.tokenLifetimeDays, DEFAULT_TOKEN_LIFETIME_DAYS, 1),
+    freeTriesPerEmail: countOption('The free tries per e-mail', options.freeTriesPerEmail, DEFAULT_FREE_TRIES_PER_EMAIL, 0),
+    freeTriesPerAddress: countOption('The free tries per address', options.freeTriesPerAddress, DEFAULT_FREE_TRIES_PER_ADDRESS, 0),
+    clock: options.clock ?? Date.now,
   };
 }
 
@@ -106,5 +153,9 @@ export function optionsFromEnv(env: Record<string, string | undefined>): Platfor
     syntheticProducts: wholeNumber('PLATFORM_SYNTHETIC_PRODUCTS', env.PLATFORM_SYNTHETIC_PRODUCTS),
     demoPassword: env.PLATFORM_DEMO_PASSWORD,
     facebookGraphUrl: env.PLATFORM_FACEBOOK_GRAPH_URL,
+    publicUrl: env.PLATFORM_PUBLIC_URL,
+    tokenLifetimeDays: wholeNumber('PLATFORM_TOKEN_LIFETIME_DAYS', env.PLATFORM_TOKEN_LIFETIME_DAYS),
+    freeTriesPerEmail: wholeNumber('PLATFORM_FREE_TRIES_PER_EMAIL', env.PLATFORM_FREE_TRIES_PER_EMAIL),
+    freeTriesPerAddress: wholeNumber('PLATFORM_FREE_TRIES_PER_ADDRESS', env.PLATFORM_FREE_TRIES_PER_ADDRESS),
   };
 }

@@ -2,6 +2,8 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { prepareDataFolder } from '../db/dataFolder';
+
 const LETTERS_AND_DIGITS = 'abcdefghijklmnopqrstuvwxyz0123456789';
 // Only punctuation that survives shells, Makefiles and .env files unquoted.
 const PUNCTUATION = '-_.';
@@ -52,8 +54,9 @@ export function resolveApplicationToken(given: string | undefined, dataPath: str
     return kept;
   }
   const token = generateApplicationToken();
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, `${token}\n`, { mode: 0o600 });
+  prepareDataFolder(dataPath);
+  // For the owner only, and never through a file or link put there meanwhile.
+  fs.writeFileSync(file, `${token}\n`, { mode: 0o600, flag: 'wx' });
   return token;
 }
 

@@ -1,10 +1,10 @@
 import Database from 'better-sqlite3';
-import fs from 'node:fs';
-import path from 'node:path';
 
 import { bringCalendarToToday } from '../seed/liveCalendar';
 import { isSeeded, seedWorld } from '../seed/seedWorld';
 import { replaceSyntheticChampionships } from '../seed/synthetic';
+import { fillEmailKeys } from '../store/users';
+import { createOwnerOnlyFile, prepareDataFolder } from './dataFolder';
 import { registerFunctions } from './functions';
 import { createSchema } from './schema';
 
@@ -18,8 +18,17 @@ export interface OpenOptions {
 
 /** Opens (or creates) the data file, makes the schema and seeds the world the first time. */
 export async function openDatabase(options: OpenOptions): Promise<Database.Database> {
-  if (options.dataPath !== ':memory:') fs.mkdirSync(path.dirname(options.dataPath), { recursive: true });
-  const db = new Database(options.dataPath);
+  const inFile = options.dataPath !== ':memory:';
+  if (inFile) {
+    prepareDataFolder(options.dataPath);
+    createOwnerOnlyFile(options.dataPath);
+  }
+  let db: Database.Database;
+  try {
+    db = new Database(options.dataPath);
+  } catch (error) {
+    throw new Error(`The data file ${options.dataPath} cannot be opened: ${error instanceof Error ? error.message : String(error)}`);
+  }
   try {
     db.pragma('foreign_keys = ON');
     registerFunctions(db);
@@ -29,11 +38,16 @@ export async function openDatabase(options: OpenOptions): Promise<Database.Datab
     if (!isSeeded(db)) {
       await seedWorld(db, { demoEmail: options.demoEmail, demoPassword: options.demoPassword, now });
     }
+    fillEmailKeys(db);
     bringCalendarToToday(db, now);
     replaceSyntheticChampionships(db, options.syntheticChampionships);
     return db;
   } catch (error) {
     db.close();
+    // SQLite's own messages ("attempt to write a readonly database") do not say which file.
+    if (inFile && error instanceof Error && !error.message.includes(options.dataPath)) {
+      throw new Error(`The data file ${options.dataPath} cannot be used: ${error.message}`, { cause: error });
+    }
     throw error;
   }
 }

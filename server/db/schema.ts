@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 
-export const SCHEMA_VERSION = '1';
+export const SCHEMA_VERSION = '2';
 
 // List fields of a championship that nobody queries into (cars, tyres, prizes…) are kept as JSON
 // texts in the order the league typed them; the client sorts them itself.
@@ -12,6 +12,7 @@ CREATE TABLE IF NOT EXISTS meta (
 CREATE TABLE IF NOT EXISTS users (
   id INTEGER PRIMARY KEY,
   email TEXT UNIQUE COLLATE NOCASE,
+  email_key TEXT,
   password_hash TEXT,
   facebook_id TEXT UNIQUE,
   name TEXT NOT NULL DEFAULT '',
@@ -143,14 +144,38 @@ CREATE TABLE IF NOT EXISTS outbox (
 );
 `;
 
+// Indexes on columns that a file of an older version gains only when it is brought up to date.
+const LATER_STATEMENTS = `
+CREATE INDEX IF NOT EXISTS users_email_key ON users(email_key);
+CREATE INDEX IF NOT EXISTS tokens_user ON tokens(user_id);
+`;
+
+function hasColumn(db: Database.Database, table: string, column: string): boolean {
+  return db.prepare<[], { name: string }>(`PRAGMA table_info(${table})`).all().some((info) => info.name === column);
+}
+
+/**
+ * Version 2 compares e-mails by a folded key. The key is not unique: an older file may hold two
+ * accounts whose e-mails fold alike, and both must still open. Keys are filled in by the caller.
+ */
+function migrateFrom1(db: Database.Database): void {
+  if (!hasColumn(db, 'users', 'email_key')) db.exec('ALTER TABLE users ADD COLUMN email_key TEXT');
+}
+
 export function createSchema(db: Database.Database): void {
-  db.exec(STATEMENTS);
-  const row = db.prepare<[], { value: string }>("SELECT value FROM meta WHERE key = 'schema_version'").get();
-  if (row === undefined) {
-    db.prepare("INSERT INTO meta (key, value) VALUES ('schema_version', ?)").run(SCHEMA_VERSION);
-  } else if (row.value !== SCHEMA_VERSION) {
-    throw new Error(
-      `The data file was made by another version of the server (schema ${row.value}, expected ${SCHEMA_VERSION}); delete it to start a fresh world.`,
-    );
-  }
+  db.transaction(() => {
+    db.exec(STATEMENTS);
+    const row = db.prepare<[], { value: string }>("SELECT value FROM meta WHERE key = 'schema_version'").get();
+    if (row === undefined) {
+      db.prepare("INSERT INTO meta (key, value) VALUES ('schema_version', ?)").run(SCHEMA_VERSION);
+    } else if (row.value === '1') {
+      migrateFrom1(db);
+      db.prepare("UPDATE meta SET value = ? WHERE key = 'schema_version'").run(SCHEMA_VERSION);
+    } else if (row.value !== SCHEMA_VERSION) {
+      throw new Error(
+        `The data file was made by another version of the server (schema ${row.value}, expected ${SCHEMA_VERSION}); delete it to start a fresh world.`,
+      );
+    }
+    db.exec(LATER_STATEMENTS);
+  })();
 }

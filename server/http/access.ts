@@ -1,8 +1,7 @@
-import type Database from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 
 import { sameToken } from '../auth/applicationToken';
-import { driverForToken } from '../auth/driverTokens';
+import type { DriverSessions } from '../auth/driverTokens';
 import { forbidden, unauthorized } from './errors';
 
 export interface Access {
@@ -12,6 +11,12 @@ export interface Access {
   requireDriver(request: FastifyRequest): number;
   /** Either token: the driver's id, or undefined for the application. */
   requireApplicationOrDriver(request: FastifyRequest): number | undefined;
+  /**
+   * Ends the driver's sessions but the one this request comes from: the token it carries, or, for
+   * a request made with the application token (which names no session), the driver's session
+   * used last from the same address. Call after `require…` has accepted the request.
+   */
+  endOtherSessions(request: FastifyRequest, userId: number): void;
 }
 
 function bearer(request: FastifyRequest): string | undefined {
@@ -21,14 +26,27 @@ function bearer(request: FastifyRequest): string | undefined {
   return match?.[1] ?? '';
 }
 
-export function createAccess(db: Database.Database, applicationToken: string): Access {
+/** The client's address, an IPv4 one written as such even when it came over IPv6. */
+export function clientAddress(request: FastifyRequest): string {
+  return request.ip.replace(/^::ffff:(?=\d+\.\d+\.\d+\.\d+$)/i, '');
+}
+
+export function createAccess(sessions: DriverSessions, applicationToken: string): Access {
   const isApplication = (token: string) => sameToken(token, applicationToken);
+  /** The driver of a driver token, noting its use; a refusal for anything else. */
+  const driverOf = (request: FastifyRequest, token: string): { userId: number; tokenHash: string } => {
+    const found = token === '' ? ({ kind: 'unknown' } as const) : sessions.lookup(token);
+    if (found.kind === 'expired') throw unauthorized('Token has expired.');
+    if (found.kind === 'unknown') throw unauthorized('Invalid token.');
+    sessions.touch(found.tokenHash, clientAddress(request));
+    return found;
+  };
   return {
     requireApplication(request) {
       const token = bearer(request);
       if (token === undefined) throw unauthorized('Authentication credentials were not provided.');
       if (isApplication(token)) return;
-      if (token !== '' && driverForToken(db, token) !== undefined) {
+      if (token !== '' && sessions.lookup(token).kind === 'driver') {
         throw forbidden("This request is made with the application token, not a driver's.");
       }
       throw unauthorized('Invalid token.');
@@ -37,17 +55,19 @@ export function createAccess(db: Database.Database, applicationToken: string): A
       const token = bearer(request);
       if (token === undefined) throw unauthorized('Authentication credentials were not provided.');
       if (isApplication(token)) throw unauthorized("Sign in first: this request needs a driver's token.");
-      const userId = token === '' ? undefined : driverForToken(db, token);
-      if (userId === undefined) throw unauthorized('Invalid token.');
-      return userId;
+      return driverOf(request, token).userId;
     },
     requireApplicationOrDriver(request) {
       const token = bearer(request);
       if (token === undefined) throw unauthorized('Authentication credentials were not provided.');
       if (isApplication(token)) return undefined;
-      const userId = token === '' ? undefined : driverForToken(db, token);
-      if (userId === undefined) throw unauthorized('Invalid token.');
-      return userId;
+      return driverOf(request, token).userId;
+    },
+    endOtherSessions(request, userId) {
+      const token = bearer(request) ?? '';
+      const own = token === '' || isApplication(token) ? undefined : sessions.lookup(token);
+      const keep = own?.kind === 'driver' && own.userId === userId ? own.tokenHash : sessions.latestFrom(userId, clientAddress(request));
+      sessions.endAll(userId, keep);
     },
   };
 }

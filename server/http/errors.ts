@@ -30,3 +30,8 @@ export function forbidden(detail = 'You do not have permission to perform this a
 export function unauthorized(detail: string): HttpError {
   return new HttpError(401, { detail }, { 'www-authenticate': 'Bearer realm="api"' });
 }
+
+export function throttled(waitMs: number): HttpError {
+  const seconds = Math.max(1, Math.ceil(waitMs / 1000));
+  return new HttpError(429, { detail: `Request was throttled. Expected available in ${seconds} second${seconds === 1 ? '' : 's'}.` }, { 'retry-after': String(seconds) });
+}

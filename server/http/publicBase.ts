@@ -1,14 +1,10 @@
-import type { FastifyRequest } from 'fastify';
-
-// An address the client can use as it is: a dotted host name or IPv4, with an optional port. The
-// app accepts only such addresses as links, so "localhost" and IPv6 fall back to the listening one.
-const USABLE_HOST = /^(?:(?:[a-z\d](?:[a-z\d-]*[a-z\d])?\.)+[a-z]{2,}|(?:\d{1,3}\.){3}\d{1,3})(?::\d{1,5})?$/i;
-
-/** Base address of this server as the client reached it, e.g. "http://127.0.0.1:8787". */
-export function publicBase(request: FastifyRequest, listeningBase: string): string {
-  const host = request.headers.host;
-  if (host !== undefined && USABLE_HOST.test(host)) return `http://${host}`;
-  return listeningBase;
+/**
+ * Base address of this server as its clients reach it, e.g. "http://192.168.1.20:8787": the
+ * configured one, else the one it listens at. Never taken from a request's Host header, which the
+ * client writes and so could point a picture or a link anywhere.
+ */
+export function publicBase(configured: string | undefined, listeningBase: string): string {
+  return configured ?? listeningBase;
 }
 
 /** Server paths (starting with one "/") become full addresses; anything else stays as it is. */

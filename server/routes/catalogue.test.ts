@@ -1,5 +1,3 @@
-import http from 'node:http';
-
 import { list, record, startTestServer, type TestServer } from '../testing/harness';
 
 let t: TestServer;
@@ -246,32 +244,6 @@ describe('one championship', () => {
     ['no trailing slash', '/championship/1', 404],
   ])('%s (%s) answers %d', async (_case, path, status) => {
     expect(await t.api(path, { token })).toMatchObject({ status, body: { detail: 'Not found.' } });
-  });
-});
-
-describe('addresses follow the host the client called', () => {
-  function getWithHost(path: string, host: string): Promise<Record<string, unknown>> {
-    const url = new URL(`${t.server.baseUrl}/api${path}`);
-    return new Promise((resolve, reject) => {
-      const request = http.get(
-        { hostname: url.hostname, port: url.port, path: url.pathname + url.search, headers: { host, authorization: `Bearer ${token}` } },
-        (response) => {
-          let text = '';
-          response.on('data', (chunk: Buffer) => (text += chunk.toString()));
-          response.on('end', () => resolve(record(JSON.parse(text))));
-        },
-      );
-      request.on('error', reject);
-    });
-  }
-
-  test.each([
-    ['a LAN address', '192.168.1.20:8787', 'http://192.168.1.20:8787'],
-    ['localhost, which the app would not take for an address', 'localhost:8787', null],
-    ['a host that is no address', 'bad host<', null],
-  ])('%s', async (_case, host, base) => {
-    const d = await getWithHost('/championship/1/', host);
-    expect(d.featured_image).toBe(`${base ?? t.server.baseUrl}/media/championship/copa-serra-gt3-sprint.svg`);
   });
 });
 

@@ -80,6 +80,8 @@ export function registerProfileRoutes(app: FastifyInstance, context: ServerConte
     const body = readBody(request.body, { password: { kind: 'text', maxLength: 128 } });
     checkPassword(body.password);
     setPasswordHash(db, id, await hashPassword(body.password));
+    // The driver's other sign-ins end with the old password.
+    access.endOtherSessions(request, id);
     return { detail: 'Password updated.' };
   });
 }

@@ -1,12 +1,31 @@
 import type Database from 'better-sqlite3';
 
+import { emailKey } from '../auth/emailKey';
+
 export interface Account {
   id: number;
   password_hash: string | null;
 }
 
+/**
+ * The account of an e-mail, compared by its folded key. A file from before the folding may hold two
+ * accounts under one key: the one spelled exactly so wins, else the oldest.
+ */
 export function accountByEmail(db: Database.Database, email: string): Account | undefined {
-  return db.prepare<[string], Account>('SELECT id, password_hash FROM users WHERE email = ?').get(email);
+  return db
+    .prepare<[string, string], Account>('SELECT id, password_hash FROM users WHERE email_key = ? ORDER BY email = ? COLLATE BINARY DESC, id LIMIT 1')
+    .get(emailKey(email), email.trim());
+}
+
+/** Gives the rows that have none (seeded ones, those of an older file) their folded e-mail key. */
+export function fillEmailKeys(db: Database.Database): void {
+  const rows = db
+    .prepare<[], { id: number; email: string }>('SELECT id, email FROM users WHERE email_key IS NULL AND email IS NOT NULL')
+    .all();
+  const update = db.prepare('UPDATE users SET email_key = ? WHERE id = ?');
+  db.transaction(() => {
+    for (const row of rows) update.run(emailKey(row.email), row.id);
+  })();
 }
 
 export function userExists(db: Database.Database, id: number): boolean {
@@ -18,8 +37,16 @@ export function createAccount(
   fields: { name: string; email: string | null; passwordHash: string | null; country: string; facebookId?: string },
 ): number {
   const { lastInsertRowid } = db
-    .prepare('INSERT INTO users (name, email, password_hash, country, facebook_id, created_at) VALUES (?, ?, ?, ?, ?, ?)')
-    .run(fields.name, fields.email, fields.passwordHash, fields.country, fields.facebookId ?? null, new Date().toISOString());
+    .prepare('INSERT INTO users (name, email, email_key, password_hash, country, facebook_id, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
+    .run(
+      fields.name,
+      fields.email,
+      fields.email === null ? null : emailKey(fields.email),
+      fields.passwordHash,
+      fields.country,
+      fields.facebookId ?? null,
+      new Date().toISOString(),
+    );
   return Number(lastInsertRowid);
 }
 
