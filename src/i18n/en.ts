@@ -166,6 +166,11 @@ export const en = {
   sharingUnavailable: 'Sharing is not available here.',
   // The page dots of the product pictures.
   pictureNumber: 'Picture %{name}',
+  // Welcome screen: why a Facebook log-in could not go on.
+  facebookNoAccessToken: 'No access token after the log-in',
+  facebookLoginUnavailable: 'Facebook Login is not available in the web build',
+  // Edit profile: the e-mail box is shown but cannot be edited there.
+  emailCannotBeChangedHere: 'The e-mail address cannot be changed here.',
 } as const;
 
 export type TranslationKey = keyof typeof en;

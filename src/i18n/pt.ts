@@ -166,4 +166,8 @@ export const pt: PortugueseTable = {
   share: 'Compartilhar',
   sharingUnavailable: 'O compartilhamento não está disponível aqui.',
   pictureNumber: 'Foto %{name}',
+  facebookNoAccessToken: 'Nenhum token de acesso após o login',
+  facebookLoginUnavailable: 'O login com Facebook não está disponível na versão web',
+  // Edit profile: the e-mail box is shown but cannot be edited there.
+  emailCannotBeChangedHere: 'O e-mail não pode ser alterado aqui.',
 };

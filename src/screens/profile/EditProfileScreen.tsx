@@ -1,5 +1,2 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-
-export function EditProfileScreen() {
-  return <PlaceholderScreen />;
-}
+// The profile stack imports the edit screen from here.
+export { EditProfileScreen } from './edit/EditProfileScreen';

@@ -1,0 +1,276 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiError } from '@/core/api';
+import { deferred, StandIn } from '@/screens/auth/testing';
+import { analytics } from '@/services/analytics/testDouble';
+import { imagePicker } from '@/services/imagePicker/testDouble';
+import { keyValueStore } from '@/services/keyValueStore/testDouble';
+import { secureStore } from '@/services/secureStore/testDouble';
+import { renderScreen } from '@test/render';
+
+import * as api from '../api';
+import { overlayShown, press, shownAlert, type } from '../dialogs/testing';
+import type { UserProfile } from '../records';
+import { EditProfileScreen } from './EditProfileScreen';
+
+jest.mock('../api');
+const mocked = jest.mocked(api);
+const { profileUpdateBody } = jest.requireActual<typeof api>('../api');
+
+function demoProfile(): UserProfile {
+  return {
+    name: 'Ana Lima',
+    email: 'ana@example.com',
+    celphone: null,
+    country: 'BR',
+    user_image: 'http://127.0.0.1:8787/media/photo/ana.svg',
+    user_cover_image: 'http://127.0.0.1:8787/media/cover/ana.svg',
+    twitter_user: 'analima',
+    instagram_user: '',
+    facebook_user: 'ana.lima',
+    ranking: { fast_laps: 1, wins: 2, poles: 3, world_rank: 4, country_rank: 5 },
+    championships: [],
+    teams: [
+      { id: 1, name: 'Apex Racing' },
+      { id: 2, name: 'Night Owls' },
+    ],
+    platforms: [{ id: 5, name: 'ana_gt', platform: 'Steam' }],
+  };
+}
+
+let profile: UserProfile;
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  profile = demoProfile();
+  secureStore.entries.set('ZELMORA.token', 'driver-token');
+  keyValueStore.entries.set('@ZELMORA:userId', '7');
+  keyValueStore.entries.set('@ZELMORA:email', 'ana@example.com');
+});
+
+async function renderEdit(params: object = { userProfile: profile }) {
+  await renderScreen({ name: 'EditProfileScreen', component: EditProfileScreen, params }, [{ name: 'ProfileScreen', component: StandIn }]);
+  await screen.findByRole('button', { name: 'Save' });
+}
+
+const boxValue = (label: string) => screen.getByLabelText(label).props.value as string;
+const rowNames = (names: string[]) => names.filter((name) => screen.queryByRole('button', { name }) !== null);
+/** What the save sent, as it goes over the wire. */
+const sentBody = () => JSON.stringify(profileUpdateBody(mocked.updateProfile.mock.calls[0]![1]));
+
+describe('the form', () => {
+  test("starts from the record: the texts, the read-only e-mail with its hint, the lists", async () => {
+    await renderEdit();
+    expect(boxValue('Name')).toBe('Ana Lima');
+    expect(boxValue('E-mail')).toBe('ana@example.com');
+    expect(screen.getByLabelText('E-mail').props.editable).toBe(false);
+    expect(screen.getByText('The e-mail address cannot be changed here.')).toBeOnTheScreen();
+    // A null phone leaves the box empty.
+    expect(boxValue('Phone number')).toBe('');
+    expect(screen.getByRole('button', { name: 'Brazil' })).toBeOnTheScreen();
+    expect([boxValue('Twitter'), boxValue('Instagram'), boxValue('Facebook')]).toEqual(['analima', '', 'ana.lima']);
+    expect(rowNames(['Apex Racing', 'Night Owls', 'ana_gt'])).toEqual(['Apex Racing', 'Night Owls', 'ana_gt']);
+    for (const button of ['ADD TEAM', 'ADD ID', 'CHANGE PASSWORD', 'Cancel', 'Change profile photo', 'Change profile cover photo']) {
+      expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
+    }
+    expect(analytics.screenViews).toContain('Edit Profile');
+    expect(analytics.screenViews.every((name) => name === 'Edit Profile')).toBe(true);
+  });
+
+  test('an address that brought no record offers a way back instead of a broken form', async () => {
+    await renderScreen({ name: 'EditProfileScreen', component: EditProfileScreen, params: { userProfile: '[object Object]' } }, [
+      { name: 'ProfileScreen', component: StandIn },
+    ]);
+    await press('GO BACK');
+    expect(await screen.findByText('ProfileScreen {}')).toBeOnTheScreen();
+  });
+});
+
+describe('Save', () => {
+  test('without a change sends every text that is not null and no picture, then goes back asking for a reload', async () => {
+    const request = deferred<unknown>();
+    mocked.updateProfile.mockReturnValue(request.promise);
+    await renderEdit();
+    await press('Save');
+    expect(mocked.updateProfile.mock.calls[0]![0]).toBe(7);
+    expect(sentBody()).toBe(
+      JSON.stringify({ name: 'Ana Lima', country: 'BR', facebook_user: 'ana.lima', twitter_user: 'analima', instagram_user: '' }),
+    );
+    expect(overlayShown()).toBe(true);
+    await act(async () => request.resolve({}));
+    expect(await screen.findByText('ProfileScreen {"needUpdate":true}')).toBeOnTheScreen();
+  });
+
+  test('sends what was typed and chosen: a phone typed and then emptied goes as the empty text', async () => {
+    mocked.updateProfile.mockResolvedValue({});
+    await renderEdit();
+    await type('Name', 'Ana L.');
+    await type('Phone number', '555');
+    await type('Phone number', '');
+    await type('Twitter', '');
+    await press('Brazil');
+    await type('Search', 'Portugal');
+    await press('Portugal');
+    await press('Save');
+    expect(sentBody()).toBe(
+      JSON.stringify({ name: 'Ana L.', celphone: '', country: 'PT', facebook_user: 'ana.lima', twitter_user: '', instagram_user: '' }),
+    );
+  });
+
+  test("a refusal shows the server's text; the overlay stays until OK; everything typed and picked stays", async () => {
+    mocked.updateProfile.mockRejectedValueOnce(ApiError.fromResponse(413, { detail: 'Request body too large.' }));
+    await renderEdit();
+    await press('Change profile photo');
+    await press('Camera Roll');
+    await type('Name', 'Ana L.');
+    await press('Save');
+    expect(shownAlert()).toEqual(['Error', 'Request body too large.']);
+    expect(overlayShown()).toBe(true);
+    await press('OK');
+    expect(overlayShown()).toBe(false);
+    expect(boxValue('Name')).toBe('Ana L.');
+    expect(screen.queryByText(/^ProfileScreen/)).toBeNull();
+
+    mocked.updateProfile.mockResolvedValueOnce({});
+    await press('Save');
+    expect(JSON.parse(sentBody())).toMatchObject({ user_image: 'cGljdHVyZQ==', name: 'Ana L.' });
+    expect(mocked.updateProfile).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('pictures', () => {
+  // The image view may take its source as one record or as a list of them.
+  const shownUri = (testID: string) => [screen.getByTestId(testID).props.source as unknown].flat()[0] as { uri?: string } | undefined;
+
+  test('a picked photo and cover show at once and are sent with the save, as base64', async () => {
+    mocked.updateProfile.mockResolvedValue({});
+    await renderEdit();
+    expect([shownUri('edit-photo')?.uri, shownUri('edit-cover')?.uri]).toEqual([profile.user_image, profile.user_cover_image]);
+
+    imagePicker.nextPick = { uri: 'file:///photo.jpg', base64: 'cGhvdG8=' };
+    await press('Change profile photo');
+    expect(shownAlert()).toEqual(['Change profile photo', undefined]);
+    await press('Camera');
+    imagePicker.nextPick = { uri: 'file:///cover.jpg', base64: 'Y292ZXI=' };
+    await press('Change profile cover photo');
+    await press('Camera Roll');
+    expect([shownUri('edit-photo')?.uri, shownUri('edit-cover')?.uri]).toEqual(['file:///photo.jpg', 'file:///cover.jpg']);
+    expect(mocked.updateProfile).not.toHaveBeenCalled();
+
+    await press('Save');
+    expect(JSON.parse(sentBody())).toMatchObject({ user_image: 'cGhvdG8=', user_cover_image: 'Y292ZXI=' });
+  });
+
+  test('a refused permission or a cancelled picker leaves the picture as it was', async () => {
+    await renderEdit();
+    imagePicker.permissions.camera = 'denied';
+    await press('Change profile photo');
+    await press('Camera');
+    expect(shownAlert()).toEqual(['Error', 'Sorry, we need camera permissions to make this work!']);
+    await press('OK');
+    imagePicker.nextPick = null;
+    await press('Change profile photo');
+    await press('Camera Roll');
+    expect(shownUri('edit-photo')?.uri).toBe(profile.user_image);
+  });
+});
+
+describe('teams and IDs', () => {
+  test('an added team shows at the end at once, in the very record, and Cancel then asks for a reload', async () => {
+    const teams = profile.teams;
+    mocked.addTeam.mockResolvedValue({ id: 9, name: 'Rookies' });
+    await renderEdit();
+    await press('ADD TEAM');
+    await type('Team name', ' Rookies ');
+    await press('ADD');
+    expect(mocked.addTeam).toHaveBeenCalledWith('Rookies');
+    expect(screen.queryByLabelText('Team name')).toBeNull();
+    expect(rowNames(['Apex Racing', 'Night Owls', 'Rookies'])).toEqual(['Apex Racing', 'Night Owls', 'Rookies']);
+    expect(profile.teams).toBe(teams);
+    expect(teams.map((team) => team.name)).toEqual(['Apex Racing', 'Night Owls', 'Rookies']);
+
+    await press('Cancel');
+    expect(await screen.findByText('ProfileScreen {"needUpdate":true}')).toBeOnTheScreen();
+  });
+
+  test('a renamed team keeps its place, a deleted one leaves; the dialog opens on the row pressed', async () => {
+    mocked.updateTeam.mockResolvedValue({ id: 1, name: 'Apex Racing II' });
+    mocked.deleteTeam.mockResolvedValue(undefined);
+    await renderEdit();
+    await press('Apex Racing');
+    expect(boxValue('Team name')).toBe('Apex Racing');
+    await type('Team name', 'Apex Racing II');
+    await press('UPDATE');
+    expect(mocked.updateTeam).toHaveBeenCalledWith(1, 'Apex Racing II');
+    expect(profile.teams.map((team) => team.name)).toEqual(['Apex Racing II', 'Night Owls']);
+
+    await press('Night Owls');
+    await press('DELETE');
+    await press('Yes');
+    expect(mocked.deleteTeam).toHaveBeenCalledWith(2);
+    expect(profile.teams).toEqual([{ id: 1, name: 'Apex Racing II' }]);
+    expect(screen.queryByRole('button', { name: 'Night Owls' })).toBeNull();
+  });
+
+  test('a failed request leaves the list and the dialog as they were; a cancelled dialog changes nothing', async () => {
+    mocked.deleteTeam.mockRejectedValue(ApiError.fromResponse(404, { detail: 'Not found.' }));
+    await renderEdit();
+    await press('Night Owls');
+    await press('DELETE');
+    await press('Yes');
+    await press('OK');
+    expect(screen.getByRole('button', { name: 'DELETE' })).toBeOnTheScreen();
+    await press('CANCEL');
+    expect(profile.teams.map((team) => team.name)).toEqual(['Apex Racing', 'Night Owls']);
+    expect(screen.queryByRole('button', { name: 'DELETE' })).toBeNull();
+
+    await press('Cancel');
+    expect(await screen.findByText('ProfileScreen {"needUpdate":false}')).toBeOnTheScreen();
+  });
+
+  test('an ID is added with its platform, changed in place and deleted', async () => {
+    mocked.addIdPlatform.mockResolvedValue({ id: 6, name: 'ana_psn', platform: 'PSN' });
+    mocked.updateIdPlatform.mockResolvedValue({ id: 5, name: 'ana_gt', platform: 'PC' });
+    mocked.deleteIdPlatform.mockResolvedValue(undefined);
+    await renderEdit();
+
+    await press('ADD ID');
+    await type('ID', 'ana_psn');
+    await press('Platform');
+    await fireEvent(screen.getByTestId('platform-picker'), 'change', { nativeEvent: { newValue: 'PSN', newIndex: 1 } });
+    await press('ADD');
+    expect(mocked.addIdPlatform).toHaveBeenCalledWith('ana_psn', 'PSN');
+
+    await press('ana_gt');
+    await press('Platform');
+    await fireEvent(screen.getByTestId('platform-picker'), 'change', { nativeEvent: { newValue: 'PC', newIndex: 1 } });
+    await press('UPDATE');
+    expect(mocked.updateIdPlatform).toHaveBeenCalledWith(5, 'ana_gt', 'PC');
+    expect(profile.platforms).toEqual([
+      { id: 5, name: 'ana_gt', platform: 'PC' },
+      { id: 6, name: 'ana_psn', platform: 'PSN' },
+    ]);
+
+    await press('ana_psn');
+    await press('DELETE');
+    expect(shownAlert()).toEqual(['Delete', 'Do you really want to delete ana_psn?']);
+    await press('Yes');
+    expect(mocked.deleteIdPlatform).toHaveBeenCalledWith(6);
+    expect(profile.platforms.map((entry) => entry.name)).toEqual(['ana_gt']);
+  });
+});
+
+describe('Change password', () => {
+  test("sends the driver's id and the password, then closes; the lists count as unchanged", async () => {
+    mocked.changePassword.mockResolvedValue(undefined);
+    await renderEdit();
+    await press('CHANGE PASSWORD');
+    await type('Password', 'pitlane43');
+    await type('Confirm password', 'pitlane43');
+    await press('UPDATE');
+    expect(mocked.changePassword).toHaveBeenCalledWith(7, 'pitlane43');
+    expect(screen.queryByLabelText('Confirm password')).toBeNull();
+    await press('Cancel');
+    expect(await screen.findByText('ProfileScreen {"needUpdate":false}')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,53 @@
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { translate } from '@/i18n';
+import { SectionHeaderText, TextInput } from '@/ui';
+
+import { socialIcons } from '../images';
+
+export interface SocialFieldsProps {
+  twitterUser: string;
+  instagramUser: string;
+  facebookUser: string;
+  onTwitter: (text: string) => void;
+  onInstagram: (text: string) => void;
+  onFacebook: (text: string) => void;
+}
+
+function HandleRow({ icon, label, value, onChange }: { icon: ImageSourcePropType; label: string; value: string; onChange: (text: string) => void }) {
+  return (
+    <View style={styles.row}>
+      <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder={label}
+        placeholderTextColor="#B8B8BA"
+        accessibilityLabel={label}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.box}
+      />
+    </View>
+  );
+}
+
+/** The three social handles, each beside its network's icon. */
+export function SocialFields(props: SocialFieldsProps) {
+  return (
+    <View style={styles.section}>
+      <SectionHeaderText>{translate('social')}</SectionHeaderText>
+      <HandleRow icon={socialIcons.twitter} label="Twitter" value={props.twitterUser} onChange={props.onTwitter} />
+      <HandleRow icon={socialIcons.instagram} label="Instagram" value={props.instagramUser} onChange={props.onInstagram} />
+      <HandleRow icon={socialIcons.facebook} label="Facebook" value={props.facebookUser} onChange={props.onFacebook} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 52, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  // The icons are drawn white for the dark profile; on this light page they are tinted black.
+  icon: { width: 21, height: 21, marginRight: 12, tintColor: '#000' },
+  box: { flex: 1, borderBottomWidth: 0 },
+});
