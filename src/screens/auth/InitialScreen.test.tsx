@@ -7,6 +7,7 @@ import { facebookEmailStandIn } from '@/core/session';
 import { settings } from '@/core/settings';
 import { analytics } from '@/services/analytics/testDouble';
 import { facebook } from '@/services/facebook/testDouble';
+import { FacebookUnavailableError } from '@/services/facebook/types';
 import { keyValueStore } from '@/services/keyValueStore/testDouble';
 import { renderScreen } from '@test/render';
 
@@ -26,11 +27,15 @@ function onAndroid() {
   jest.replaceProperty(Platform, 'OS', 'android');
 }
 
-async function renderWelcome() {
-  await renderScreen({ name: 'InitialScreen', component: InitialScreen }, [
-    { name: 'SignInScreen', component: StandIn },
-    { name: 'SignUpScreen', component: StandIn },
-  ]);
+async function renderWelcome(locale?: string) {
+  await renderScreen(
+    { name: 'InitialScreen', component: InitialScreen },
+    [
+      { name: 'SignInScreen', component: StandIn },
+      { name: 'SignUpScreen', component: StandIn },
+    ],
+    { locale },
+  );
 }
 
 const pressFacebook = () => fireEvent.press(screen.getByRole('button', { name: 'START WITH FACEBOOK' }));
@@ -155,6 +160,17 @@ describe('InitialScreen', () => {
     expect(mockedAccount.facebookSignIn).not.toHaveBeenCalled();
     await pressAlertButton();
     expect(screen.getByRole('button', { name: 'START WITH FACEBOOK' })).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['no token comes back', () => (facebook.accessToken = null), 'Nenhum token de acesso após o login'],
+    ['the build has no Facebook Login', () => (facebook.failures.logInWithPermissions = new FacebookUnavailableError()), 'O login com Facebook não está disponível na versão web'],
+  ])('in Portuguese, when %s the reason is Portuguese too', async (_case, arrange, message) => {
+    onAndroid();
+    arrange();
+    await renderWelcome('pt-BR');
+    await screen.findByRole('button', { name: 'ENTRAR COM O FACEBOOK' }).then((button) => fireEvent.press(button));
+    await waitFor(() => expect(alertTexts()).toEqual([`Facebook Login Error: ${message}`, 'OK']));
   });
 
   test("the platform's refusal is an error alert; the overlay stays until OK", async () => {

@@ -11,6 +11,7 @@ import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { AuthParamList } from '@/navigation/types';
 import { facebook } from '@/services/facebook';
+import { FacebookUnavailableError } from '@/services/facebook/types';
 import { ActionButton, LoadingOverlay, showAlert, showErrorAlert, Text } from '@/ui';
 
 import { BLUE } from './authStyles';
@@ -20,6 +21,7 @@ import { initialBackground, logo } from './pictures';
 const FACEBOOK_PERMISSIONS = ['public_profile', 'email'] as const;
 
 function messageOf(failure: unknown): string {
+  if (failure instanceof FacebookUnavailableError) return translate('facebookLoginUnavailable');
   return failure instanceof Error ? failure.message : String(failure);
 }
 
@@ -44,7 +46,7 @@ export function InitialScreen() {
       }
       setLoading(true);
       const token = await facebook.getCurrentAccessToken();
-      if (!token) throw new Error('No access token after the log-in');
+      if (!token) throw new Error(translate('facebookNoAccessToken'));
       accessToken = token.accessToken;
       me = await fetchFacebookMe(settings.facebookGraphApiUrl, accessToken);
     } catch (failure) {

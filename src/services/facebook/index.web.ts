@@ -1,11 +1,11 @@
-import type { Facebook } from './types';
+import { FacebookUnavailableError, type Facebook } from './types';
 
 // The Facebook SDK has no web build here: starting does nothing, and a log-in fails like a device
 // whose SDK is missing, so the caller shows its usual log-in error.
 export const facebook: Facebook = {
   async start() {},
   async logInWithPermissions() {
-    throw new Error('Facebook Login is not available in the web build');
+    throw new FacebookUnavailableError();
   },
   async getCurrentAccessToken() {
     return null;

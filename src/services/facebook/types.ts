@@ -10,6 +10,14 @@ export interface FacebookAccessToken {
   readonly userId: string;
 }
 
+/** Raised by a build that has no Facebook Login (the web build); the screen says so in the user's language. */
+export class FacebookUnavailableError extends Error {
+  constructor() {
+    super('Facebook Login is not available in this build');
+    this.name = 'FacebookUnavailableError';
+  }
+}
+
 export interface Facebook {
   /** Starts the SDK with the app's registration, app-event logging and advertiser-ID collection on. */
   start(): Promise<void>;
