@@ -1,0 +1,38 @@
+// Records as the server sends them, for this folder's tests.
+import type { ActiveChampionship, UserProfile } from './records';
+
+export function activeChampionship(id: number, change: Partial<ActiveChampionship> = {}): ActiveChampionship {
+  return {
+    championship_id: id,
+    championship_name: `Championship ${id}`,
+    championship_image: `https://media.zelmora.test/championship-${id}.png`,
+    championship_status: 'Accepted',
+    championship_points: 42,
+    championship_place: 3,
+    league_name: `League of ${id}`,
+    league_image: 'https://media.zelmora.test/league.png',
+    subscription_price: 25,
+    subscription_price_currency: 'BRL',
+    url: `https://zelmora.test/championships/${id}/`,
+    ...change,
+  };
+}
+
+export function userProfile(change: Partial<UserProfile> = {}): UserProfile {
+  return {
+    name: 'Alex Carvalho',
+    email: 'alex@zelmora.test',
+    celphone: null,
+    country: 'BR',
+    user_image: 'https://media.zelmora.test/alex.png',
+    user_cover_image: 'https://media.zelmora.test/alex-cover.png',
+    twitter_user: 'alex_sim',
+    instagram_user: '',
+    facebook_user: 'alex.carvalho',
+    ranking: { fast_laps: 4, wins: 7, poles: 2, world_rank: 19, country_rank: 5 },
+    championships: [activeChampionship(11)],
+    teams: [{ id: 1, name: 'Equipe Trovão' }],
+    platforms: [{ id: 2, name: 'alex_psn', platform: 'PSN' }],
+    ...change,
+  };
+}
