@@ -67,6 +67,25 @@ describe('reading profiles', () => {
     expect(own).toMatchObject({ email: other.email, celphone: '+351 912 345 678' });
   });
 
+  test('every driver of every standings table has a profile with a name, a country and a photo or none', async () => {
+    const championships = list((await t.api('/list_championships/?name=&platform=&game=&country=&league_id=', { token: demo.token })).body);
+    const drivers = new Set<number>();
+    for (const championship of championships) {
+      const details = record((await t.api(`/championship/${String(championship.id)}/`, { token: demo.token })).body);
+      for (const row of list(record(details.calendars).all_races_results ?? [])) drivers.add(Number(row.user_id));
+    }
+    expect(drivers.size).toBeGreaterThan(20);
+    for (const id of drivers) {
+      const answer = await t.api(`/user_profile/${id}/`, { token: demo.token });
+      expect(answer.status).toBe(200);
+      const profile = record(answer.body);
+      expect(profile.name).not.toBe('');
+      expect(profile.country).toMatch(/^[A-Z]{2}$/);
+      expect(typeof profile.user_image).toBe('string');
+      expect(list(profile.championships).length).toBeGreaterThan(0);
+    }
+  });
+
   test.each([
     ['an unknown id', '/user_profile/99999/', 404],
     ['an id that is not a number', '/user_profile/abc/', 404],
