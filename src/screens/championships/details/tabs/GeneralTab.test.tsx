@@ -1,0 +1,250 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import { ApiError } from '@/core/api';
+import { alertStore } from '@/ui/alert';
+import { renderScreen } from '@test/render';
+
+import { answerLater, withChangingProps } from '../../testSupport';
+import { subscribe } from '../api';
+import type { ChampionshipDetails } from '../records';
+import type { SubscriptionResult } from '../registration';
+import { details, race, standing } from '../testRecords';
+import { GeneralTab } from './GeneralTab';
+
+jest.mock('../api', () => ({ subscribe: jest.fn() }));
+
+const endpoint = subscribe as unknown as jest.Mock<Promise<SubscriptionResult>, [number]>;
+
+function ShowParams() {
+  const { name, params } = useRoute();
+  return <Text testID="opened">{`${name} ${JSON.stringify(params)}`}</Text>;
+}
+
+const opened = ['ChampionshipRaceResultScreen', 'ChampionshipAllRaceResultsScreen', 'ChampionshipStandingsScreen', 'ProfileScreen'].map(
+  (name) => ({ name, component: ShowParams }),
+);
+
+let tab: ReturnType<typeof withChangingProps<{ details: ChampionshipDetails }>>;
+
+async function openTab(record: ChampionshipDetails) {
+  tab = withChangingProps(GeneralTab, { details: record });
+  const Host = () => tab.element;
+  await renderScreen({ name: 'Host', component: Host }, opened);
+}
+
+const requestButton = (title: RegExp | string) => screen.getByRole('button', { name: title });
+const instructions = /join the official tournament group/;
+const alertShown = () => alertStore.snapshot().length > 0;
+
+async function pressYes() {
+  await screen.findByText('Attention');
+  await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+}
+
+afterEach(() => jest.clearAllMocks());
+
+describe('participation request', () => {
+  let calls: ReturnType<typeof answerLater<[number], SubscriptionResult>>;
+  beforeEach(() => {
+    calls = answerLater(endpoint);
+  });
+
+  it('asks first; "No" sends nothing', async () => {
+    await openTab(details(9, { name: 'Copa Serra' }));
+    await fireEvent.press(requestButton('REQUEST PARTICIPATION'));
+    await screen.findByText('Attention');
+    expect(screen.getByText('Confirm Copa Serra championship registration request?')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    expect(alertShown()).toBe(false);
+    expect(endpoint).not.toHaveBeenCalled();
+  });
+
+  it('"Yes" sends the id, disables the button while it runs, then shows the answered status and the group links', async () => {
+    await openTab(details(9));
+    expect(screen.queryByText(instructions)).toBeNull();
+    await fireEvent.press(requestButton('REQUEST PARTICIPATION'));
+    await pressYes();
+    expect(calls.map((call) => call.args)).toEqual([[9]]);
+    expect(requestButton('REQUEST PARTICIPATION')).toBeDisabled();
+    await fireEvent.press(requestButton('REQUEST PARTICIPATION'));
+    expect(alertShown()).toBe(false);
+
+    await act(async () => calls[0]?.answer.resolve({ status: 1 }));
+    expect(requestButton('AWAITING ACCEPTANCE')).toBeDisabled();
+    expect(screen.getByText(instructions)).toBeOnTheScreen();
+    // The group rows stand under the button and again under "VISIT THE GROUP".
+    expect(screen.getAllByRole('link', { name: 'WHATSAPP' })).toHaveLength(2);
+    expect(screen.getAllByRole('link', { name: 'DISCORD' })).toHaveLength(2);
+  });
+
+  it('an answer of status 2 gives an enabled "Awaiting Payment" that opens the championship page without asking', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openTab(details(9));
+    await fireEvent.press(requestButton('REQUEST PARTICIPATION'));
+    await pressYes();
+    await act(async () => calls[0]?.answer.resolve({ status: 2 }));
+
+    const pay = requestButton('AWAITING PAYMENT');
+    expect(pay).toBeEnabled();
+    expect(screen.queryByText(instructions)).toBeNull();
+    await fireEvent.press(pay);
+    expect(alertShown()).toBe(false);
+    expect(canOpen).toHaveBeenCalledWith('https://zelmora.test/championships/9/');
+    expect(open).toHaveBeenCalledWith('https://zelmora.test/championships/9/');
+    expect(endpoint).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Awaiting Payment" without a valid page does nothing', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL');
+    await openTab(details(9, { status: 'Awaiting Payment', url: 'nowhere' }));
+    await fireEvent.press(requestButton('AWAITING PAYMENT'));
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(alertShown()).toBe(false);
+  });
+
+  it.each([[0], [9], [null]])('an answer with status %p leaves a grey button without a title', async (status) => {
+    await openTab(details(9));
+    await fireEvent.press(requestButton('REQUEST PARTICIPATION'));
+    await pressYes();
+    await act(async () => calls[0]?.answer.resolve({ status }));
+    expect(requestButton('')).toBeDisabled();
+    expect(screen.queryByText(instructions)).toBeNull();
+  });
+
+  it('a failure shows the error, keeps the status and enables the button again', async () => {
+    await openTab(details(9));
+    await fireEvent.press(requestButton('REQUEST PARTICIPATION'));
+    await pressYes();
+    await act(async () => calls[0]?.answer.reject(new ApiError(400, { detail: 'There is no place left.' }, 'There is no place left.')));
+    await screen.findByText('Error');
+    expect(screen.getByText('There is no place left.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(requestButton('REQUEST PARTICIPATION')).toBeEnabled();
+  });
+
+  it('takes the status from a new record again', async () => {
+    await openTab(details(9));
+    await fireEvent.press(requestButton('REQUEST PARTICIPATION'));
+    await pressYes();
+    await act(async () => calls[0]?.answer.resolve({ status: 1 }));
+    await tab.change({ details: details(9, { status: 'Accepted' }) });
+    expect(requestButton('ACCEPTED')).toBeDisabled();
+  });
+});
+
+describe('what the tab shows', () => {
+  it.each([
+    ['Available', 0, 'NO VACANCY', true],
+    ['Accepted', 4, 'ACCEPTED', true],
+    ['Awaiting Confirmation', 4, 'AWAITING CONFIRMATION', true],
+    ['Something else', 4, '', true],
+  ])('status %p with %p places: a grey %p button', async (status, places, title, disabled) => {
+    await openTab(details(1, { status, available_places: places }));
+    const button = requestButton(title);
+    expect(button).toHaveProp('accessibilityState', { disabled });
+    expect(button).toHaveStyle({ backgroundColor: '#E0E0E0' });
+  });
+
+  it('lists the valid league links in order, the group ones under "VISIT THE GROUP"', async () => {
+    await openTab(details(1));
+    expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel as string)).toEqual([
+      'https://live.zelmora.test/copa',
+      'WEBSITE',
+      'TWITTER',
+      'FACEBOOK',
+      'ZELMORA',
+      'WHATSAPP',
+      'DISCORD',
+    ]);
+    expect(screen.getByText('VISIT THE GROUP')).toBeOnTheScreen();
+    expect(screen.getByText('Brazil')).toBeOnTheScreen();
+  });
+
+  it('while awaiting acceptance with only the Discord link valid: the instructions and one row without border', async () => {
+    const record = details(1, { status: 'Awaiting Acceptance' });
+    await openTab({ ...record, league: { ...record.league, whatsapp_group: 'no link' } });
+    expect(screen.getByText(instructions)).toBeOnTheScreen();
+    const [groupRow] = screen.getAllByRole('link', { name: 'DISCORD' });
+    expect(groupRow).not.toHaveStyle({ borderBottomWidth: 1 });
+    expect(screen.queryByRole('link', { name: 'WHATSAPP' })).toBeNull();
+  });
+
+  it('while awaiting acceptance without group links: neither instructions nor "VISIT THE GROUP"', async () => {
+    const record = details(1, { status: 'Awaiting Acceptance' });
+    await openTab({ ...record, league: { ...record.league, whatsapp_group: '', discord_or_teamspeak: 'discord' } });
+    expect(screen.queryByText(instructions)).toBeNull();
+    expect(screen.queryByText('VISIT THE GROUP')).toBeNull();
+  });
+
+  it('opens the results screens with their lists', async () => {
+    const record = details(1);
+    await openTab(record);
+    await fireEvent.press(screen.getByRole('button', { name: 'LAST RACE RESULTS Monza' }));
+    expect(JSON.parse((await screen.findByTestId('opened')).props.children.replace(/^\S+ /, ''))).toEqual({
+      calendar: record.calendars.past_races[1],
+    });
+  });
+
+  it.each([
+    ['ALL RACE RESULTS', 'ChampionshipAllRaceResultsScreen', (r: ChampionshipDetails) => ({ pastRaces: r.calendars.past_races, upcomingRaces: r.calendars.upcoming_races })],
+    ['ALL DRIVERS', 'ChampionshipStandingsScreen', (r: ChampionshipDetails) => ({ results: r.calendars.all_races_results })],
+    ['2 Driver 2', 'ProfileScreen', () => ({ profileId: 102 })],
+  ])('%p opens %p', async (label, route, params) => {
+    const record = details(1);
+    await openTab(record);
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(`${route} ${JSON.stringify(params(record))}`);
+  });
+
+  it('shows the podium leader in the middle, and no podium or last race band with less', async () => {
+    await openTab(details(1));
+    expect(screen.getAllByRole('button', { name: /^\d Driver \d$/ }).map((card) => card.props.accessibilityLabel as string)).toEqual([
+      '2 Driver 2',
+      '1 Driver 1',
+      '3 Driver 3',
+    ]);
+    expect(screen.getByText('99 PTS')).toBeOnTheScreen();
+    await tab.change({ details: details(1, { calendars: { past_races: [], upcoming_races: [race('Spa', '2026-04-01')], all_races_results: [standing(1), standing(2)] } }) });
+    expect(screen.queryByRole('button', { name: /Driver/ })).toBeNull();
+    expect(screen.queryByText('LAST RACE RESULTS')).toBeNull();
+    expect(screen.getByRole('button', { name: 'ALL RACE RESULTS' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ALL DRIVERS' })).toBeOnTheScreen();
+  });
+
+  it('makes the web addresses of the description tappable', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openTab(details(1));
+    await fireEvent.press(screen.getByRole('link', { name: 'https://live.zelmora.test/copa' }));
+    expect(canOpen).toHaveBeenCalledWith('https://live.zelmora.test/copa');
+    expect(open).toHaveBeenCalledWith('https://live.zelmora.test/copa');
+  });
+
+  it('embeds the trailer only when the video link names a video', async () => {
+    await openTab(details(1));
+    expect(screen.getByText('CHAMPIONSHIP TRAILER')).toBeOnTheScreen();
+    expect(screen.getByTestId('webFrame')).toHaveProp('source', { uri: 'https://www.youtube.com/embed/abcDEF123' });
+    await tab.change({ details: details(1, { featured_video: 'https://videos.example.com/trailer' }) });
+    expect(screen.queryByText('CHAMPIONSHIP TRAILER')).toBeNull();
+  });
+
+  it('bears a record full of odd values', async () => {
+    await openTab(
+      details(1, {
+        name: 'N'.repeat(10000),
+        platform: 'Dreamcast',
+        status: null,
+        available_places: '-4',
+        featured_video: null,
+        league: { country: 'Atlantis', logo: 'nope', website_url: 'javascript:alert(1)' },
+        calendars: null,
+      }),
+    );
+    expect(requestButton('')).toBeDisabled();
+    expect(screen.getByText('Atlantis')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('link').map((link) => link.props.accessibilityLabel as string)).toEqual(['https://live.zelmora.test/copa']);
+  });
+});
