@@ -1,5 +1,87 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import { Pressable, SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 
-export function ChampionshipAllRaceResultsScreen() {
-  return <PlaceholderScreen />;
+import { useScreenView } from '@/core/useScreenView';
+import { translate } from '@/i18n';
+import type { ChampionshipListParamList } from '@/navigation/types';
+import { fonts, lightSeparator, Text } from '@/ui';
+
+import type { CalendarRace } from './records';
+import { latestFirst, racesParam } from './results/raceRecords';
+import { RaceRow } from './results/RaceRow';
+
+type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipAllRaceResultsScreen'>;
+
+type RaceSection = { key: 'past' | 'upcoming'; title: string; data: CalendarRace[] };
+
+const keyOfRace = (race: CalendarRace, index: number) => `${index}:${race.real_date}:${race.track_name}`;
+
+function SectionHeader({ section }: { section: SectionListData<CalendarRace, RaceSection> }) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.title} accessibilityRole="header">
+        {section.title}
+      </Text>
+      {section.data.length > 0 ? <View style={styles.rule} testID="section-rule" /> : null}
+    </View>
+  );
 }
+
+function SectionFooter({ section }: { section: SectionListData<CalendarRace, RaceSection> }) {
+  return section.data.length > 0 ? <View style={styles.rule} testID="section-rule" /> : null;
+}
+
+/** Past races, latest first, then the upcoming ones; a race opens its result. */
+export function ChampionshipAllRaceResultsScreen({ navigation, route }: Props) {
+  useScreenView('Championship All Races Results');
+  const givenPast = route.params?.pastRaces;
+  const givenUpcoming = route.params?.upcomingRaces;
+  const sections = useMemo<RaceSection[]>(
+    () => [
+      { key: 'past', title: translate('pastRaces'), data: latestFirst(racesParam(givenPast)) },
+      { key: 'upcoming', title: translate('upcomingRaces'), data: racesParam(givenUpcoming) },
+    ],
+    [givenPast, givenUpcoming],
+  );
+
+  const openRace = useCallback(
+    (race: CalendarRace) => navigation.navigate('ChampionshipRaceResultScreen', { calendar: race }),
+    [navigation],
+  );
+  const renderItem: SectionListRenderItem<CalendarRace, RaceSection> = useCallback(
+    ({ item }) => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.track_name}
+        onPress={() => openRace(item)}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <RaceRow calendar={item} />
+      </Pressable>
+    ),
+    [openRace],
+  );
+
+  return (
+    <SectionList
+      sections={sections}
+      renderItem={renderItem}
+      renderSectionHeader={({ section }) => <SectionHeader section={section} />}
+      renderSectionFooter={({ section }) => <SectionFooter section={section} />}
+      keyExtractor={keyOfRace}
+      ItemSeparatorComponent={lightSeparator}
+      stickySectionHeadersEnabled={false}
+      style={styles.list}
+      testID="race-sections"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#FFF' },
+  header: { backgroundColor: '#FFF' },
+  title: { fontFamily: fonts.medium, fontSize: 14, color: '#9E9E9E', marginHorizontal: 16, marginTop: 32, marginBottom: 16 },
+  rule: { height: 1, backgroundColor: '#E0E0E0' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,5 +1,75 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-export function ChampionshipRaceResultScreen() {
-  return <PlaceholderScreen />;
+import { useScreenView } from '@/core/useScreenView';
+import type { ChampionshipListParamList } from '@/navigation/types';
+import { CachedImage, lightSeparator, WebFrame } from '@/ui';
+import { getEmbedYoutubeUrl, isValidUrl } from '@/util';
+
+import type { CalendarRace, RaceResultRow } from './records';
+import { RaceResultHeading, RaceResultLine } from './results/RaceResultLine';
+import { raceParam } from './results/raceRecords';
+import { RaceRow } from './results/RaceRow';
+
+type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipRaceResultScreen'>;
+
+const keyOfResult = (result: RaceResultRow, index: number) => `${index}:${result.player}`;
+const renderResult: ListRenderItem<RaceResultRow> = ({ item }) => <RaceResultLine result={item} />;
+
+function RaceHeader({ race }: { race: CalendarRace }) {
+  const video = race.track_video === '' ? undefined : getEmbedYoutubeUrl(race.track_video);
+  return (
+    <View>
+      {isValidUrl(race.track_image) ? (
+        <CachedImage
+          source={{ uri: race.track_image }}
+          style={styles.picture}
+          contentFit="cover"
+          accessibilityRole="image"
+          accessibilityLabel={race.track_name}
+          testID="race-result-picture"
+        />
+      ) : null}
+      <RaceRow calendar={race} />
+      {video ? (
+        <View style={styles.videoBox}>
+          <WebFrame source={{ uri: video }} style={styles.video} title={race.track_name} />
+        </View>
+      ) : null}
+      <RaceResultHeading />
+    </View>
+  );
 }
+
+/** One race: its picture, its line, its video and its result table. */
+export function ChampionshipRaceResultScreen({ navigation, route }: Props) {
+  useScreenView('Championship Race Result');
+  const given = route.params?.calendar;
+  const race = useMemo(() => raceParam(given), [given]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: race.track_name });
+  }, [navigation, race]);
+
+  const header = useCallback(() => <RaceHeader race={race} />, [race]);
+
+  return (
+    <FlatList
+      data={race.results}
+      renderItem={renderResult}
+      keyExtractor={keyOfResult}
+      ItemSeparatorComponent={lightSeparator}
+      ListHeaderComponent={header}
+      style={styles.page}
+      testID="race-result"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  picture: { width: '100%', height: 80 },
+  videoBox: { height: 200, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  video: { height: '100%', maxWidth: '100%', aspectRatio: 16 / 9, flex: 0 },
+});

@@ -1,5 +1,48 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-export function ChampionshipStandingsScreen() {
-  return <PlaceholderScreen />;
+import { useScreenView } from '@/core/useScreenView';
+import type { ChampionshipListParamList } from '@/navigation/types';
+import { lightSeparator } from '@/ui';
+
+import type { StandingRow } from './records';
+import { standingsParam } from './results/raceRecords';
+import { StandingsRow } from './results/StandingsRow';
+
+type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipStandingsScreen'>;
+
+const keyOfRow = (row: StandingRow, index: number) => `${index}:${row.user_id ?? ''}`;
+
+/** The drivers' standings as the championship's record has them, leader first. */
+export function ChampionshipStandingsScreen({ navigation, route }: Props) {
+  useScreenView('Championship Standings');
+  const given = route.params?.results;
+  const rows = useMemo(() => standingsParam(given), [given]);
+
+  const openProfile = useCallback(
+    (row: StandingRow) => {
+      if (row.user_id !== null) navigation.navigate('ProfileScreen', { profileId: row.user_id });
+    },
+    [navigation],
+  );
+  const renderItem: ListRenderItem<StandingRow> = useCallback(
+    ({ item }) => <StandingsRow row={item} onPress={openProfile} />,
+    [openProfile],
+  );
+
+  return (
+    <FlatList
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOfRow}
+      ItemSeparatorComponent={lightSeparator}
+      style={styles.list}
+      testID="standings-list"
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#FFF' },
+});

@@ -1,19 +1,53 @@
-import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { Text } from '@/ui';
+import type { ChampionshipListParamList } from '@/navigation/types';
+import { lightSeparator as LightSeparator } from '@/ui';
+import { openUrl } from '@/util';
 
-import type { ChampionshipDetails } from '../records';
+import type { CalendarRace, ChampionshipDetails } from '../records';
+import { CalendarRaceEntry } from './CalendarRaceEntry';
+import { inCapitals, infoStyles, TitleText, ValueText } from './infoTexts';
 
-export function CalendarTab(_props: { details: ChampionshipDetails }) {
+type Navigation = NativeStackNavigationProp<ChampionshipListParamList>;
+
+/** The discards and every race, past races first, each list in the record's order. */
+export function CalendarTab({ details }: { details: ChampionshipDetails | undefined }) {
+  const navigation = useNavigation<Navigation>();
+  const races = useMemo(
+    () => (details ? [...details.calendars.past_races, ...details.calendars.upcoming_races] : []),
+    [details],
+  );
+  const openVideo = useCallback((race: CalendarRace) => void openUrl(race.track_video), []);
+  const openResults = useCallback(
+    (race: CalendarRace) => navigation.navigate('ChampionshipRaceResultScreen', { calendar: race }),
+    [navigation],
+  );
+
+  if (!details) return null;
+  const { configuration } = details;
   return (
-    <View style={styles.page}>
-      <Text style={styles.title}>{translate('calendar')}</Text>
+    <View style={infoStyles.page}>
+      <View style={infoStyles.block}>
+        <TitleText>{translate('discards')}</TitleText>
+        <ValueText>{inCapitals(translate(configuration.calendar_discards ? 'yes' : 'no'))}</ValueText>
+        <TitleText>{translate('discardsPerPlayer')}</TitleText>
+        <ValueText>{configuration.calendar_number_of_discards}</ValueText>
+      </View>
+      {races.length > 0 ? (
+        <View style={infoStyles.list}>
+          {races.map((race, index) => (
+            // Races have no id; their place in the calendar is stable for one record.
+            <View key={index}>
+              {index > 0 ? <LightSeparator /> : null}
+              <CalendarRaceEntry race={race} onVideo={openVideo} onResults={openResults} />
+            </View>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFF', padding: 16 },
-  title: { fontSize: 14, color: '#757575' },
-});

@@ -1,19 +1,33 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { Text } from '@/ui';
+import { capitalize } from '@/util';
 
-import type { ChampionshipDetails } from '../records';
+import { LinkifiedText } from '../LinkifiedText';
+import type { ChampionshipDetails, PlacePointsEntry } from '../records';
+import { ascending } from './ascending';
+import { infoStyles, labelled, placeLine, TitleText, ValueText } from './infoTexts';
 
-export function PointsTab(_props: { details: ChampionshipDetails }) {
+function PlaceLines({ entries }: { entries: readonly PlacePointsEntry[] | undefined }) {
+  return ascending(entries, (entry) => entry.position).map((entry, index) => (
+    <ValueText key={index}>{placeLine(entry.position, entry.points)}</ValueText>
+  ));
+}
+
+/** The points system: fast lap, race and qualifying points by position, in ascending position. */
+export function PointsTab({ details }: { details: ChampionshipDetails | undefined }) {
+  const configuration = details?.configuration;
   return (
-    <View style={styles.page}>
-      <Text style={styles.title}>{translate('points')}</Text>
+    <View style={infoStyles.paddedPage}>
+      <TitleText>{translate('description')}</TitleText>
+      <LinkifiedText text={configuration?.point_description ?? ''} style={infoStyles.description} />
+      <TitleText>{translate('fastLap')}</TitleText>
+      <ValueText>{`${capitalize(translate('points'))}: ${configuration?.point_fast_lap ?? ''}`}</ValueText>
+      <ValueText>{labelled('qualifyTimer', configuration?.rule_qualify_timer ?? '')}</ValueText>
+      <TitleText>{translate('racePoints')}</TitleText>
+      <PlaceLines entries={details?.racepoints} />
+      <TitleText>{translate('qualifyPoints')}</TitleText>
+      <PlaceLines entries={details?.qualifypoints} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFF', padding: 16 },
-  title: { fontSize: 14, color: '#757575' },
-});

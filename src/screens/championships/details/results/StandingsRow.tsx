@@ -1,0 +1,80 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CachedImage, fonts, Text } from '@/ui';
+import { CountryFlag } from '@/ui/CountryPicker';
+import { isValidUrl } from '@/util';
+
+import type { StandingRow } from '../records';
+
+export interface StandingsRowProps {
+  row: StandingRow;
+  onPress: (row: StandingRow) => void;
+}
+
+function StandingsRowView({ row, onPress }: StandingsRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={row.name}
+      // A row without a readable driver id has no profile to open.
+      disabled={row.user_id === null}
+      onPress={() => onPress(row)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID="standings-row"
+    >
+      <View style={styles.top}>
+        <View style={styles.photoFrame}>
+          {isValidUrl(row.photo) ? (
+            <CachedImage source={{ uri: row.photo }} style={styles.photo} contentFit="cover" />
+          ) : (
+            <View style={styles.photo} />
+          )}
+        </View>
+        <CountryFlag code={row.country} size={20} style={styles.flag} />
+        <Text style={styles.name} numberOfLines={1}>
+          {row.name}
+        </Text>
+        <Text style={styles.points}>{row.total_points}</Text>
+      </View>
+      <View style={styles.details}>
+        {/* Glyphs of the app's icon font stand in for the car and team pictures. */}
+        <View style={styles.detailLine}>
+          <Feather name="disc" size={12} color="#9E9E9E" style={styles.icon} />
+          <Text style={styles.detail} numberOfLines={1}>
+            {row.car}
+          </Text>
+        </View>
+        <View style={[styles.detailLine, styles.secondLine]}>
+          <Feather name="users" size={12} color="#9E9E9E" style={styles.icon} />
+          <Text style={[styles.detail, styles.team]} numberOfLines={1}>
+            {row.team}
+          </Text>
+          <Text style={styles.detail}>{`N.${row.position ?? ''}`}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** One driver of the standings: photo, flag, name, points, car, team and position. */
+export const StandingsRow = memo(StandingsRowView);
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: '#FFF' },
+  pressed: { opacity: 0.6 },
+  top: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginHorizontal: 14, marginBottom: 12 },
+  photoFrame: { width: 32, height: 32 },
+  photo: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#E0E0E0' },
+  // Tucked under the photo's right side.
+  flag: { marginLeft: -8, alignSelf: 'flex-end' },
+  name: { flex: 1, fontSize: 13, marginLeft: 8 },
+  points: { fontSize: 15, marginLeft: 8 },
+  details: { marginLeft: 20, marginRight: 14, marginBottom: 13 },
+  detailLine: { flexDirection: 'row', alignItems: 'center' },
+  secondLine: { marginTop: 4 },
+  icon: { width: 12, height: 12, marginRight: 8 },
+  detail: { fontFamily: fonts.medium, fontSize: 12, color: '#9E9E9E' },
+  team: { flex: 1 },
+});

@@ -1,0 +1,81 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { CachedImage, fonts, Text } from '@/ui';
+import { isValidUrl } from '@/util';
+
+import type { CalendarRace } from '../records';
+import { labelled } from './infoTexts';
+
+export interface RaceButtonProps {
+  title: string;
+  onPress: () => void;
+}
+
+/** A text button of a race's button row. */
+export function RaceButton({ title, onPress }: RaceButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.buttonTitle}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export interface CalendarRaceEntryProps {
+  race: CalendarRace;
+  onVideo: (race: CalendarRace) => void;
+  onResults: (race: CalendarRace) => void;
+  /** Buttons after VIDEO and RESULTS. */
+  moreButtons?: ReactNode;
+}
+
+function CalendarRaceEntryView({ race, onVideo, onResults, moreButtons }: CalendarRaceEntryProps) {
+  return (
+    <View testID="calendar-race">
+      {isValidUrl(race.track_image) ? (
+        <CachedImage
+          source={{ uri: race.track_image }}
+          style={styles.picture}
+          contentFit="cover"
+          accessibilityRole="image"
+          accessibilityLabel={race.track_name}
+          testID="race-picture"
+        />
+      ) : null}
+      <View style={styles.block}>
+        <Text style={styles.track}>{race.track_name}</Text>
+        {/* Date and hour exactly as the server sent them. */}
+        <Text style={styles.line}>{labelled('date', race.real_date)}</Text>
+        <Text style={styles.line}>{labelled('hour', race.real_hour)}</Text>
+        <Text style={styles.line}>{labelled('duration', race.time_or_laps)}</Text>
+        <Text style={styles.line}>{labelled('weather', race.weather)}</Text>
+        <Text style={styles.line}>{labelled('trackHour', race.track_hour)}</Text>
+      </View>
+      <View style={styles.buttons}>
+        {isValidUrl(race.track_video) ? <RaceButton title={translate('video')} onPress={() => onVideo(race)} /> : null}
+        {race.results.length > 0 ? <RaceButton title={translate('results')} onPress={() => onResults(race)} /> : null}
+        {moreButtons}
+      </View>
+    </View>
+  );
+}
+
+/** One race of the Calendar tab: its picture, its five lines and its buttons. */
+export const CalendarRaceEntry = memo(CalendarRaceEntryView);
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: 200 },
+  block: { paddingHorizontal: 18, paddingTop: 18, paddingBottom: 36 },
+  track: { fontFamily: fonts.medium, fontSize: 14, color: '#0064FF' },
+  line: { fontSize: 14, color: '#212121', marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: 15 },
+  button: { height: 72, paddingHorizontal: 15, justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  buttonTitle: { fontSize: 16, color: '#0064FF' },
+});

@@ -1,0 +1,237 @@
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Linking, Text } from 'react-native';
+
+import { renderScreen } from '@test/render';
+
+import type { ChampionshipDetails } from '../records';
+import { ascending } from './ascending';
+import { CalendarTab } from './CalendarTab';
+import { CarsTab } from './CarsTab';
+import { PointsTab } from './PointsTab';
+import { PrizesTab } from './PrizesTab';
+import { RulesTab } from './RulesTab';
+import { details, drawnTexts } from './testSupport';
+
+type Tab = ComponentType<{ details: ChampionshipDetails | undefined }>;
+
+function RaceResultParams() {
+  const { params } = useRoute();
+  return <Text testID="race-result-params">{JSON.stringify(params)}</Text>;
+}
+
+// The tab under test, drawn by one screen component (the navigator wants the same one each render).
+let shownTab: { Tab: Tab; record: ChampionshipDetails | undefined } | undefined;
+function TabScreen() {
+  return shownTab ? <shownTab.Tab details={shownTab.record} /> : null;
+}
+
+async function showTab(Tab: Tab, record: ChampionshipDetails | undefined, locale?: string) {
+  shownTab = { Tab, record };
+  await renderScreen(
+    { name: 'Tab', component: TabScreen },
+    [{ name: 'ChampionshipRaceResultScreen', component: RaceResultParams }],
+    { locale },
+  );
+}
+
+const shown = () => drawnTexts(screen.root);
+
+/** Every list of the record frozen, so that sorting one in place would throw. */
+function frozen(record: ChampionshipDetails): ChampionshipDetails {
+  for (const list of [record.tyres, record.penalties, record.prizes, record.other_prize, record.racepoints, record.qualifypoints]) {
+    Object.freeze(list);
+  }
+  Object.freeze(record.calendars.past_races);
+  Object.freeze(record.calendars.upcoming_races);
+  return Object.freeze(record);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('CarsTab', () => {
+  test.each([
+    [
+      'the record, cars in its order',
+      details(),
+      'en-US',
+      ['TYPE OF CARS / SERIES', 'GT3', 'DESCRIPTION', 'Balance of performance at https://zelmora.test/bop every week.', 'SETUP', 'OPEN',
+        'Porsche 911 GT3 R', 'Weight: 1250 kg', 'Power: 550 cv', 'Ferrari 296 GT3', 'Weight: 1270', 'Power: 600'],
+    ],
+    [
+      'a setup other than "O" is closed, in Portuguese (the series title has no Portuguese text)',
+      details({ configuration: { car_setup: 'o', car_category: 'GT4' }, cars: [{ name: 'Alpine', weight: 1100, power: '' }] }),
+      'pt-BR',
+      ['TYPE OF CARS / SERIES', 'GT4', 'DESCRIÇÃO', '', 'ACERTO', 'FECHADO', 'Alpine', 'Peso: 1100', 'Potência: '],
+    ],
+    ['no record: titles, empty values, a closed setup', undefined, 'en-US', ['TYPE OF CARS / SERIES', '', 'DESCRIPTION', '', 'SETUP', 'CLOSED']],
+  ])('%s', async (_case, record, locale, texts) => {
+    await showTab(CarsTab, record, locale);
+    expect(shown()).toEqual(texts);
+  });
+
+  test('only a car with a web address for its picture shows one; the description link opens', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await showTab(CarsTab, details());
+    expect(screen.getAllByTestId('car-picture').map((picture) => picture.props.accessibilityLabel)).toEqual(['Porsche 911 GT3 R']);
+    await fireEvent.press(screen.getByRole('link', { name: 'https://zelmora.test/bop' }));
+    expect(open).toHaveBeenCalledWith('https://zelmora.test/bop');
+  });
+});
+
+describe('RulesTab', () => {
+  test.each([
+    [
+      'tyres and penalties in ascending order, ties in the record order',
+      details(),
+      'en-US',
+      ['DESCRIPTION', 'Be fair.', 'RACE SETTINGS', 'Type of Start: Rolling', 'Qualify Timer: 10 min', 'DAMAGE AND DURABILITY',
+        'Tyres: Unlimited', 'Damage: Realistic', 'Fuel: 1x', 'AVAILABLE TIRES', 'Soft, Medium, Hard, Wet', 'PENALS',
+        '1: Jump start', '2: Corner cutting', '3: Pit lane speeding'],
+    ],
+    [
+      'in Portuguese, an order that is no number last',
+      details({ penalties: [{ penalty_order: 'x', penalty_description: 'Unordered' }, { penalty_order: 5, penalty_description: 'Ordered' }] }),
+      'pt-BR',
+      ['DESCRIÇÃO', 'Be fair.', 'CONFIGURAÇÕES DA CORRIDA', 'Tipo de largada: Rolling', 'Tempo de classificação: 10 min',
+        'DANOS E DURABILIDADE', 'Pneus: Unlimited', 'Danos: Realistic', 'Combustível: 1x', 'PNEUS DISPONÍVEIS',
+        'Soft, Medium, Hard, Wet', 'PENALIDADES', '5: Ordered', ': Unordered'],
+    ],
+    [
+      'no record',
+      undefined,
+      'en-US',
+      ['DESCRIPTION', '', 'RACE SETTINGS', 'Type of Start: ', 'Qualify Timer: ', 'DAMAGE AND DURABILITY', 'Tyres: ', 'Damage: ',
+        'Fuel: ', 'AVAILABLE TIRES', '', 'PENALS'],
+    ],
+  ])('%s', async (_case, record, locale, texts) => {
+    await showTab(RulesTab, record, locale);
+    expect(shown()).toEqual(texts);
+  });
+});
+
+describe('PointsTab', () => {
+  test.each([
+    [
+      'points by ascending position, equal positions in the record order, values as received',
+      details(),
+      'en-US',
+      ['DESCRIPTION', 'Usual points.', 'FAST LAP', 'Points: 1', 'Qualify Timer: 10 min', 'RACE POINTS', '1 place: 25', '1 place: 26',
+        '2 place: 18', '3 place: NaN', 'QUALIFY POINTS', '1 place: 3', '2 place: 2'],
+    ],
+    [
+      'in Portuguese',
+      details({ racepoints: [{ position: 1, points: 10 }], qualifypoints: null }),
+      'pt-BR',
+      ['DESCRIÇÃO', 'Usual points.', 'VOLTA MAIS RÁPIDA', 'Pontos: 1', 'Tempo de classificação: 10 min', 'PONTOS DA CORRIDA',
+        '1 lugar: 10', 'PONTOS DA CLASSIFICAÇÃO'],
+    ],
+    ['no record', undefined, 'en-US', ['DESCRIPTION', '', 'FAST LAP', 'Points: ', 'Qualify Timer: ', 'RACE POINTS', 'QUALIFY POINTS']],
+  ])('%s', async (_case, record, locale, texts) => {
+    await showTab(PointsTab, record, locale);
+    expect(shown()).toEqual(texts);
+  });
+});
+
+describe('PrizesTab', () => {
+  test.each([
+    [
+      'prizes by position and other prizes by order',
+      details(),
+      'en-US',
+      ['DESCRIPTION', 'Trophies for the top three.', 'PRIZES', '1 place: 100', '2 place: Silver cup', '3 place: Bronze cup',
+        'OTHER PRIZES', '1: Fair play', '2: Best rookie'],
+    ],
+    [
+      'the titles in Portuguese capitals',
+      details({ other_prize: 'none' }),
+      'pt-BR',
+      ['DESCRIÇÃO', 'Trophies for the top three.', 'PRÊMIOS', '1 lugar: 100', '2 lugar: Silver cup', '3 lugar: Bronze cup', 'OUTROS PRÊMIOS'],
+    ],
+    ['no record', undefined, 'en-US', ['DESCRIPTION', '', 'PRIZES', 'OTHER PRIZES']],
+  ])('%s', async (_case, record, locale, texts) => {
+    await showTab(PrizesTab, record, locale);
+    expect(shown()).toEqual(texts);
+  });
+});
+
+describe('CalendarTab', () => {
+  const raceLines = (track: string, date: string, hour: string) => [
+    track, `Date: ${date}`, `Hour: ${hour}`, 'Duration: 40 min', 'Weather: Clear', 'Track Hour: 14:00',
+  ];
+
+  test.each([
+    [
+      'past races, then upcoming ones, dates and hours as received; VIDEO and RESULTS only where they lead somewhere',
+      details(),
+      'en-US',
+      ['DISCARDS', 'YES', 'DISCARDS PER PLAYER', '2', ...raceLines('Interlagos', '2027-02-01', '20:00:00'), 'VIDEO', 'RESULTS',
+        ...raceLines('Spa', '2027-02-15', '20:00'), ...raceLines('Suzuka', '2027-04-01', '2000'), ...raceLines('Monza', 'soon', '20:00')],
+    ],
+    [
+      'no discards, in Portuguese capitals',
+      details({ configuration: { calendar_discards: false }, calendars: { past_races: [], upcoming_races: [] } }),
+      'pt-BR',
+      ['DESCARTES', 'NÃO', 'DESCARTES POR JOGADOR', ''],
+    ],
+    ['discards in Portuguese', details({ calendars: null }), 'pt-BR', ['DESCARTES', 'SIM', 'DESCARTES POR JOGADOR', '2']],
+    ['no record: nothing', undefined, 'en-US', []],
+  ])('%s', async (_case, record, locale, texts) => {
+    await showTab(CalendarTab, record, locale);
+    expect(shown()).toEqual(texts);
+  });
+
+  test('pictures only for races with a web address', async () => {
+    await showTab(CalendarTab, details());
+    expect(screen.getAllByTestId('race-picture').map((picture) => picture.props.accessibilityLabel)).toEqual(['Interlagos', 'Suzuka', 'Monza']);
+  });
+
+  test('VIDEO opens the race video; RESULTS opens that race', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const record = details();
+    await showTab(CalendarTab, record);
+    await fireEvent.press(screen.getByRole('button', { name: 'VIDEO' }));
+    expect(open).toHaveBeenCalledWith('https://www.youtube.com/watch?v=Hs3kd9QpL2w');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'RESULTS' }));
+    const params = JSON.parse(String((await screen.findByTestId('race-result-params')).props.children)) as unknown;
+    expect(params).toEqual({ calendar: JSON.parse(JSON.stringify(record.calendars.past_races[0])) });
+  });
+});
+
+test('every tab leaves the record as it was: its lists are sorted on copies', async () => {
+  const record = frozen(details());
+  const before = JSON.stringify(record);
+  for (const Tab of [CarsTab, CalendarTab, RulesTab, PointsTab, PrizesTab]) {
+    await showTab(Tab, record);
+    await screen.unmount();
+  }
+  expect(JSON.stringify(record)).toBe(before);
+  expect(JSON.stringify(record)).toBe(JSON.stringify(details()));
+});
+
+describe('ascending', () => {
+  test.each([
+    ['numbers', [3, 1, 2], [1, 2, 3]],
+    ['ties keep their order, entries without a value go last', [2, null, 1, 2, undefined, 1], [1, 1, 2, 2, null, undefined]],
+    ['an empty list', [], []],
+  ])('%s', (_case, values, expected) => {
+    const entries = values.map((value, index) => ({ value, index }));
+    const sorted = ascending(entries, (entry) => entry.value);
+    expect(sorted.map((entry) => entry.value)).toEqual(expected);
+    // Equal values come out in the order they went in.
+    for (let i = 1; i < sorted.length; i += 1) {
+      const [a, b] = [sorted[i - 1], sorted[i]];
+      if (a && b && a.value === b.value) expect(a.index).toBeLessThan(b.index);
+    }
+    expect(entries.map((entry) => entry.value)).toEqual(values);
+  });
+
+  test('a missing list gives an empty one', () => {
+    expect(ascending(null, () => 1)).toEqual([]);
+    expect(ascending(undefined, () => 1)).toEqual([]);
+  });
+});

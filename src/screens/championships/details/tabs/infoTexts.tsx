@@ -1,0 +1,59 @@
+import { StyleSheet } from 'react-native';
+
+import { getDeviceLocale, translate, type TranslationKey } from '@/i18n';
+import { fonts, Text, type TextProps } from '@/ui';
+
+/** Section title of the information tabs. */
+export function TitleText({ style, ...props }: TextProps) {
+  return <Text accessibilityRole="header" {...props} style={[styles.title, style]} />;
+}
+
+/** A value line of the information tabs. */
+export function ValueText({ style, ...props }: TextProps) {
+  return <Text {...props} style={[styles.value, style]} />;
+}
+
+/** "Weight: 1250": the label's text, ": " and the value as received. */
+export function labelled(label: TranslationKey, value: string): string {
+  return `${translate(label)}: ${value}`;
+}
+
+/** "1 place: 25": a position, a blank, the text of `place`, ": " and the value. */
+export function placeLine(position: number | null, value: string): string {
+  return `${positionText(position)} ${translate('place')}: ${value}`;
+}
+
+/** A position or order as a line shows it; one the server sent unreadable shows as nothing. */
+export function positionText(position: number | null): string {
+  return position === null ? '' : String(position);
+}
+
+/** Capitals by the rules of the device language ("Não" gives "NÃO"). */
+export function inCapitals(text: string): string {
+  try {
+    return text.toLocaleUpperCase(getDeviceLocale().languageTag);
+  } catch {
+    return text.toUpperCase();
+  }
+}
+
+export const infoStyles = StyleSheet.create({
+  // The Rules, Points and Prizes pages.
+  paddedPage: { backgroundColor: '#FFF', paddingHorizontal: 16, paddingBottom: 60 },
+  // The Cars and Calendar pages: a padded block, then a list across the full width.
+  page: { backgroundColor: '#FFF', paddingBottom: 60 },
+  block: { paddingHorizontal: 16 },
+  // A description: a value line whose web addresses can be tapped.
+  description: { fontFamily: fonts.regular, fontSize: 14, color: '#000', marginBottom: 8 },
+  list: {
+    marginTop: 28,
+    borderTopWidth: 0.5,
+    borderBottomWidth: 0.5,
+    borderColor: '#BDBDBD',
+  },
+});
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fonts.medium, fontSize: 14, color: '#9e9e9e', marginTop: 28, marginBottom: 8 },
+  value: { fontFamily: fonts.regular, fontSize: 14, color: '#000', marginBottom: 8 },
+});
