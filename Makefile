@@ -4,7 +4,7 @@ SHELL := /bin/bash
 .DEFAULT_GOAL := help
 NPM_INSTALL_STAMP := node_modules/.install-stamp
 
-.PHONY: help start test check typecheck lint jest bundle e2e bench server clean
+.PHONY: help start test check typecheck lint jest bundle budget e2e bench server clean
 
 help:
 	@echo "make start   start the local platform server and the app for the browser"
@@ -22,7 +22,7 @@ start: $(NPM_INSTALL_STAMP)
 server: $(NPM_INSTALL_STAMP)
 	npm run server
 
-test: $(NPM_INSTALL_STAMP) typecheck lint jest bundle e2e
+test: $(NPM_INSTALL_STAMP) typecheck lint jest bundle budget e2e
 
 check: $(NPM_INSTALL_STAMP) typecheck lint jest
 
@@ -39,6 +39,10 @@ jest: $(NPM_INSTALL_STAMP)
 bundle: $(NPM_INSTALL_STAMP)
 	CI=1 npx expo export --platform web --output-dir dist/web
 	CI=1 npx expo export --platform android --platform ios --output-dir dist/native
+
+# The web JavaScript loaded at start stays within 1.3× the empty app's (bench/empty-app), built now.
+budget: bundle
+	npx tsx scripts/sizeBudget.ts dist/web
 
 e2e: $(NPM_INSTALL_STAMP)
 	@if [ -d e2e ]; then npx tsx e2e/run.ts; else echo "no browser journeys yet"; fi

@@ -6,13 +6,13 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linkingOptions } from '@/navigation/linking';
 import { Text } from '@/ui';
 import { AlertHost } from '@/ui/alert';
 
+import { GestureRoot } from './GestureRoot';
 import { AuthProvider } from './session';
 import { Routes } from './Routes';
 import { startServices } from './startServices';
@@ -38,7 +38,7 @@ export function App() {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       {/* The insets known at launch, so the first frame is drawn rather than left blank. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <View style={styles.root}>
@@ -50,7 +50,7 @@ export function App() {
           <AlertHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

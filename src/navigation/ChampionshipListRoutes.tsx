@@ -1,15 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translate } from '@/i18n';
-import { ChampionshipListScreen } from '@/screens/championships/ChampionshipListScreen';
-import { ChampionshipAllRaceResultsScreen } from '@/screens/championships/details/ChampionshipAllRaceResultsScreen';
-import { ChampionshipDetailsScreen } from '@/screens/championships/details/ChampionshipDetailsScreen';
-import { ChampionshipRaceResultScreen } from '@/screens/championships/details/ChampionshipRaceResultScreen';
-import { ChampionshipStandingsScreen } from '@/screens/championships/details/ChampionshipStandingsScreen';
-import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 
 import { stackHeader, transparentHeader } from './headerStyles';
 import { guardedScreenLayout } from './screenLayout';
+import {
+  ChampionshipAllRaceResultsScreen,
+  ChampionshipDetailsScreen,
+  ChampionshipListScreen,
+  ChampionshipRaceResultScreen,
+  ChampionshipStandingsScreen,
+  ProfileScreen,
+} from './screens';
 import type { ChampionshipListParamList } from './types';
 
 const Stack = createNativeStackNavigator<ChampionshipListParamList>();

@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translate } from '@/i18n';
-import { LeagueChampionshipListScreen } from '@/screens/championships/LeagueChampionshipListScreen';
-import { LeagueListScreen } from '@/screens/championships/LeagueListScreen';
 
 import { stackHeader } from './headerStyles';
 import { guardedScreenLayout } from './screenLayout';
+import { LeagueChampionshipListScreen, LeagueListScreen } from './screens';
 import type { LeagueListParamList } from './types';
 
 const Stack = createNativeStackNavigator<LeagueListParamList>();

@@ -1,12 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { translate } from '@/i18n';
-import { EditProfileScreen } from '@/screens/profile/EditProfileScreen';
-import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 
 import { BLACK, TITLE_FONT, WHITE } from './headerStyles';
 import { SignOutButton } from './SignOutButton';
 import { guardedScreenLayout } from './screenLayout';
+import { EditProfileScreen, ProfileScreen } from './screens';
 import type { ProfileParamList } from './types';
 
 const Stack = createStackNavigator<ProfileParamList>();

@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translate } from '@/i18n';
-import { ProductDetailsScreen } from '@/screens/store/ProductDetailsScreen';
-import { StoreScreen } from '@/screens/store/StoreScreen';
 
 import { stackHeader } from './headerStyles';
 import { guardedScreenLayout } from './screenLayout';
+import { ProductDetailsScreen, StoreScreen } from './screens';
 import type { StoreParamList } from './types';
 
 const Stack = createNativeStackNavigator<StoreParamList>();

@@ -1,4 +1,3 @@
-import { Image, type ImageProps, type ImageSource } from 'expo-image';
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
@@ -9,12 +8,13 @@ import {
   View,
 } from 'react-native';
 
+import { CachedImage, type CachedImagePolicy, type CachedImageSource } from './CachedImage';
 import { parallaxRanges } from './parallax';
 import { Text } from './Text';
 import { useNavigationBarHeight } from './useNavigationBarHeight';
 
 /** The cover picture: an address (or a bundled picture) and how the image view caches it. */
-export type ParallaxHeaderSource = (ImageSource & { cachePolicy?: ImageProps['cachePolicy'] }) | number;
+export type ParallaxHeaderSource = { uri?: string; cachePolicy?: CachedImagePolicy } | number;
 
 export interface ParallaxHeaderViewProps {
   style?: StyleProp<ViewStyle>;
@@ -65,7 +65,7 @@ export function ParallaxHeaderView({
           { height: headerHeight, transform: [{ translateY: animation.translateY }, { scale: animation.scale }] },
         ]}
       >
-        <Image source={source} cachePolicy={cachePolicy} contentFit="cover" style={styles.fill} />
+        <CachedImage source={source} cachePolicy={cachePolicy} contentFit="cover" style={styles.fill} />
       </Animated.View>
       <Animated.ScrollView
         style={styles.fill}
@@ -87,8 +87,8 @@ export function ParallaxHeaderView({
 }
 
 function splitSource(headerSource: ParallaxHeaderSource): {
-  source: ImageSource | number;
-  cachePolicy?: ImageProps['cachePolicy'];
+  source: CachedImageSource;
+  cachePolicy?: CachedImagePolicy;
 } {
   if (typeof headerSource === 'number') return { source: headerSource };
   const { cachePolicy, ...source } = headerSource;

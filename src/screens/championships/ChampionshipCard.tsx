@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, fonts } from '@/ui';
+import { CachedImage, Text, fonts } from '@/ui';
 import { isValidUrl } from '@/util';
 
 import { notFoundImage } from './images';
@@ -32,7 +31,7 @@ function ChampionshipCardView({ championship, onPress }: ChampionshipCardProps) 
     >
       <View style={styles.picture}>
         {image !== '' ? (
-          <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" testID="championship-picture" />
+          <CachedImage source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" testID="championship-picture" />
         ) : null}
         <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} pointerEvents="none" />
         {price !== '' ? <Text style={styles.price}>{price}</Text> : null}
@@ -43,7 +42,7 @@ function ChampionshipCardView({ championship, onPress }: ChampionshipCardProps) 
           <Text style={styles.game}>{game}</Text>
           <Text style={styles.status}>{status}</Text>
         </View>
-        <Image
+        <CachedImage
           source={isValidUrl(leagueLogo) ? { uri: leagueLogo } : notFoundImage}
           style={styles.logo}
           contentFit="contain"

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui';
+import { CachedImage, Text } from '@/ui';
 import { isValidUrl } from '@/util';
 
 import { notFoundImage } from './images';
@@ -16,7 +15,7 @@ export interface LeagueRowProps {
 function LeagueRowView({ league, onPress }: LeagueRowProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={league.name} onPress={() => onPress(league)} style={styles.row}>
-      <Image
+      <CachedImage
         source={isValidUrl(league.logo) ? { uri: league.logo } : notFoundImage}
         style={styles.logo}
         contentFit="contain"

@@ -1,0 +1,50 @@
+import type { CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { fonts } from '@/ui';
+
+import { shownEntry } from './filterChoices';
+import type { FilterPickerProps } from './FilterPicker';
+
+/**
+ * The browser's own drop-down. The picker library's web part draws the same `<select>`, but it
+ * brings the whole of react-native-web along, which the start of the web app would pay for.
+ * Options are told apart by their place in the list, so two entries with one value stay apart.
+ */
+export function FilterPicker({ label, entries, choice, onChoose }: FilterPickerProps) {
+  const selected = entries.indexOf(shownEntry(entries, choice));
+  return (
+    <View style={styles.dropDownBox}>
+      <select
+        aria-label={label}
+        data-testid={`${label}-picker`}
+        value={String(Math.max(selected, 0))}
+        onChange={(event) => {
+          const entry = entries[Number(event.target.value)];
+          if (entry) onChoose(entry.value);
+        }}
+        style={dropDown}
+      >
+        {entries.map((entry, index) => (
+          <option key={index} value={String(index)}>
+            {entry.label}
+          </option>
+        ))}
+      </select>
+    </View>
+  );
+}
+
+const dropDown: CSSProperties = {
+  height: 44,
+  width: '100%',
+  borderWidth: 0,
+  backgroundColor: 'transparent',
+  fontFamily: fonts.regular,
+  fontSize: 16,
+  color: '#000',
+};
+
+const styles = StyleSheet.create({
+  dropDownBox: { alignSelf: 'stretch', borderBottomWidth: 1.5, borderBottomColor: '#E0E0E0' },
+});
