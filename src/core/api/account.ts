@@ -9,8 +9,7 @@ export interface SessionRecord {
 
 /**
  * A success answer without a usable token and user id would sign the user into nothing, so it is
- * not read as a session; it fails with its status alone (see `callEndpoint`), since what came may
- * hold the token.
+ * not read as a session; it fails with its status alone, since what came may hold the token.
  */
 function sessionRecord(body: unknown): SessionRecord | undefined {
   if (body === null || typeof body !== 'object') return undefined;
@@ -23,11 +22,17 @@ function sessionRecord(body: unknown): SessionRecord | undefined {
 }
 
 export function signUp(name: string, email: string, password: string, country: string): Promise<SessionRecord> {
-  return callEndpoint({ method: 'POST', path: '/users/', body: { name, email, password, country }, read: sessionRecord });
+  return callEndpoint({
+    method: 'POST',
+    path: '/users/',
+    body: { name, email, password, country },
+    read: sessionRecord,
+    answerHoldsSecret: true,
+  });
 }
 
 export function signIn(email: string, password: string): Promise<SessionRecord> {
-  return callEndpoint({ method: 'POST', path: '/login/', body: { email, password }, read: sessionRecord });
+  return callEndpoint({ method: 'POST', path: '/login/', body: { email, password }, read: sessionRecord, answerHoldsSecret: true });
 }
 
 export function facebookSignIn(accessToken: string, userId: string): Promise<SessionRecord> {
@@ -36,6 +41,7 @@ export function facebookSignIn(accessToken: string, userId: string): Promise<Ses
     path: '/user_facebook/',
     body: { access_token: accessToken, user_id: userId },
     read: sessionRecord,
+    answerHoldsSecret: true,
   });
 }
 

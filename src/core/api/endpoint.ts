@@ -20,10 +20,14 @@ export interface EndpointRequest<T = unknown> {
   success?: 'any2xx' | 'exactly200' | 'none';
   /**
    * Reads a success body into what the caller completes with; undefined marks a body the app cannot
-   * use, which fails with "fail (<status>)" and nothing of the body: a half-formed success answer may
-   * still carry a token or a password, which must reach no alert and no log.
+   * use, which fails like a refusal, with the status that came.
    */
   read?: (body: unknown) => T | undefined;
+  /**
+   * The success answer carries a secret (a session token): a body that `read` refuses fails with
+   * "fail (<status>)" alone and keeps nothing of it, so no alert or log can show the token.
+   */
+  answerHoldsSecret?: boolean;
   client?: ApiClient;
 }
 
@@ -65,6 +69,8 @@ export async function callEndpoint<T>(request: EndpointRequest<T>): Promise<T> {
   if (success === 'none') return undefined as T;
   if (!request.read) return body as T;
   const read = request.read(body);
-  if (read === undefined) throw new ApiError(status, undefined, `fail (${status})`);
+  if (read === undefined) {
+    throw request.answerHoldsSecret ? new ApiError(status, undefined, `fail (${status})`) : ApiError.fromResponse(status, body);
+  }
   return read;
 }

@@ -59,6 +59,10 @@ const alerts = () => alertStore.snapshot().map((alert) => alert.message);
 
 async function openDialogAndChoose(picker: string, label: string) {
   await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  await chooseInDialog(picker, label);
+}
+
+async function chooseInDialog(picker: string, label: string) {
   const wheel = screen.getByTestId(`${picker}-picker`);
   const items = wheel.props.items as { label: string; value: string }[];
   const index = items.findIndex((item) => item.label === label);
@@ -123,8 +127,7 @@ describe('ChampionshipListScreen', () => {
     expect(badgeLit()).toBe(true);
 
     await openDialogAndChoose('Game', 'All games');
-    const platformWheel = screen.getByTestId('Platform-picker');
-    await fireEvent(platformWheel, 'change', { nativeEvent: { newValue: 'All', newIndex: 0 } });
+    await chooseInDialog('Platform', 'All platforms');
     await fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
     expect(filtersOf(3)).toEqual({ platform: undefined, game: undefined, country: undefined });
     expect(badgeLit()).toBe(false);
@@ -143,6 +146,23 @@ describe('ChampionshipListScreen', () => {
     await openDialogAndChoose('Game', 'All games');
     await fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
     expect(loads).toHaveLength(1);
+  });
+
+  test('a server option keyed "All" is a filter of its own, apart from the "All platforms" entry', async () => {
+    platformsEndpoint.mockResolvedValue([...PLATFORMS, { key: 'All', value: 'All-in-one' }]);
+    await openScreen();
+    await answer(0, SERVER);
+    await openDialogAndChoose('Platform', 'All-in-one');
+    await fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
+    expect(filtersOf(1)).toEqual({ platform: 'All', game: undefined, country: undefined });
+    expect(badgeLit()).toBe(true);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    expect(screen.getByTestId('Platform-picker').props.selectedIndex).toBe(3);
+    await chooseInDialog('Platform', 'All platforms');
+    await fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
+    expect(filtersOf(2)).toEqual({ platform: undefined, game: undefined, country: undefined });
+    expect(badgeLit()).toBe(false);
   });
 
   test('a platform chosen in the dialog whose key reads Xbox in another case lights the Xbox button', async () => {

@@ -10,7 +10,6 @@ import type { ChampionshipListParamList } from '@/navigation/types';
 import { listChampionships } from './api';
 import { ChampionshipCardList } from './ChampionshipCardList';
 import { detailsParams } from './detailsRoute';
-import { filterOfChoice } from './filterChoices';
 import { FirstLoadView } from './FirstLoadView';
 import { applyConfiguredOrder } from './order';
 import { PlatformFilterBar } from './PlatformFilterBar';
@@ -44,9 +43,9 @@ export function ChampionshipListScreen({ navigation }: Props) {
   const onDialogResult = (apply: boolean, chosenPlatform?: string, chosenGame?: string, chosenCountry?: string) => {
     setFilterDialogVisible(false);
     if (!apply) return;
-    setPlatform(filterOfChoice(chosenPlatform));
-    setGame(filterOfChoice(chosenGame));
-    setCountry(filterOfChoice(chosenCountry));
+    setPlatform(chosenPlatform);
+    setGame(chosenGame);
+    setCountry(chosenCountry);
   };
 
   if (championships.data === undefined) {

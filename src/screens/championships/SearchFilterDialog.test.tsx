@@ -60,13 +60,28 @@ describe('SearchFilterDialog', () => {
     expect(field('Game')).toBe('Rally Dirt');
   });
 
-  test('Apply with "All" chosen everywhere returns "All" three times', async () => {
+  test('Apply with "All" chosen everywhere returns no filter three times', async () => {
     const { result } = await renderDialog({ platform: 'PS4', game: '7', country: 'BR', allGames: GAMES, allPlatforms: PLATFORMS });
     await choose('Game', 'All games');
     await choose('Platform', 'All platforms');
     await choose('Country', 'All countries');
     await fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
-    expect(result.mock.calls).toEqual([[true, 'All', 'All', 'All']]);
+    expect(result.mock.calls).toEqual([[true, undefined, undefined, undefined]]);
+  });
+
+  test('an option keyed "All" is chosen, shown and returned as itself, apart from the "All" entry', async () => {
+    const withAll = [...PLATFORMS, { key: 'All', value: 'All-in-one' }];
+    const { result } = await renderDialog({ allPlatforms: withAll });
+    await choose('Platform', 'All-in-one');
+    expect(shown('Platform')).toBe('All-in-one');
+    expect(field('Platform')).toBe('All-in-one');
+    await fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
+    expect(result).toHaveBeenLastCalledWith(true, 'All', undefined, undefined);
+
+    await choose('Platform', 'All platforms');
+    expect(shown('Platform')).toBe('All platforms');
+    await fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
+    expect(result).toHaveBeenLastCalledWith(true, undefined, undefined, undefined);
   });
 
   test("Apply after choosing a game returns its key as text, the others as they were", async () => {

@@ -5,7 +5,7 @@ import { translate } from '@/i18n';
 import { ActionButton, CenteredModal, ModalTitle } from '@/ui';
 
 import { FilterPicker } from './FilterPicker';
-import { fieldText, pickerEntries } from './filterChoices';
+import { choiceOfValue, fieldText, pickerEntries } from './filterChoices';
 import type { FilterOption, Game, Platform } from './records';
 
 export interface SearchFilterDialogProps {
@@ -16,7 +16,10 @@ export interface SearchFilterDialogProps {
   allGames?: readonly Game[];
   allPlatforms?: readonly Platform[];
   allCountries?: readonly FilterOption[];
-  /** Cancel (false) and Apply (true), with the choices: "All" or an entry's key. The owner hides the dialog. */
+  /**
+   * Cancel (false) and Apply (true), with the choices: an entry's key, or undefined for an "All"
+   * entry. The owner hides the dialog.
+   */
   result: (apply: boolean, platform: string | undefined, game: string | undefined, country: string | undefined) => void;
 }
 
@@ -77,7 +80,7 @@ export function SearchFilterDialog({ visible, platform, game, country, allGames,
         label={translate('game')}
         entries={pickerEntries(allGamesLabel, allGames)}
         choice={selectedGame}
-        onChoose={setSelectedGame}
+        onChoose={(value) => setSelectedGame(choiceOfValue(value))}
         fieldText={fieldText(allGamesLabel, allGames, selectedGame)}
         open={openWheel === 'game'}
         onToggle={() => toggle('game')}
@@ -86,7 +89,7 @@ export function SearchFilterDialog({ visible, platform, game, country, allGames,
         label={translate('platform')}
         entries={pickerEntries(allPlatformsLabel, allPlatforms)}
         choice={selectedPlatform}
-        onChoose={setSelectedPlatform}
+        onChoose={(value) => setSelectedPlatform(choiceOfValue(value))}
         fieldText={fieldText(allPlatformsLabel, allPlatforms, selectedPlatform)}
         open={openWheel === 'platform'}
         onToggle={() => toggle('platform')}
@@ -95,7 +98,7 @@ export function SearchFilterDialog({ visible, platform, game, country, allGames,
         label={translate('country')}
         entries={pickerEntries(allCountriesLabel, allCountries)}
         choice={selectedCountry}
-        onChoose={setSelectedCountry}
+        onChoose={(value) => setSelectedCountry(choiceOfValue(value))}
         fieldText={fieldText(allCountriesLabel, allCountries, selectedCountry, true)}
         open={openWheel === 'country'}
         onToggle={() => toggle('country')}

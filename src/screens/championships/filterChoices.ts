@@ -1,7 +1,10 @@
 import type { FilterOption } from './records';
 
-/** The value of every picker's first entry; the screen reads it as "no filter". */
-export const ALL = 'All';
+/**
+ * The value of every picker's "All" entry. No option has it (an option without a key is left out
+ * where the lists come in), so a server option keyed "All" stays a filter of its own.
+ */
+export const ALL_ENTRY = '';
 
 export interface PickerEntry {
   label: string;
@@ -10,13 +13,19 @@ export interface PickerEntry {
 
 /** The "All" entry first, then one entry per option in list order; no list gives only "All". */
 export function pickerEntries(allLabel: string, options: readonly FilterOption[] | undefined): PickerEntry[] {
-  return [{ label: allLabel, value: ALL }, ...(options ?? []).map((option) => ({ label: option.value, value: option.key }))];
+  const listed = (options ?? []).filter((option) => option.key !== ALL_ENTRY);
+  return [{ label: allLabel, value: ALL_ENTRY }, ...listed.map((option) => ({ label: option.value, value: option.key }))];
+}
+
+/** The choice a picker's value makes: no filter for the "All" entry, else the option's key. */
+export function choiceOfValue(value: string): string | undefined {
+  return value === ALL_ENTRY ? undefined : value;
 }
 
 /** A picker shows the entry whose value is the choice, or its first entry when none is. */
 export function shownEntry(entries: readonly PickerEntry[], choice: string | undefined): PickerEntry {
-  const first = entries[0] ?? { label: '', value: ALL };
-  return entries.find((entry) => entry.value === choice) ?? first;
+  const first = entries[0] ?? { label: '', value: ALL_ENTRY };
+  return choice === undefined ? first : (entries.find((entry) => entry.value === choice) ?? first);
 }
 
 /**
@@ -32,11 +41,6 @@ export function fieldText(
 ): string {
   const option = options?.find((candidate) => candidate.key === choice);
   if (option) return option.value;
-  if (showUnlistedChoice && choice !== undefined && choice !== '' && choice !== ALL) return choice;
+  if (showUnlistedChoice && choice !== undefined && choice !== ALL_ENTRY) return choice;
   return allLabel;
-}
-
-/** "All" and nothing both mean no filter. */
-export function filterOfChoice(choice: string | undefined): string | undefined {
-  return choice === undefined || choice === ALL ? undefined : choice;
 }
