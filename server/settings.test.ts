@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { applicationTokenFile, generateApplicationToken, isWellFormedApplicationToken } from './auth/applicationToken';
-import { optionsFromEnv } from './settings';
+import { optionsFromEnv, resolveSettings } from './settings';
 import { list, startTestServer } from './testing/harness';
 
 describe('settings from the environment', () => {
@@ -21,6 +21,10 @@ describe('settings from the environment', () => {
         PLATFORM_PRODUCTS: 'absent',
         PLATFORM_SYNTHETIC_CHAMPIONSHIPS: '10000',
         PLATFORM_DEMO_PASSWORD: 'another one',
+        PLATFORM_PUBLIC_URL: 'http://192.168.1.20:8787',
+        PLATFORM_TOKEN_LIFETIME_DAYS: '7',
+        PLATFORM_FREE_TRIES_PER_EMAIL: '10',
+        PLATFORM_FREE_TRIES_PER_ADDRESS: '0',
       }),
     ).toEqual({
       port: 0,
@@ -34,6 +38,10 @@ describe('settings from the environment', () => {
       syntheticChampionships: 10000,
       demoPassword: 'another one',
       facebookGraphUrl: undefined,
+      publicUrl: 'http://192.168.1.20:8787',
+      tokenLifetimeDays: 7,
+      freeTriesPerEmail: 10,
+      freeTriesPerAddress: 0,
     });
   });
 
@@ -45,9 +53,22 @@ describe('settings from the environment', () => {
     [{ PLATFORM_PORT: 'eighty' }],
     [{ PLATFORM_SYNTHETIC_CHAMPIONSHIPS: '-1' }],
     [{ PLATFORM_PRODUCTS: 'none' }],
+    [{ PLATFORM_TOKEN_LIFETIME_DAYS: '2.5' }],
+    [{ PLATFORM_FREE_TRIES_PER_EMAIL: 'many' }],
   ])('refuses %j', (env) => {
     expect(() => optionsFromEnv(env)).toThrow();
   });
+});
+
+test.each([
+  [{}, { tokenLifetimeDays: 28, freeTriesPerEmail: 5, freeTriesPerAddress: 20 }],
+  [{ tokenLifetimeDays: 1, freeTriesPerEmail: 0 }, { tokenLifetimeDays: 1, freeTriesPerEmail: 0, freeTriesPerAddress: 20 }],
+])('session and sign-in limits %j resolve to %j', (options, resolved) => {
+  expect(resolveSettings(options)).toMatchObject(resolved);
+});
+
+test.each([{ tokenLifetimeDays: 0 }, { tokenLifetimeDays: 1.5 }, { freeTriesPerAddress: -1 }])('refuses %j', (options) => {
+  expect(() => resolveSettings(options)).toThrow(/whole number/);
 });
 
 describe('application token', () => {

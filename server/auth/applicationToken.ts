@@ -56,7 +56,11 @@ export function resolveApplicationToken(given: string | undefined, dataPath: str
   const token = generateApplicationToken();
   prepareDataFolder(dataPath);
   // For the owner only, and never through a file or link put there meanwhile.
-  fs.writeFileSync(file, `${token}\n`, { mode: 0o600, flag: 'wx' });
+  try {
+    fs.writeFileSync(file, `${token}\n`, { mode: 0o600, flag: 'wx' });
+  } catch (error) {
+    throw new Error(`The application token cannot be kept in ${file}: ${error instanceof Error ? error.message : String(error)}`);
+  }
   return token;
 }
 

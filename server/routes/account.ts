@@ -102,7 +102,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServerConte
       sessions.endAll(account.id);
       recordMail(
         db,
-        email,
+        account.email ?? email,
         'Your new password',
         `Somebody asked to recover the password of this account, so it has a new one. Your new password is:\n\n${password}\n\nSign in with it; you can change it on your profile.`,
       );

@@ -4,6 +4,7 @@ import { emailKey } from '../auth/emailKey';
 
 export interface Account {
   id: number;
+  email: string | null;
   password_hash: string | null;
 }
 
@@ -13,7 +14,7 @@ export interface Account {
  */
 export function accountByEmail(db: Database.Database, email: string): Account | undefined {
   return db
-    .prepare<[string, string], Account>('SELECT id, password_hash FROM users WHERE email_key = ? ORDER BY email = ? COLLATE BINARY DESC, id LIMIT 1')
+    .prepare<[string, string], Account>('SELECT id, email, password_hash FROM users WHERE email_key = ? ORDER BY email = ? COLLATE BINARY DESC, id LIMIT 1')
     .get(emailKey(email), email.trim());
 }
 
