@@ -19,7 +19,7 @@ export function PageIndicator({ count, page, onSelect }: PageIndicatorProps) {
           key={index}
           accessibilityRole="button"
           accessibilityLabel={translate('pictureNumber', { name: index + 1 })}
-          accessibilityState={{ selected: index === page }}
+          aria-selected={index === page}
           onPress={() => onSelect(index)}
           hitSlop={6}
           style={styles.touch}

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { createDriver, openApp, platformApi, platformUrl, type Driver } from '../fixture';
+
+const STORE_ON = { show_store_tab: 'true', championship_list_order: '[]' };
+
+interface NodeProduct {
+  name: string;
+  images: string[];
+  price: number;
+  price_currency: string;
+  manufacturer: string;
+  description: string;
+}
+
+async function serverProducts(): Promise<NodeProduct[]> {
+  const response = await fetch(`${platformUrl}/Products.json`);
+  assert.equal(response.status, 200);
+  const node = (await response.json()) as (NodeProduct | null)[];
+  return node.slice(1).filter((product): product is NodeProduct => product !== null);
+}
+
+const productRead = (page: Page) => page.waitForResponse((response) => response.url().endsWith('/Products.json'));
+
+async function openStore(driver: Driver) {
+  const app = await openApp('/championships', { session: driver, remoteConfig: STORE_ON });
+  const read = productRead(app.page);
+  await app.page.getByRole('tab', { name: 'Store' }).click();
+  await read;
+  return app;
+}
+
+/** The names of the cells drawn so far, top to bottom, left to right. */
+async function cellNames(page: Page): Promise<string[]> {
+  return page.getByTestId('product-cell').evaluateAll((cells) => cells.map((cell) => cell.textContent ?? ''));
+}
+
+describe('store', () => {
+  test('the Store tab lists the products of the node in key order, with their money prices', async () => {
+    const products = await serverProducts();
+    const { page, screenViews } = await openStore(await createDriver());
+    await page.getByText(products[0]?.name ?? '', { exact: true }).waitFor();
+    const names = await cellNames(page);
+    assert.equal(names.length, products.length);
+    products.forEach((product, index) => assert.ok(names[index]?.startsWith(product.name), `${names[index]} is ${product.name}`));
+    // The free product shows 0 as money.
+    const free = products.find((product) => product.price === 0);
+    assert.ok(free);
+    const freeCell = page.getByTestId('product-cell').filter({ hasText: free.name });
+    assert.match((await freeCell.textContent()) ?? '', /\$0\.00$/);
+    assert.equal(await page.getByText('Free', { exact: true }).count(), 0);
+    assert.ok((await screenViews()).includes('Store'));
+  });
+
+  test('a product opens with one page per picture, the first shown first, and its details', async () => {
+    const products = await serverProducts();
+    const product = products.find((candidate) => candidate.images.length >= 3);
+    assert.ok(product);
+    const { page, screenViews } = await openStore(await createDriver());
+    await page.getByText(product.name, { exact: true }).click();
+    await page.getByText('VIEW ON WEBSITE', { exact: true }).waitFor();
+
+    const pictures = page.getByTestId('product-pager').locator('img');
+    await pictures.first().waitFor();
+    const shown = await pictures.evaluateAll((images) => images.map((image) => image.getAttribute('src')));
+    assert.deepEqual(shown, product.images);
+    const dots = page.getByRole('button', { name: /^Picture \d+$/ });
+    assert.equal(await dots.count(), product.images.length);
+    assert.equal(await page.getByRole('button', { name: 'Picture 1' }).getAttribute('aria-selected'), 'true');
+    for (const text of [product.manufacturer, 'Description', product.description]) {
+      await page.getByText(text, { exact: true }).last().waitFor();
+    }
+    assert.ok((await screenViews()).includes('Product Details'));
+
+    // A swipe to the last page moves the indicator with it.
+    const pager = page.getByTestId('product-pager');
+    await pager.evaluate((element) => {
+      element.scrollLeft = element.scrollWidth;
+    });
+    const last = page.getByRole('button', { name: `Picture ${product.images.length}` });
+    await page.waitForFunction((element) => element?.getAttribute('aria-selected') === 'true', await last.elementHandle());
+    assert.equal(await page.getByRole('button', { name: 'Picture 1' }).getAttribute('aria-selected'), 'false');
+    // A dot turns back to its page.
+    await page.getByRole('button', { name: 'Picture 1' }).click();
+    await page.waitForFunction((element) => element !== null && element.scrollLeft === 0, await pager.elementHandle());
+
+    // This browser has no share sheet: the share button says so.
+    await page.getByRole('button', { name: 'Share' }).click();
+    await page.getByText('Sharing is not available here.', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+  });
+
+  test('with the products node absent the grid stays empty, without a message', async () => {
+    const absent = await platformApi('PUT', '/dev/products/', { node: 'absent' });
+    assert.equal(absent.status, 200);
+    try {
+      const { page } = await openStore(await createDriver());
+      await page.getByTestId('product-grid').waitFor();
+      // Give a message, if any, the time to show.
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('product-cell').count(), 0);
+      assert.equal(await page.getByRole('alert').count(), 0);
+      assert.equal(await page.getByRole('button', { name: 'OK' }).count(), 0);
+    } finally {
+      assert.equal((await platformApi('PUT', '/dev/products/', { node: 'present' })).status, 200);
+    }
+  });
+});
