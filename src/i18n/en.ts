@@ -169,6 +169,8 @@ export const en = {
   // Welcome screen: why a Facebook log-in could not go on.
   facebookNoAccessToken: 'No access token after the log-in',
   facebookLoginUnavailable: 'Facebook Login is not available in the web build',
+  // Championship lists: a filter or a league with nothing to show.
+  noChampionshipsFound: 'No championships found.',
   // Edit profile: the e-mail box is shown but cannot be edited there.
   emailCannotBeChangedHere: 'The e-mail address cannot be changed here.',
 } as const;

@@ -28,7 +28,7 @@ const productKeys = [
   'upcomingRaces', 'driver', 'champ', 'attention', 'confirmChampionshipRegistrationRequest', 'store',
   'viewOnSite', 'yourActiveChampionships', 'allChampionships', 'afterRequestInstructions',
 ];
-const ownKeys = ['couldNotReachServer', 'loadFailed', 'retry', 'goBack', 'selectCountry', 'searchCountry', 'game', 'filter', 'invalidId', 'share', 'sharingUnavailable', 'pictureNumber', 'facebookNoAccessToken', 'facebookLoginUnavailable', 'emailCannotBeChangedHere'];
+const ownKeys = ['couldNotReachServer', 'loadFailed', 'retry', 'goBack', 'selectCountry', 'searchCountry', 'game', 'filter', 'invalidId', 'share', 'sharingUnavailable', 'pictureNumber', 'facebookNoAccessToken', 'facebookLoginUnavailable', 'noChampionshipsFound', 'emailCannotBeChangedHere'];
 
 describe('translation tables', () => {
   test('English holds the 145 product keys in order, then our own', () => {

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { lightSeparator } from '@/ui';
+import { translate } from '@/i18n';
+import { EmptyListText, lightSeparator } from '@/ui';
 
 import { ChampionshipCard } from './ChampionshipCard';
 import type { Championship } from './records';
@@ -45,6 +46,7 @@ export function ChampionshipCardList({ list, loadRequested, onChampionshipPress 
       renderItem={renderItem}
       keyExtractor={keyOfPosition}
       ItemSeparatorComponent={lightSeparator}
+      ListEmptyComponent={<EmptyListText text={translate('noChampionshipsFound')} />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       style={styles.list}
       initialNumToRender={4}

@@ -165,6 +165,20 @@ describe('ChampionshipListScreen', () => {
     expect(badgeLit()).toBe(false);
   });
 
+  test('a filter that matches nothing says so under the filter bar, and the filter can be changed back', async () => {
+    await openScreen();
+    await answer(0, SERVER);
+    expect(screen.queryByText('No championships found.')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Xbox' }));
+    await answer(1, []);
+    expect(screen.getByTestId('platform-filter-bar')).toBeOnTheScreen();
+    expect(screen.getByText('No championships found.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Xbox' }));
+    await answer(2, SERVER);
+    expect(screen.queryByText('No championships found.')).toBeNull();
+    expect(shownNames()).toHaveLength(3);
+  });
+
   test('a platform chosen in the dialog whose key reads Xbox in another case lights the Xbox button', async () => {
     await openScreen();
     await answer(0, SERVER);

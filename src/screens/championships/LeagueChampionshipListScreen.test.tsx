@@ -103,6 +103,14 @@ describe('LeagueChampionshipListScreen', () => {
     expect(screen.getByTestId('championship-card-list')).toBeOnTheScreen();
   });
 
+  test('a league without championships says so, in the device language', async () => {
+    await renderScreen({ name: 'LeagueChampionshipListScreen', component: LeagueChampionshipListScreen, params: { leagueId: '12' } }, [], {
+      locale: 'pt-BR',
+    });
+    await act(async () => loads[0]?.answer.resolve([]));
+    expect(screen.getByText('Nenhum campeonato encontrado.')).toBeOnTheScreen();
+  });
+
   test('a tap opens the details in the Championships tab with the record, its id and no sub-screen', async () => {
     await openScreen({ leagueId: '12' });
     const shown = championship(8);
