@@ -33,7 +33,7 @@ export function PictureBlock({ cover, photo, onPhotoPress, onCoverPress }: Pictu
           onPress={onPhotoPress}
           style={styles.photoButton}
         >
-          <View>
+          <View style={styles.photoFrame}>
             <CachedImage source={sourceOf(photo)} style={styles.photo} testID="edit-photo" />
             <Image source={editIcon} style={styles.photoEdit} accessibilityIgnoresInvertColors />
           </View>
@@ -55,6 +55,7 @@ const styles = StyleSheet.create({
   block: { height: PICTURE_BLOCK_HEIGHT, justifyContent: 'flex-end', backgroundColor: '#000', overflow: 'hidden' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   photoButton: { width: 148, height: 100, justifyContent: 'center', paddingLeft: 16 },
+  photoFrame: { alignSelf: 'flex-start' },
   photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#212121' },
   photoEdit: { position: 'absolute', right: -10, bottom: -6, width: 28, height: 28 },
   coverButton: { width: 100, height: 100, justifyContent: 'flex-end', alignItems: 'flex-end', padding: 12 },

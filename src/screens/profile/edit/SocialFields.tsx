@@ -17,7 +17,9 @@ export interface SocialFieldsProps {
 function HandleRow({ icon, label, value, onChange }: { icon: ImageSourcePropType; label: string; value: string; onChange: (text: string) => void }) {
   return (
     <View style={styles.row}>
-      <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      <View style={styles.iconBadge}>
+        <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      </View>
       <TextInput
         value={value}
         onChangeText={onChange}
@@ -47,7 +49,8 @@ export function SocialFields(props: SocialFieldsProps) {
 const styles = StyleSheet.create({
   section: { marginTop: 52, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
-  // The icons are drawn white for the dark profile; on this light page they are tinted black.
-  icon: { width: 21, height: 21, marginRight: 12, tintColor: '#000' },
+  // The icons are drawn in white for the dark profile; on this light page they keep a dark ground.
+  iconBadge: { width: 21, height: 21, marginRight: 12, borderRadius: 5, backgroundColor: '#000', overflow: 'hidden' },
+  icon: { width: 21, height: 21 },
   box: { flex: 1, borderBottomWidth: 0 },
 });
