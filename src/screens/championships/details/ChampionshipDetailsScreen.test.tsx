@@ -1,0 +1,226 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { ApiError } from '@/core/api';
+import { analytics } from '@/services/analytics/testDouble';
+import { renderScreen } from '@test/render';
+
+import { answerLater, championship } from '../testSupport';
+import { loadChampionshipDetails } from './api';
+import { ChampionshipDetailsScreen } from './ChampionshipDetailsScreen';
+import type { ChampionshipDetails } from './records';
+import { details, race } from './testRecords';
+
+jest.mock('./api', () => ({ loadChampionshipDetails: jest.fn(), subscribe: jest.fn() }));
+
+const endpoint = loadChampionshipDetails as unknown as jest.Mock<Promise<ChampionshipDetails>, [number | string]>;
+
+function ShowParams() {
+  const { name, params } = useRoute();
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
+      <Text testID="opened">{`${name} ${JSON.stringify(params)}`}</Text>
+    </Pressable>
+  );
+}
+
+const opened = ['ChampionshipRaceResultScreen', 'ChampionshipAllRaceResultsScreen', 'ChampionshipStandingsScreen', 'ProfileScreen'].map(
+  (name) => ({ name, component: ShowParams }),
+);
+
+let loads: ReturnType<typeof answerLater<[number | string], ChampionshipDetails>>;
+beforeEach(() => {
+  loads = answerLater(endpoint);
+});
+afterEach(() => jest.clearAllMocks());
+
+async function open(params: object) {
+  await renderScreen({ name: 'ChampionshipDetailsScreen', component: ChampionshipDetailsScreen, params }, opened);
+}
+
+async function answer(index: number, record: ChampionshipDetails) {
+  await act(async () => loads[index]?.answer.resolve(record));
+}
+
+async function fail(index: number, message: string) {
+  await act(async () => loads[index]?.answer.reject(new ApiError(500, { detail: message }, message)));
+}
+
+// The scrolling view carries its pull-to-refresh control as a prop.
+interface HostNode {
+  props: Record<string, unknown>;
+  children: readonly (HostNode | string)[];
+}
+function refreshControl(): { props: { onRefresh(): void; refreshing: boolean } } {
+  const walk = (node: HostNode | string): HostNode | undefined => {
+    if (typeof node === 'string') return undefined;
+    if (node.props.refreshControl) return node;
+    for (const child of node.children) {
+      const found = walk(child);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  const found = walk(screen.root as unknown as HostNode);
+  if (!found) throw new Error('no pull-to-refresh');
+  return found.props.refreshControl as ReturnType<typeof refreshControl>;
+}
+
+async function pullToRefresh() {
+  await act(async () => refreshControl().props.onRefresh());
+}
+
+const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel as string | undefined;
+
+describe('loading the record', () => {
+  it("shows the caller's summary at once and keeps it when the record of that id comes", async () => {
+    await open({ championshipId: 5, championship: championship(5, { name: 'From the list' }) });
+    expect(screen.getByText('From the list')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(loads.map((load) => load.args)).toEqual([[5]]);
+
+    await answer(0, details(5, { name: 'From the server', available_places: 1 }));
+    expect(screen.getByText('From the list')).toBeOnTheScreen();
+    expect(screen.queryByText('From the server')).toBeNull();
+    expect(screen.getByText('1 place available')).toBeOnTheScreen();
+    expect(screen.getByText('Start: March 1, 2026')).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab')).toHaveLength(6);
+  });
+
+  it('from a link: a spinner only, then the summary built from the record', async () => {
+    await open({ championshipId: '5' });
+    expect(screen.queryByText(/Championship/)).toBeNull();
+    expect(screen.queryByRole('header')).toBeNull();
+    await answer(0, details(5, { name: 'From the server', available_places: 0, calendars: { past_races: [], upcoming_races: [] } }));
+    expect(screen.getByText('From the server')).toBeOnTheScreen();
+    expect(screen.getByText('No vacancy')).toBeOnTheScreen();
+    expect(screen.getByText('Start: ')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();
+  });
+
+  it('gives no share button for a page address that is not a web address', async () => {
+    await open({ championshipId: 5, championship: championship(5, { url: 'not a page' }) });
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    await answer(0, details(5));
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+  });
+
+  it('a failed first load from a link shows the error and a retry that loads again', async () => {
+    await open({ championshipId: '5' });
+    await fail(0, 'Server down.');
+    expect(await screen.findByText('Server down.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEvent.press(screen.getByRole('button', { name: /try again/i }));
+    expect(loads).toHaveLength(2);
+    await answer(1, details(5, { name: 'Back again' }));
+    expect(screen.getByText('Back again')).toBeOnTheScreen();
+  });
+
+  it('a failed first load with a summary shows the header and the tabs without a record', async () => {
+    await open({ championshipId: 5, championship: championship(5, { name: 'From the list' }) });
+    await fail(0, 'Server down.');
+    expect(await screen.findByText('Server down.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByText('From the list')).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab')).toHaveLength(6);
+    expect(screen.queryByRole('button', { name: 'REQUEST PARTICIPATION' })).toBeNull();
+  });
+
+  it('a failed refresh keeps the record; a good one replaces it', async () => {
+    await open({ championshipId: 5, championship: championship(5) });
+    await answer(0, details(5, { available_places: 3 }));
+    await pullToRefresh();
+    expect(refreshControl().props.refreshing).toBe(true);
+    await fail(1, 'Server down.');
+    expect(await screen.findByText('Server down.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(refreshControl().props.refreshing).toBe(false);
+    expect(screen.getByText('3 places available')).toBeOnTheScreen();
+    await pullToRefresh();
+    await answer(2, details(5, { available_places: 2, status: 'Accepted' }));
+    expect(screen.getByText('2 places available')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ACCEPTED' })).toBeOnTheScreen();
+  });
+
+  it('the load started last wins', async () => {
+    await open({ championshipId: 5, championship: championship(5) });
+    await pullToRefresh();
+    await answer(1, details(5, { available_places: 7 }));
+    await answer(0, details(5, { available_places: 9 }));
+    expect(screen.getByText('7 places available')).toBeOnTheScreen();
+  });
+
+  it('reports "Championship Details" at each drawing of one opening, and nothing else', async () => {
+    await open({ championshipId: 5, championship: championship(5) });
+    await answer(0, details(5));
+    // Drawn with the summary, then with the record.
+    expect(analytics.screenViews).toEqual(['Championship Details', 'Championship Details']);
+  });
+});
+
+describe('the tab strip', () => {
+  it('builds only the selected tab', async () => {
+    await open({ championshipId: 5, championship: championship(5) });
+    await answer(0, details(5));
+    expect(selectedTab()).toBe('General');
+    expect(screen.getByText('RACE STANDINGS')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Prizes' }));
+    expect(selectedTab()).toBe('Prizes');
+    expect(screen.queryByText('RACE STANDINGS')).toBeNull();
+  });
+});
+
+describe("a link's sub-screen", () => {
+  it.each([
+    ['general', 'General'],
+    ['cars', 'Cars'],
+    ['calendar', 'Calendar'],
+    ['rules', 'Rules'],
+    ['points', 'points'],
+    ['prizes', 'Prizes'],
+    ['nonsense', 'General'],
+    ['', 'General'],
+  ])('%p opens the %p tab', async (subscreen, tab) => {
+    await open({ championshipId: '5', subscreen });
+    await answer(0, details(5));
+    expect(selectedTab()).toBe(tab);
+    expect(screen.queryByTestId('opened')).toBeNull();
+  });
+
+  it.each([
+    ['standings', (r: ChampionshipDetails) => `ChampionshipStandingsScreen ${JSON.stringify({ results: r.calendars.all_races_results })}`],
+    [
+      'raceresults',
+      (r: ChampionshipDetails) =>
+        `ChampionshipAllRaceResultsScreen ${JSON.stringify({ pastRaces: r.calendars.past_races, upcomingRaces: r.calendars.upcoming_races })}`,
+    ],
+    ['lastraceresult', (r: ChampionshipDetails) => `ChampionshipRaceResultScreen ${JSON.stringify({ calendar: r.calendars.past_races[1] })}`],
+  ])('%p opens its screen once the record is there', async (subscreen, shown) => {
+    await open({ championshipId: '5', subscreen });
+    expect(screen.queryByTestId('opened')).toBeNull();
+    const record = details(5);
+    await answer(0, record);
+    expect(await screen.findByTestId('opened')).toHaveTextContent(shown(record));
+  });
+
+  it('"lastraceresult" without past races stays on the General tab', async () => {
+    await open({ championshipId: '5', subscreen: 'lastraceresult' });
+    await answer(0, details(5, { calendars: { past_races: [], upcoming_races: [race('Spa', '2026-04-01')] } }));
+    expect(screen.queryByTestId('opened')).toBeNull();
+    expect(selectedTab()).toBe('General');
+  });
+
+  it('"standings" opens the standings again after a refresh', async () => {
+    await open({ championshipId: '5', subscreen: 'standings' });
+    await answer(0, details(5));
+    await screen.findByTestId('opened');
+    // Back on the details screen, a pull loads the record and moves on again.
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByTestId('opened')).toBeNull();
+    await pullToRefresh();
+    await answer(1, details(5, { name: 'Refreshed' }));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(/^ChampionshipStandingsScreen /);
+  });
+});
