@@ -28,15 +28,15 @@ async function profileOf(driver: Driver, id?: number): Promise<ServerProfile> {
   return (await response.json()) as ServerProfile;
 }
 
-/** A driver of a seeded standings table who is not the demo driver. */
-async function anotherDriverId(driver: Driver): Promise<number> {
+/** A championship with standings, and one of its drivers who is not the demo driver. */
+async function standingsDriver(driver: Driver): Promise<{ championshipId: number; userId: number; name: string }> {
   const list = (await (await platformApi('GET', '/list_championships/?name=&platform=&game=&country=&league_id=', undefined, driver)).json()) as { id: number }[];
   for (const { id } of list) {
     const details = (await (await platformApi('GET', `/championship/${id}/`, undefined, driver)).json()) as {
-      calendars: { all_races_results?: { user_id: number }[] };
+      calendars: { all_races_results?: { user_id: number; name: string }[] };
     };
     const row = details.calendars.all_races_results?.find((entry) => entry.user_id !== demo.userId);
-    if (row) return row.user_id;
+    if (row) return { championshipId: id, userId: row.user_id, name: row.name };
   }
   throw new Error('no standings in the seeded world');
 }
@@ -77,13 +77,25 @@ describe('driver profile', () => {
   });
 
   test("a driver's link opens their profile in the Championships tab, without an edit button", async () => {
-    const id = await anotherDriverId(demo);
+    const { userId: id } = await standingsDriver(demo);
     const expected = await profileOf(demo, id);
     const { page } = await openApp(`/profile/${id}`, { session: demo });
     await page.getByText(expected.name, { exact: true }).waitFor();
     assert.ok(await page.getByRole('tab', { name: 'Championships', selected: true }).isVisible());
     assert.equal(await page.getByRole('button', { name: 'Edit' }).count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Logout' }).count(), 0);
+  });
+
+  test("a standings row opens that driver's profile, without an edit button", async () => {
+    const driver = await createDriver();
+    const { championshipId, userId, name } = await standingsDriver(driver);
+    const expected = await profileOf(driver, userId);
+    const { page } = await openApp(`/championship/${championshipId}/standings`, { session: driver });
+    await page.getByRole('button', { name }).first().click();
+    await page.waitForURL(new RegExp(`/profile/${userId}$`));
+    await page.getByText(`ACTIVE CHAMPIONSHIPS: ${expected.championships.length}`).waitFor();
+    assert.ok(await page.getByText(expected.name, { exact: true }).last().isVisible());
+    assert.equal(await page.getByRole('button', { name: 'Edit' }).count(), 0);
   });
 
   test('an active championship of the own profile opens its details in the Championships tab', async () => {
