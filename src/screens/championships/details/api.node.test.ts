@@ -1,0 +1,132 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { startPlatformServer, type RunningPlatformServer } from '../../../../server';
+
+type DetailsApi = typeof import('./api');
+type CoreApi = typeof import('@/core/api');
+
+// The app talks to a small proxy in front of the local platform server: it records each request
+// as sent and, when a test asks, answers in the server's place.
+type Override = { status: number; body: string } | undefined;
+
+let platform: RunningPlatformServer;
+let proxy: Server;
+let seen: { method: string; url: string; body: string }[] = [];
+let override: Override;
+let api: DetailsApi;
+let core: CoreApi;
+
+async function forward(request: IncomingMessage, response: ServerResponse): Promise<void> {
+  let body = '';
+  for await (const chunk of request) body += (chunk as Buffer).toString('utf8');
+  seen.push({ method: request.method ?? '', url: request.url ?? '', body });
+  if (override) {
+    response.writeHead(override.status, { 'Content-Type': 'application/json' });
+    response.end(override.body);
+    return;
+  }
+  const headers: Record<string, string> = {};
+  if (request.headers.authorization) headers.Authorization = request.headers.authorization;
+  if (request.headers['content-type']) headers['Content-Type'] = request.headers['content-type'];
+  const answer = await fetch(`${platform.baseUrl}${request.url ?? ''}`, {
+    method: request.method,
+    headers,
+    body: body === '' ? undefined : body,
+  });
+  response.writeHead(answer.status, { 'Content-Type': answer.headers.get('content-type') ?? 'text/plain' });
+  response.end(await answer.text());
+}
+
+let counter = 0;
+/** A new driver, signed in on the app's client: registered nowhere yet. */
+async function signInNewDriver(): Promise<void> {
+  core.apiClient.setDefaultHeader('Authorization', `Bearer ${platform.applicationToken}`);
+  counter += 1;
+  const session = await core.signUp(`Driver ${counter}`, `details-${counter}-${Date.now()}@zelmora.test`, 'secret123', 'BR');
+  core.apiClient.setDefaultHeader('Authorization', `Bearer ${session.token}`);
+}
+
+/** The first seeded championship with a free place. */
+async function openChampionship() {
+  for (let id = 1; id < 40; id += 1) {
+    const record = await api.loadChampionshipDetails(id);
+    if (record.available_places > 0 && record.status === 'Available') return record;
+  }
+  throw new Error('no open championship in the seed');
+}
+
+beforeAll(async () => {
+  platform = await startPlatformServer({ port: 0, dataPath: ':memory:', quiet: true });
+  proxy = createServer((request, response) => void forward(request, response));
+  await new Promise<void>((resolve) => proxy.listen(0, '127.0.0.1', resolve));
+  process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${(proxy.address() as AddressInfo).port}/api`;
+  // Loaded only now: the shared client reads its base address when it loads.
+  api = jest.requireActual<DetailsApi>('./api');
+  core = jest.requireActual<CoreApi>('@/core/api');
+});
+
+afterAll(async () => {
+  await new Promise<void>((resolve) => proxy.close(() => resolve()));
+  await platform.close();
+});
+
+beforeEach(async () => {
+  override = undefined;
+  await signInNewDriver();
+  seen = [];
+});
+
+describe('loadChampionshipDetails', () => {
+  it('reads a seeded championship whole, by number or by link text', async () => {
+    const record = await api.loadChampionshipDetails('1');
+    expect(seen.map(({ method, url }) => `${method} ${url}`)).toEqual(['GET /api/championship/1/']);
+    expect(record.id).toBe(1);
+    expect(record.name).not.toBe('');
+    expect(record.league.name).not.toBe('');
+    expect(record.calendars.past_races.length + record.calendars.upcoming_races.length).toBeGreaterThan(0);
+    expect(await api.loadChampionshipDetails(1)).toEqual(record);
+  });
+
+  it('fails with the error body for an unknown championship', async () => {
+    const failure = await api.loadChampionshipDetails(999999).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(core.ApiError);
+    expect((failure as InstanceType<CoreApi['ApiError']>).status).toBe(404);
+  });
+
+  it('fails for a success answer that is no record', async () => {
+    override = { status: 200, body: JSON.stringify({ name: 'no id' }) };
+    const failure = await api.loadChampionshipDetails(1).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(core.ApiError);
+  });
+});
+
+describe('subscribe', () => {
+  it('posts the id as a number and answers "Awaiting Acceptance", which the next record shows with one place less', async () => {
+    const before = await openChampionship();
+    seen = [];
+    expect(await api.subscribe(before.id)).toEqual({ status: 1 });
+    expect(seen).toEqual([{ method: 'POST', url: '/api/subscriptions/', body: JSON.stringify({ championship_id: before.id }) }]);
+    const after = await api.loadChampionshipDetails(before.id);
+    expect(after.status).toBe('Awaiting Acceptance');
+    expect(after.available_places).toBe(before.available_places - 1);
+  });
+
+  it('fails with the server error body on a second request', async () => {
+    const { id } = await openChampionship();
+    await api.subscribe(id);
+    const failure = await api.subscribe(id).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(core.ApiError);
+    expect((failure as InstanceType<CoreApi['ApiError']>).status).toBe(400);
+  });
+
+  it.each([
+    ['an unknown status', { status: 9 }, 9],
+    ['a status as text', { status: '2' }, 2],
+    ['no status', {}, null],
+    ['no object', [], null],
+  ])('reads an answer with %s', async (_case, body, status) => {
+    override = { status: 201, body: JSON.stringify(body) };
+    expect(await api.subscribe(3)).toEqual({ status });
+  });
+});
