@@ -9,15 +9,25 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linkingOptions } from '@/navigation/linking';
+import { preloadSignedInStart } from '@/navigation/screens';
 import { Text } from '@/ui';
 import { AlertHost } from '@/ui/alert';
 
 import { GestureRoot } from './GestureRoot';
 import { AuthProvider } from './session';
+import { readSession } from './session/storage';
 import { Routes } from './Routes';
 import { startServices } from './startServices';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// A stored session shows the championship list once restored; its code is fetched meanwhile, while
+// the fonts load, rather than after the restore.
+void readSession()
+  .then((stored) => {
+    if (stored) preloadSignedInStart();
+  })
+  .catch(() => undefined);
 
 const fontFaces = { Saira_400Regular, Saira_500Medium, Saira_700Bold };
 

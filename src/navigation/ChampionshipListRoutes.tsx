@@ -27,11 +27,14 @@ export function ChampionshipListRoutes() {
       <Stack.Screen
         name="ChampionshipDetailsScreen"
         component={ChampionshipDetailsScreen}
+        // Each championship opened is a screen of its own on the stack, never a swap of another's.
+        getId={({ params }) => String(params.championshipId)}
         options={{ ...transparentHeader, headerTintColor: '#FFF' }}
       />
       <Stack.Screen
         name="ProfileScreen"
         component={ProfileScreen}
+        getId={({ params }) => String(params.profileId)}
         options={{ ...transparentHeader, headerTintColor: '#FFF' }}
       />
       <Stack.Screen
