@@ -52,7 +52,10 @@ test('an oversized body is refused with 413', async () => {
     token: driver.token,
     json: { user_image: 'A'.repeat(BODY_LIMIT + 1) },
   });
-  expect(answer).toMatchObject({ status: 413, body: { detail: 'Request body too large.' } });
+  expect(answer).toMatchObject({
+    status: 413,
+    body: { detail: 'Request body too large: the pictures of a profile may take up to 6 MB together.' },
+  });
 });
 
 test('refused requests changed nothing, and the server still answers', async () => {

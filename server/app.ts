@@ -4,6 +4,7 @@ import type { ServerContext } from './context';
 import { answerClientError } from './http/clientErrors';
 import { allowCrossOrigin, answerCrossOrigin } from './http/cors';
 import { HttpError, notFound } from './http/errors';
+import { tooLargeDetail } from './media/uploads';
 import { registerAccountRoutes } from './routes/account';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerDevRoutes } from './routes/dev';
@@ -62,7 +63,7 @@ export function buildApp(context: ServerContext): FastifyInstance {
     }
     if (isFastifyError(error)) {
       const status = error.statusCode ?? 500;
-      if (status === 413) return reply.code(413).send({ detail: 'Request body too large.' });
+      if (status === 413) return reply.code(413).send({ detail: tooLargeDetail(request.url, BODY_LIMIT) });
       if (status === 415) return reply.code(415).send({ detail: `Unsupported media type "${request.headers['content-type'] ?? ''}" in request.` });
       if (error instanceof SyntaxError || error.code === 'FST_ERR_CTP_INVALID_JSON_BODY') {
         return reply.code(400).send({ detail: 'JSON parse error - the body is not valid JSON.' });

@@ -11,6 +11,16 @@ const SIGNATURES: { type: string; extension: string; test: (b: Buffer) => boolea
   },
 ];
 
+/**
+ * The refusal of a body over the server's cap. A profile save carries its pictures as base64, which
+ * takes four characters for every three bytes, so the pictures themselves may take three quarters.
+ */
+export function tooLargeDetail(url: string, bodyLimit: number): string {
+  if (!url.startsWith('/api/user_profile/')) return 'Request body too large.';
+  const megabytes = Math.floor((bodyLimit * 3) / 4 / (1024 * 1024));
+  return `Request body too large: the pictures of a profile may take up to ${megabytes} MB together.`;
+}
+
 export interface DecodedImage {
   contentType: string;
   extension: string;
