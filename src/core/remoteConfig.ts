@@ -10,6 +10,16 @@ export const remoteConfigDefaults = {
 
 const MINIMUM_FETCH_INTERVAL_MS = 60000;
 
+const activationListeners = new Set<() => void>();
+
+/** Calls `listener` each time a fetch activates new values; answers the call that stops it. */
+export function onRemoteConfigActivated(listener: () => void): () => void {
+  activationListeners.add(listener);
+  return () => {
+    activationListeners.delete(listener);
+  };
+}
+
 /** Starts the fetch in the background; failures keep the values that were active before. */
 export function init(): void {
   void (async () => {
@@ -23,6 +33,7 @@ export function init(): void {
         ? 'Configs were retrieved from the backend and activated.'
         : 'No configs were fetched from the backend, and the local configs were already activated',
     );
+    if (activated) activationListeners.forEach((listener) => listener());
   })().catch(() => undefined);
 }
 

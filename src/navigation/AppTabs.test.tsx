@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { init } from '@/core/remoteConfig';
 import { remoteConfigStore } from '@/services/remoteConfigStore/testDouble';
 import { renderWithProviders } from '@test/render';
 
@@ -33,6 +34,19 @@ describe('the tab strip', () => {
   test('adds the Store tab last when remote configuration switches it on', async () => {
     remoteConfigStore.activate({ show_store_tab: 'true' });
     await renderWithProviders(<AppTabs />);
+    expect(tabNames()).toHaveLength(5);
+    expect(tabNames()[4]).toEqual(expect.stringContaining('Store'));
+  });
+
+  test('draws the Store tab again once a later fetch switches it on', async () => {
+    await renderWithProviders(<AppTabs />);
+    expect(tabNames()).toHaveLength(4);
+    remoteConfigStore.remoteValues = { show_store_tab: 'true', championship_list_order: '[]' };
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await act(async () => {
+      init();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(tabNames()).toHaveLength(5);
     expect(tabNames()[4]).toEqual(expect.stringContaining('Store'));
   });

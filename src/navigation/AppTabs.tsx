@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useSyncExternalStore } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { showStoreTab } from '@/core/remoteConfig';
+import { onRemoteConfigActivated, showStoreTab } from '@/core/remoteConfig';
 import { translate } from '@/i18n';
 
 import { ChampionshipListRoutes } from './ChampionshipListRoutes';
@@ -42,8 +43,8 @@ const tabStrip: BottomTabNavigationOptions = {
 };
 
 export function AppTabs() {
-  // Read at every draw, so a fetched remote value shows from the next draw on.
-  const withStore = showStoreTab();
+  // Read at every draw, and the strip draws again when a fetch activates new values.
+  const withStore = useSyncExternalStore(onRemoteConfigActivated, showStoreTab);
   return (
     <Tab.Navigator screenLayout={guardedScreenLayout} initialRouteName="ChampionshipListRoutes" screenOptions={tabStrip}>
       <Tab.Screen
