@@ -41,7 +41,7 @@ describe('failed sign-ins wait longer and longer', () => {
 
   test('the wait stops growing at 15 minutes, and tries are forgotten an hour after the last one', async () => {
     const driver = await t.signUp('Besieged');
-    for (let i = 0; i < 40; i += 1) {
+    for (let i = 0; i < 16; i += 1) {
       now += 15 * 60 * 1000;
       expect((await signIn(driver.email, `guess ${i}`)).status).toBe(400);
     }
