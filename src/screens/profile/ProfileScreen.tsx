@@ -99,13 +99,16 @@ function ProfileView({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#FFF" />}
     >
       <ProfileHeader name={profile.name} country={profile.country} photo={profile.user_image} />
-      <ProfileStats ranking={profile.ranking} />
-      <SocialLinks
-        handles={{ twitter: profile.twitter_user, instagram: profile.instagram_user, facebook: profile.facebook_user }}
-      />
-      <ActiveChampionshipList championships={profile.championships} onChampionshipPress={onChampionshipPress} />
-      <TeamList teams={profile.teams} />
-      <IdPlatformList platforms={profile.platforms} />
+      {/* Opaque below the header, so the cover does not show through as it slides up behind. */}
+      <View style={styles.blocks}>
+        <ProfileStats ranking={profile.ranking} />
+        <SocialLinks
+          handles={{ twitter: profile.twitter_user, instagram: profile.instagram_user, facebook: profile.facebook_user }}
+        />
+        <ActiveChampionshipList championships={profile.championships} onChampionshipPress={onChampionshipPress} />
+        <TeamList teams={profile.teams} />
+        <IdPlatformList platforms={profile.platforms} />
+      </View>
     </ParallaxHeaderView>
   );
 }
@@ -114,4 +117,5 @@ const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
   light: { color: '#FFF' },
   page: { backgroundColor: '#000' },
+  blocks: { backgroundColor: '#000', paddingBottom: 24 },
 });
