@@ -35,6 +35,7 @@ export async function startPlatformServer(options: PlatformServerOptions = {}): 
     demoEmail: DEMO_EMAIL,
     demoPassword: settings.demoPassword,
     syntheticChampionships: settings.syntheticChampionships,
+    largeChampionship: settings.largeChampionship,
   });
   const sessions = createDriverSessions(db, { lifetimeMs: settings.tokenLifetimeDays * DAY_MS, clock: settings.clock });
   const context: ServerContext = {

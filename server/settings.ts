@@ -22,6 +22,8 @@ export interface PlatformServerOptions {
   syntheticChampionships?: number;
   /** Generated products after the seeded ones, for measuring the store grid. */
   syntheticProducts?: number;
+  /** Adds one championship with 300 past races, 1,000 drivers and 100 cars, for measuring its details. */
+  largeChampionship?: boolean;
   demoPassword?: string;
   /** Graph API address used to check Facebook access tokens; without it Facebook sign-in is refused. */
   facebookGraphUrl?: string;
@@ -50,6 +52,7 @@ export interface PlatformServerSettings {
   products: ProductsNode;
   syntheticChampionships: number;
   syntheticProducts: number;
+  largeChampionship: boolean;
   demoPassword: string;
   facebookGraphUrl: string | undefined;
   quiet: boolean;
@@ -117,6 +120,7 @@ export function resolveSettings(options: PlatformServerOptions): PlatformServerS
     products: options.products ?? 'present',
     syntheticChampionships: synthetic,
     syntheticProducts,
+    largeChampionship: options.largeChampionship ?? false,
     demoPassword: options.demoPassword || DEFAULT_DEMO_PASSWORD,
     facebookGraphUrl: options.facebookGraphUrl || undefined,
     quiet: options.quiet ?? false,
@@ -151,6 +155,7 @@ export function optionsFromEnv(env: Record<string, string | undefined>): Platfor
     products: products === 'absent' ? 'absent' : 'present',
     syntheticChampionships: wholeNumber('PLATFORM_SYNTHETIC_CHAMPIONSHIPS', env.PLATFORM_SYNTHETIC_CHAMPIONSHIPS),
     syntheticProducts: wholeNumber('PLATFORM_SYNTHETIC_PRODUCTS', env.PLATFORM_SYNTHETIC_PRODUCTS),
+    largeChampionship: env.PLATFORM_LARGE_CHAMPIONSHIP === '1' || env.PLATFORM_LARGE_CHAMPIONSHIP === 'true',
     demoPassword: env.PLATFORM_DEMO_PASSWORD,
     facebookGraphUrl: env.PLATFORM_FACEBOOK_GRAPH_URL,
     publicUrl: env.PLATFORM_PUBLIC_URL,

@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 
 import { bringCalendarToToday } from '../seed/liveCalendar';
+import { addLargeChampionship } from '../seed/largeChampionship';
 import { isSeeded, seedWorld } from '../seed/seedWorld';
 import { replaceSyntheticChampionships } from '../seed/synthetic';
 import { fillEmailKeys } from '../store/users';
@@ -13,6 +14,7 @@ export interface OpenOptions {
   demoEmail: string;
   demoPassword: string;
   syntheticChampionships: number;
+  largeChampionship?: boolean;
   now?: Date;
 }
 
@@ -41,6 +43,7 @@ export async function openDatabase(options: OpenOptions): Promise<Database.Datab
     fillEmailKeys(db);
     bringCalendarToToday(db, now);
     replaceSyntheticChampionships(db, options.syntheticChampionships);
+    if (options.largeChampionship) addLargeChampionship(db, now);
     return db;
   } catch (error) {
     db.close();
