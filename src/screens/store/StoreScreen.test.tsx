@@ -113,6 +113,20 @@ describe('StoreScreen', () => {
     expect(cellNames()).toEqual(['Product 2, €20.00']);
   });
 
+  test('when reads overlap, the one started last wins', async () => {
+    const answers: ((node: JsonValue) => void)[] = [];
+    jest.spyOn(productsDatabase, 'readNode').mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    await openStore();
+    await pull();
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1]?.([null, product(2)]));
+    await act(async () => answers[0]?.([null, product(1)]));
+    expect(cellNames()).toEqual(['Product 2, €20.00']);
+    expect(refreshing()).toBe(false);
+  });
+
   test('a tap opens the details with the whole product', async () => {
     setNode([null, product(1), product(2)]);
     await openStore();
