@@ -2,7 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { CachedImage, Text } from '@/ui';
-import { CountryFlag, countryName, isCountryCode } from '@/ui/CountryPicker';
+// The flag and the name lookup alone, not the picker and its list.
+import { CountryFlag } from '@/ui/CountryPicker/CountryFlag';
+import { countryName, isCountryCode } from '@/ui/CountryPicker/countries';
 
 export const PROFILE_HEADER_HEIGHT = 360;
 
