@@ -45,8 +45,7 @@ const styles = StyleSheet.create({
   section: { marginTop: 52, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 8 },
   logoBox: { width: 24, height: 24, marginRight: 12 },
-  // The platform logos are coloured badges: a tint would flatten them into blocks.
-  logo: { width: 24, height: 24 },
+  logo: { width: 24, height: 24, tintColor: '#000' },
   name: { flex: 1, fontSize: 18, color: '#000' },
   add: { backgroundColor: 'transparent' },
   addText: { color: '#0064FF' },
