@@ -46,7 +46,7 @@ describe('translation tables', () => {
   test.each([
     ['en', en],
     ['pt', pt],
-  ])('%s: every text is non-empty and only two product texts and one of ours hold %%{name}', (_language, table) => {
+  ])('%s: every text is non-empty and only two product texts and two of ours hold %%{name}', (_language, table) => {
     const texts: string[] = Object.values(table);
     expect(texts.filter((text) => text.trim() === '')).toEqual([]);
     const withPlaceholder = Object.entries(table)
@@ -56,6 +56,7 @@ describe('translation tables', () => {
       'doYouReallyWantToDelete',
       'confirmChampionshipRegistrationRequest',
       'invalidId',
+      'pictureNumber',
     ]);
   });
 
