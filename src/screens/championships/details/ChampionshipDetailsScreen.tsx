@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
-import { RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useLoad } from '@/core/useLoad';
 import { useScreenView } from '@/core/useScreenView';
@@ -10,6 +10,7 @@ import { isValidUrl } from '@/util';
 import { shareLink } from '@/util/share';
 
 import { FirstLoadView } from '../FirstLoadView';
+import { PullRefreshControl } from './PullRefreshControl';
 import { loadChampionshipDetails } from './api';
 import { ChampionshipHeader, HEADER_PICTURE_HEIGHT } from './ChampionshipHeader';
 import { ChampionshipTabs } from './ChampionshipTabs';
@@ -72,7 +73,7 @@ export function ChampionshipDetailsScreen({ navigation, route }: Props) {
         headerHeight={HEADER_PICTURE_HEIGHT}
         headerSource={{ uri: summary.image }}
         refreshControl={
-          <RefreshControl
+          <PullRefreshControl
             refreshing={loaded.refreshing}
             onRefresh={() => void loaded.refresh()}
             colors={['#000']}
