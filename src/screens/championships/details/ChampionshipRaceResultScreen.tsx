@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { useScreenView } from '@/core/useScreenView';
 import type { ChampionshipListParamList } from '@/navigation/types';
@@ -14,10 +14,20 @@ import { RaceRow } from './results/RaceRow';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipRaceResultScreen'>;
 
+const VIDEO_BOX_HEIGHT = 200;
+
 const keyOfResult = (result: RaceResultRow, index: number) => `${index}:${result.player}`;
 const renderResult: ListRenderItem<RaceResultRow> = ({ item }) => <RaceResultLine result={item} />;
 
+/** 16:9 inside the box: as high as the box, or as wide as a narrower screen. */
+function useVideoSize(): { width: number; height: number } {
+  const { width: windowWidth } = useWindowDimensions();
+  const width = Math.min(windowWidth, (VIDEO_BOX_HEIGHT * 16) / 9);
+  return { width, height: (width * 9) / 16 };
+}
+
 function RaceHeader({ race }: { race: CalendarRace }) {
+  const videoSize = useVideoSize();
   const video = race.track_video === '' ? undefined : getEmbedYoutubeUrl(race.track_video);
   return (
     <View>
@@ -34,7 +44,7 @@ function RaceHeader({ race }: { race: CalendarRace }) {
       <RaceRow calendar={race} />
       {video ? (
         <View style={styles.videoBox}>
-          <WebFrame source={{ uri: video }} style={styles.video} title={race.track_name} />
+          <WebFrame source={{ uri: video }} style={[styles.video, videoSize]} title={race.track_name} />
         </View>
       ) : null}
       <RaceResultHeading />
@@ -70,6 +80,6 @@ export function ChampionshipRaceResultScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFF' },
   picture: { width: '100%', height: 80 },
-  videoBox: { height: 200, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-  video: { height: '100%', maxWidth: '100%', aspectRatio: 16 / 9, flex: 0 },
+  video: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  videoBox: { height: VIDEO_BOX_HEIGHT, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
 });
