@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { ApiError } from '@/core/api';
 import { deferred, StandIn } from '@/screens/auth/testing';
@@ -75,6 +76,17 @@ describe('the form', () => {
     }
     expect(analytics.screenViews).toContain('Edit Profile');
     expect(analytics.screenViews.every((name) => name === 'Edit Profile')).toBe(true);
+  });
+
+  test("on Android the stack's back control stands where iOS has Cancel", async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    try {
+      await renderEdit();
+      expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Save' })).toBeOnTheScreen();
+    } finally {
+      os.restore();
+    }
   });
 
   test('an address that brought no record offers a way back instead of a broken form', async () => {
