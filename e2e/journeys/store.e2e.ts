@@ -53,6 +53,14 @@ describe('store', () => {
     assert.match((await freeCell.textContent()) ?? '', /\$0\.00$/);
     assert.equal(await page.getByText('Free', { exact: true }).count(), 0);
     assert.ok((await screenViews()).includes('Store'));
+    // Two columns; a lone last cell keeps the width of the others.
+    const boxes = await page.getByTestId('product-cell').evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().toJSON() as DOMRect));
+    const [first, second] = boxes;
+    const last = boxes[boxes.length - 1];
+    assert.ok(first && second && last);
+    assert.equal(second.top, first.top);
+    assert.ok(second.left > first.left);
+    assert.equal(Math.round(last.width), Math.round(first.width));
   });
 
   test('a product opens with one page per picture, the first shown first, and its details', async () => {
