@@ -52,3 +52,16 @@ export function storeUpload(db: Database.Database, image: DecodedImage): string 
 export function readUpload(db: Database.Database, id: number): { content_type: string; data: Buffer } | undefined {
   return db.prepare<[number], { content_type: string; data: Buffer }>('SELECT content_type, data FROM uploads WHERE id = ?').get(id);
 }
+
+const UPLOAD_PATH = /^\/media\/uploads\/(\d{1,15})\.[a-z]+$/;
+
+/**
+ * Deletes a stored picture that a profile no longer points at, so that replacing a photo again and
+ * again does not pile up pictures nobody can reach. Seed addresses and pictures still in use stay.
+ */
+export function dropUnusedUpload(db: Database.Database, path: string): void {
+  const id = UPLOAD_PATH.exec(path)?.[1];
+  if (id === undefined) return;
+  const used = db.prepare('SELECT 1 FROM users WHERE user_image = ? OR user_cover_image = ? LIMIT 1').get(path, path);
+  if (!used) db.prepare('DELETE FROM uploads WHERE id = ?').run(Number(id));
+}

@@ -136,6 +136,23 @@ describe('updating the profile', () => {
     expect(cleared.user_cover_image).toBe(profile.user_cover_image);
   });
 
+  test('a replaced or cleared picture is no longer kept; the other one stays', async () => {
+    const driver = await t.signUp('Often New');
+    const put = async (json: Record<string, string>) =>
+      record((await t.api(`/user_profile/${driver.userId}/`, { method: 'PUT', token: driver.token, json })).body);
+    const first = await put({ user_image: PNG_1PX, user_cover_image: PNG_1PX });
+    const second = await put({ user_image: PNG_1PX, name: 'Often New' });
+    expect(second.user_image).not.toBe(first.user_image);
+    const status = async (address: unknown) => (await fetch(String(address))).status;
+    expect([await status(first.user_image), await status(second.user_image), await status(first.user_cover_image)]).toEqual([404, 200, 200]);
+
+    // A save without pictures keeps them.
+    await put({ name: 'Still Here' });
+    expect(await status(second.user_image)).toBe(200);
+    await put({ user_cover_image: '' });
+    expect(await status(first.user_cover_image)).toBe(404);
+  });
+
   test.each([
     ['a picture that is no image', { user_image: Buffer.from('<svg onload="alert(1)"></svg>').toString('base64') }, 'user_image'],
     ['a picture that is no base64', { user_cover_image: 'not base64 at all!' }, 'user_cover_image'],

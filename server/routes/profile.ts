@@ -5,7 +5,7 @@ import { addressFor, type ServerContext } from '../context';
 import { readBody } from '../http/body';
 import { fieldErrors, forbidden, notFound } from '../http/errors';
 import { pathId } from '../http/ids';
-import { decodeImage, storeUpload } from '../media/uploads';
+import { decodeImage, dropUnusedUpload, storeUpload } from '../media/uploads';
 import { driverProfile } from '../store/profiles';
 import { setPasswordHash, updateProfileFields, userExists, type ProfileChanges } from '../store/users';
 import { checkPassword } from './account';
@@ -61,11 +61,18 @@ export function registerProfileRoutes(app: FastifyInstance, context: ServerConte
     if (Object.keys(errors).length > 0) throw fieldErrors(errors);
     const changes: ProfileChanges = { ...body };
     db.transaction(() => {
+      const before = db
+        .prepare<[number], { user_image: string; user_cover_image: string }>('SELECT user_image, user_cover_image FROM users WHERE id = ?')
+        .get(id);
       for (const key of ['user_image', 'user_cover_image'] as const) {
         const image = pictures[key];
         if (image) changes[key] = storeUpload(db, image);
       }
       updateProfileFields(db, id, changes);
+      // A picture replaced or cleared goes once nothing points at it any more.
+      for (const key of ['user_image', 'user_cover_image'] as const) {
+        if (before && changes[key] !== undefined && changes[key] !== before[key]) dropUnusedUpload(db, before[key]);
+      }
     })();
     return driverProfile(db, id, userId, addressFor(context, request));
   });
