@@ -105,18 +105,22 @@ function calendars(db: Database.Database, championshipId: number, address: Addre
         ORDER BY rr.position`,
     )
     .all(championshipId);
+  const resultsOfRace = new Map<number, ResultRow[]>();
+  for (const row of results) {
+    const rows = resultsOfRace.get(row.race_id);
+    if (rows) rows.push(row);
+    else resultsOfRace.set(row.race_id, [row]);
+  }
   const totals = new Map<number, number>();
   const day = today();
   const past: unknown[] = [];
   const upcoming: unknown[] = [];
   for (const race of races) {
-    const rows = results
-      .filter((row) => row.race_id === race.id)
-      .map((row) => {
-        const total = (totals.get(row.user_id) ?? 0) + row.points;
-        totals.set(row.user_id, total);
-        return { position: row.position, player: row.player, player_country: row.player_country, points: row.points, total_points: total };
-      });
+    const rows = (resultsOfRace.get(race.id) ?? []).map((row) => {
+      const total = (totals.get(row.user_id) ?? 0) + row.points;
+      totals.set(row.user_id, total);
+      return { position: row.position, player: row.player, player_country: row.player_country, points: row.points, total_points: total };
+    });
     const entry = {
       track_name: race.track_name,
       track_image: address(race.track_image),

@@ -26,15 +26,21 @@ export function championshipStandings(db: Database.Database, championshipId: num
   if ((scored?.n ?? 0) === 0) return [];
   const rows = db
     .prepare<[number, number, number], Omit<StandingEntry, 'position'>>(
-      `SELECT r.user_id, u.name, u.user_image AS photo, u.country, r.car, r.team,
-              COALESCE(SUM(rr.points), 0) AS total_points
+      // Each driver's points are summed once, not looked up per registration: a grid of a thousand
+      // drivers over hundreds of races stays quick.
+      `WITH totals AS (
+         SELECT rr.user_id, SUM(rr.points) AS points, SUM(rr.position = 1) AS wins
+           FROM race_results rr JOIN races ra ON ra.id = rr.race_id
+          WHERE ra.championship_id = ?
+          GROUP BY rr.user_id
+       )
+       SELECT r.user_id, u.name, u.user_image AS photo, u.country, r.car, r.team,
+              COALESCE(t.points, 0) AS total_points
          FROM registrations r
          JOIN users u ON u.id = r.user_id
-         LEFT JOIN race_results rr
-           ON rr.user_id = r.user_id AND rr.race_id IN (SELECT id FROM races WHERE championship_id = ?)
+         LEFT JOIN totals t ON t.user_id = r.user_id
         WHERE r.championship_id = ? AND r.status = ?
-        GROUP BY r.user_id
-        ORDER BY total_points DESC, SUM(rr.position = 1) DESC, u.name, r.user_id`,
+        ORDER BY total_points DESC, t.wins DESC, u.name, r.user_id`,
     )
     .all(championshipId, championshipId, ACCEPTED);
   return rows.map((row, index) => ({
