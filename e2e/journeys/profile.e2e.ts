@@ -76,6 +76,20 @@ describe('driver profile', () => {
     assert.deepEqual(opened, ['https://twitter.com/social_driver']);
   });
 
+  test('pulling the page down at its top loads the profile again, with what changed on the server', async () => {
+    const driver = await createDriver({ name: 'Before Pull' });
+    const { page } = await openApp('/profile', { session: driver });
+    await page.getByText('Before Pull', { exact: true }).waitFor();
+    assert.equal((await platformApi('POST', '/user_team/', { name: 'Pulled Team' }, driver)).status, 201);
+    assert.equal((await platformApi('PUT', `/user_profile/${driver.userId}/`, { name: 'After Pull' }, driver)).status, 200);
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, -200);
+    await page.mouse.wheel(0, -200);
+    await page.getByText('After Pull', { exact: true }).waitFor();
+    assert.ok(await page.getByText('Pulled Team', { exact: true }).isVisible());
+    assert.ok(await page.getByRole('button', { name: 'Edit' }).isVisible());
+  });
+
   test("a driver's link opens their profile in the Championships tab, without an edit button", async () => {
     const { userId: id } = await standingsDriver(demo);
     const expected = await profileOf(demo, id);

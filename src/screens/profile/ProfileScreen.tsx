@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
+import { PullRefreshControl } from '@/screens/championships/details/PullRefreshControl';
 import { detailsParams } from '@/screens/championships/detailsRoute';
 import { ErrorRetry, HeaderButton, LoadingIndicator, ParallaxHeaderView, Style } from '@/ui';
 
@@ -96,7 +97,8 @@ function ProfileView({
       headerHeight={PROFILE_HEADER_HEIGHT}
       // A cached copy is used whatever its age; the network only when none is kept.
       headerSource={cover === '' ? {} : { uri: cover, cachePolicy: 'memory-disk' }}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#FFF" />}
+      // The browser build hears the pull itself; the device uses the system's control.
+      refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#FFF" />}
     >
       <ProfileHeader name={profile.name} country={profile.country} photo={profile.user_image} />
       {/* Opaque below the header, so the cover does not show through as it slides up behind. */}
