@@ -16,9 +16,10 @@ let linkify: LinkifyIt | undefined;
 
 /** The text cut into plain runs and web addresses, in order. */
 export function linkPieces(text: string): Piece[] {
-  linkify ??= new LinkifyIt();
-  const matches = text === '' ? null : linkify.match(text);
-  if (!matches) return text === '' ? [] : [{ kind: 'text', text }];
+  linkify ??= new LinkifyIt().set({ fuzzyEmail: false });
+  // Web addresses only: an e-mail or another scheme stays plain text.
+  const matches = (text === '' ? null : linkify.match(text))?.filter((match) => /^https?:\/\//i.test(match.url));
+  if (!matches || matches.length === 0) return text === '' ? [] : [{ kind: 'text', text }];
   const pieces: Piece[] = [];
   let at = 0;
   for (const match of matches) {
