@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { linkingConfig, withoutRecordParams } from './linking';
+import { addressOfState, linkingConfig, withoutRecordParams } from './linking';
 
 type State = PartialState<NavigationState> | NavigationState | undefined;
 
@@ -80,5 +80,21 @@ describe('deep links', () => {
       ],
     } as PartialState<NavigationState>;
     expect(getPathFromState(withoutRecordParams(state), linkingConfig)).not.toContain('ana');
+  });
+
+  test.each([
+    ['the welcome screen', [{ name: 'InitialScreen' }]],
+    ['the sign-in screen', [{ name: 'InitialScreen' }, { name: 'SignInScreen' }]],
+    ['the recovery screen', [{ name: 'InitialScreen' }, { name: 'SignInScreen' }, { name: 'ForgotPasswordScreen', params: { email: 'ana@example.com' } }]],
+  ])('%s keeps the address at "/"', (_screen, routes) => {
+    const state = { routes: [{ name: 'AuthRoutes', state: { routes, index: routes.length - 1 } }] } as PartialState<NavigationState>;
+    expect(addressOfState(state, linkingConfig)).toBe('/');
+  });
+
+  test('the signed-in tree keeps its link paths', () => {
+    const state = {
+      routes: [{ name: 'AppTabs', state: { routes: [{ name: 'LeagueListRoutes', state: { routes: [{ name: 'LeagueListScreen' }] } }] } }],
+    } as PartialState<NavigationState>;
+    expect(addressOfState(state, linkingConfig)).toBe('/leagues');
   });
 });

@@ -79,10 +79,15 @@ function webOrigin(): string[] {
   return [window.location.origin];
 }
 
+/** The signed-out screens have no links: while one shows, the address stays at "/". */
+export function addressOfState(state: AnyState, options?: Parameters<typeof getPathFromState>[1]): string {
+  const root = state.routes[state.index ?? state.routes.length - 1];
+  if (!root || root.name === 'AuthRoutes') return '/';
+  return getPathFromState(withoutRecordParams(state), options);
+}
+
 export const linkingOptions: LinkingOptions<RootParamList> = {
   prefixes: [LINK_PREFIX, ...webOrigin()],
   config: linkingConfig,
-  getPathFromState(state, options) {
-    return getPathFromState(withoutRecordParams(state), options);
-  },
+  getPathFromState: addressOfState,
 };
