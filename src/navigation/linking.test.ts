@@ -39,6 +39,16 @@ describe('deep links', () => {
     expect(resolved.params).toEqual(params);
   });
 
+  test.each([
+    ['championship/12', 'ChampionshipListRoutes', ['ChampionshipListScreen', 'ChampionshipDetailsScreen']],
+    ['profile/7', 'ChampionshipListRoutes', ['ChampionshipListScreen', 'ProfileScreen']],
+    ['league/3', 'LeagueListRoutes', ['LeagueListScreen', 'LeagueChampionshipListScreen']],
+  ])("%s opens over its stack's first screen, so back leads to the list", (link, stack, routes) => {
+    const tabs = getStateFromPath(link, linkingConfig)?.routes[0]?.state;
+    const opened = tabs?.routes.find((route) => route.name === stack)?.state;
+    expect(opened?.routes.map((route) => route.name)).toEqual(routes);
+  });
+
   test('an unknown path opens no screen of ours', () => {
     const resolved = leaf(getStateFromPath('nowhere/at/all', linkingConfig));
     expect(resolved.path).not.toContain('ChampionshipDetailsScreen');

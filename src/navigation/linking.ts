@@ -10,7 +10,9 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
   screens: {
     AppTabs: {
       screens: {
+        // A linked screen opens over its stack's first screen, so back leads to the list.
         ChampionshipListRoutes: {
+          initialRouteName: 'ChampionshipListScreen',
           screens: {
             ChampionshipListScreen: 'championships',
             ChampionshipDetailsScreen: 'championship/:championshipId/:subscreen?',
@@ -18,6 +20,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
           },
         },
         LeagueListRoutes: {
+          initialRouteName: 'LeagueListScreen',
           screens: {
             LeagueListScreen: 'leagues',
             LeagueChampionshipListScreen: 'league/:leagueId',
