@@ -31,13 +31,21 @@ describe('ProductDetailsScreen', () => {
     for (const text of ['Product 4', '$0.00', 'Maker 4', 'VIEW ON WEBSITE', 'Description', 'About product 4.']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(new Set(analytics.screenViews)).toEqual(new Set(['Product Details']));
   });
 
   test('turns the page indicator as the pager turns', async () => {
     await openDetails(product(1, { images: ['https://shop.test/a.png', 'https://shop.test/b.png'] }));
     await act(async () => screen.getByTestId('product-pager').props.onPageSelected({ nativeEvent: { position: 1 } }));
     expect(screen.getByRole('button', { name: 'Picture 2' }).props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  test('reports one screen view when it opens; the pager turning is not the screen changing', async () => {
+    await openDetails(product(1, { images: ['https://shop.test/a.png', 'https://shop.test/b.png'] }));
+    await act(async () => undefined);
+    expect(analytics.screenViews).toEqual(['Product Details']);
+    await act(async () => screen.getByTestId('product-pager').props.onPageSelected({ nativeEvent: { position: 1 } }));
+    expect(analytics.screenViews).toEqual(['Product Details']);
+    expect(analytics.calls.map((call) => call.method)).toEqual(['logScreenView']);
   });
 
   test('a product without pictures shows a blank box and no indicator; Portuguese texts', async () => {

@@ -113,6 +113,26 @@ describe('StoreScreen', () => {
     expect(cellNames()).toEqual(['Product 2, €20.00']);
   });
 
+  test('reports a screen view on every draw: the first, the products, the indicator on and off', async () => {
+    setNode([null, product(1)]);
+    await openStore();
+    await screen.findByText('Product 1');
+    expect(analytics.screenViews).toEqual(['Store', 'Store']);
+
+    let finish!: () => void;
+    jest.spyOn(productsDatabase, 'readNode').mockReturnValueOnce(
+      new Promise((resolve) => {
+        finish = () => resolve([null, product(2)]);
+      }),
+    );
+    await pull();
+    expect(analytics.screenViews).toEqual(['Store', 'Store', 'Store']);
+    await act(async () => finish());
+    expect(analytics.screenViews).toEqual(['Store', 'Store', 'Store', 'Store']);
+    // No other analytics event.
+    expect(analytics.calls.map((call) => call.method)).toEqual(Array(4).fill('logScreenView'));
+  });
+
   test('when reads overlap, the one started last wins', async () => {
     const answers: ((node: JsonValue) => void)[] = [];
     jest.spyOn(productsDatabase, 'readNode').mockImplementation(
