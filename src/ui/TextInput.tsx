@@ -1,13 +1,22 @@
 import type { ComponentProps } from 'react';
 import { TextInput as NativeTextInput, StyleSheet } from 'react-native';
 
+import { focusedUnderline, useFocused, withoutBrowserOutline } from './focus';
 import { fonts } from './fonts';
 
 export type TextInputProps = ComponentProps<typeof NativeTextInput>;
 
-/** A one-line field underlined in light grey; the caller's style wins. */
-export function TextInput({ style, ...props }: TextInputProps) {
-  return <NativeTextInput {...props} style={[styles.input, style]} />;
+/** A one-line field underlined in light grey, in blue while it has the focus; the caller's style wins. */
+export function TextInput({ style, onFocus, onBlur, ...props }: TextInputProps) {
+  const focus = useFocused(onFocus, onBlur);
+  return (
+    <NativeTextInput
+      {...props}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+      style={[styles.input, focus.focused && styles.focused, style]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -18,5 +27,7 @@ const styles = StyleSheet.create({
     height: 48,
     borderBottomWidth: 1,
     borderBottomColor: '#e0e0e0',
+    ...withoutBrowserOutline,
   },
+  focused: focusedUnderline,
 });

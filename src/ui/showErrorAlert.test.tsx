@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiError } from '@/core/api/errors';
 
@@ -20,6 +21,12 @@ describe('showErrorAlert', () => {
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['OK']);
+  });
+
+  test('title, message and button are set in Saira like the rest of the app', async () => {
+    await showWithHost('Something broke');
+    const family = (text: string) => (StyleSheet.flatten(screen.getByText(text).props.style) as { fontFamily?: string }).fontFamily;
+    expect([family('Error'), family('Something broke'), family('OK')]).toEqual(['Saira_500Medium', 'Saira_400Regular', 'Saira_500Medium']);
   });
 
   test('OK closes the alert and then calls onDismiss once', async () => {

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fonts } from '@/ui';
+import { focusedUnderline, useFocused } from '@/ui/focus';
 
 import { shownEntry } from './filterChoices';
 import type { FilterPickerProps } from './FilterPicker';
@@ -13,11 +14,14 @@ import type { FilterPickerProps } from './FilterPicker';
  */
 export function FilterPicker({ label, entries, choice, onChoose }: FilterPickerProps) {
   const selected = entries.indexOf(shownEntry(entries, choice));
+  const focus = useFocused();
   return (
-    <View style={styles.dropDownBox}>
+    <View style={[styles.dropDownBox, focus.focused && focusedUnderline]} testID={`${label}-picker-box`}>
       <select
         aria-label={label}
         data-testid={`${label}-picker`}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         value={String(Math.max(selected, 0))}
         onChange={(event) => {
           const entry = entries[Number(event.target.value)];
@@ -39,6 +43,8 @@ const dropDown: CSSProperties = {
   height: 44,
   width: '100%',
   borderWidth: 0,
+  // The box's underline turns blue on focus in place of the browser's black box.
+  outline: 'none',
   backgroundColor: 'transparent',
   fontFamily: fonts.regular,
   fontSize: 16,

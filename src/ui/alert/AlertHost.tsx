@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../fonts';
 import { alertStore, type AlertButton } from './alertStore';
 
 const BLUE = '#0064FF';
@@ -72,12 +73,12 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 320,
   },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000000' },
-  message: { fontSize: 14, textAlign: 'center', color: '#333333', marginTop: 8 },
+  title: { fontFamily: fonts.medium, fontSize: 17, textAlign: 'center', color: '#000000' },
+  message: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'center', color: '#333333', marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, flexWrap: 'wrap' },
   stacked: { flexDirection: 'column', alignItems: 'stretch' },
   button: { paddingVertical: 10, paddingHorizontal: 14, alignItems: 'center' },
   pressed: { opacity: 0.5 },
-  buttonText: { fontSize: 16, fontWeight: '500' },
-  cancelText: { fontWeight: '700' },
+  buttonText: { fontFamily: fonts.medium, fontSize: 16 },
+  cancelText: { fontFamily: fonts.bold },
 });

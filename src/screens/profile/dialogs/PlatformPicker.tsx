@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { fonts, TextInput } from '@/ui';
+import { focusedUnderline, useFocused, withoutBrowserOutline } from '@/ui/focus';
 
 import { PLACEHOLDER_COLOUR } from './DialogFrame';
 
@@ -20,12 +21,15 @@ export interface PlatformPickerProps {
 export function PlatformPicker({ names, value, onChange, wheelOpen, onToggleWheel }: PlatformPickerProps) {
   const label = translate('platform');
   const items = names.map((name) => <Picker.Item key={name} label={name} value={name} style={styles.item} />);
+  const focus = useFocused();
 
   if (Platform.OS !== 'ios') {
     return (
-      <View style={styles.dropDownBox}>
+      <View style={[styles.dropDownBox, focus.focused && focusedUnderline]}>
         <Picker
           mode="dropdown"
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           accessibilityLabel={label}
           testID="platform-picker"
           selectedValue={value}
@@ -59,6 +63,7 @@ const styles = StyleSheet.create({
   dropDown: {
     height: 44,
     borderWidth: 0,
+    ...withoutBrowserOutline,
     backgroundColor: 'transparent',
     fontFamily: fonts.regular,
     fontSize: 18,

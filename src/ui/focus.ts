@@ -1,0 +1,30 @@
+import { useCallback, useState } from 'react';
+
+/** The app's blue, which marks a focused field or drop-down. */
+export const FOCUS_COLOUR = '#0064FF';
+
+/** A focused field's underline: blue and one unit thicker, so keyboard users see where they are. */
+export const focusedUnderline = { borderBottomColor: FOCUS_COLOUR, borderBottomWidth: 2 } as const;
+
+/** The browser draws a black box around a focused control; the underline shows focus instead. */
+export const withoutBrowserOutline = { outlineWidth: 0 } as const;
+
+/** Whether the control has the focus, with handlers that also call the caller's own. */
+export function useFocused<Event>(onFocus?: ((event: Event) => void) | null, onBlur?: ((event: Event) => void) | null) {
+  const [focused, setFocused] = useState(false);
+  const handleFocus = useCallback(
+    (event: Event) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    [onFocus],
+  );
+  const handleBlur = useCallback(
+    (event: Event) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+    [onBlur],
+  );
+  return { focused, onFocus: handleFocus, onBlur: handleBlur };
+}
