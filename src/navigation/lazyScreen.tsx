@@ -50,7 +50,7 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
     const Loaded = loaded;
     if (Loaded) return <Loaded {...props} />;
     return (
-      <View style={styles.box}>
+      <View style={styles.box} testID={state === 'failed' ? undefined : 'screen-loading'}>
         {state === 'failed' ? <ErrorRetry onRetry={() => setState('loading')} /> : <LoadingIndicator />}
       </View>
     );
