@@ -6,6 +6,8 @@ import { ApiError } from '@/core/api';
 import { analytics } from '@/services/analytics/testDouble';
 import { renderScreen } from '@test/render';
 
+import { shareLink } from '@/util/share';
+
 import { answerLater, championship } from '../testSupport';
 import { loadChampionshipDetails } from './api';
 import { ChampionshipDetailsScreen } from './ChampionshipDetailsScreen';
@@ -13,6 +15,7 @@ import type { ChampionshipDetails } from './records';
 import { details, race } from './testRecords';
 
 jest.mock('./api', () => ({ loadChampionshipDetails: jest.fn(), subscribe: jest.fn() }));
+jest.mock('@/util/share', () => ({ shareLink: jest.fn(async () => undefined) }));
 
 const endpoint = loadChampionshipDetails as unknown as jest.Mock<Promise<ChampionshipDetails>, [number | string]>;
 
@@ -98,6 +101,12 @@ describe('loading the record', () => {
     expect(screen.getByText('No vacancy')).toBeOnTheScreen();
     expect(screen.getByText('Start: ')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();
+  });
+
+  it("shares the summary's name and page", async () => {
+    await open({ championshipId: 5, championship: championship(5, { name: 'From the list', url: 'https://zelmora.test/c/5/' }) });
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(shareLink).toHaveBeenCalledWith('From the list', 'https://zelmora.test/c/5/');
   });
 
   it('gives no share button for a page address that is not a web address', async () => {
