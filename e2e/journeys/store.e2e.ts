@@ -116,4 +116,39 @@ describe('store', () => {
       assert.equal((await platformApi('PUT', '/dev/products/', { node: 'present' })).status, 200);
     }
   });
+
+  test('pulling the grid down reads the node again: the products come, and a failed read keeps them', async () => {
+    const products = await serverProducts();
+    assert.equal((await platformApi('PUT', '/dev/products/', { node: 'absent' })).status, 200);
+    try {
+      const { page } = await openStore(await createDriver());
+      const grid = page.getByTestId('product-grid');
+      await grid.waitFor();
+      assert.equal(await page.getByTestId('product-cell').count(), 0);
+
+      const pullDown = async () => {
+        const read = productRead(page);
+        const box = await grid.boundingBox();
+        assert.ok(box);
+        await page.mouse.move(box.x + box.width / 2, box.y + 100);
+        await page.mouse.wheel(0, -400);
+        await read;
+      };
+
+      assert.equal((await platformApi('PUT', '/dev/products/', { node: 'present' })).status, 200);
+      await pullDown();
+      await page.getByText(products[0]?.name ?? '', { exact: true }).waitFor();
+      assert.equal((await cellNames(page)).length, products.length);
+
+      assert.equal((await platformApi('PUT', '/dev/products/', { node: 'absent' })).status, 200);
+      // Past the wheel's pause, so the second pull counts on its own.
+      await page.waitForTimeout(500);
+      await pullDown();
+      await page.waitForTimeout(300);
+      assert.equal((await cellNames(page)).length, products.length);
+      assert.equal(await page.getByRole('button', { name: 'OK' }).count(), 0);
+    } finally {
+      assert.equal((await platformApi('PUT', '/dev/products/', { node: 'present' })).status, 200);
+    }
+  });
 });

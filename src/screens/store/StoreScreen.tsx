@@ -1,9 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useScreenView } from '@/core/useScreenView';
 import type { StoreParamList } from '@/navigation/types';
+// The browser's refresh control hears no pull; this one does, and is the system's on the device.
+import { PullRefreshControl } from '@/screens/championships/details/PullRefreshControl';
 
 import { ProductCell } from './ProductCell';
 import type { Product } from './records';
@@ -35,7 +37,7 @@ export function StoreScreen({ navigation }: Props) {
       keyExtractor={keyOfProduct}
       numColumns={2}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={REFRESH_COLOUR} colors={[REFRESH_COLOUR]} />
+        <PullRefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={REFRESH_COLOUR} colors={[REFRESH_COLOUR]} />
       }
       style={styles.grid}
       contentContainerStyle={styles.content}
