@@ -2,10 +2,13 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** A small page for phone screens; `body` is HTML already escaped by the caller. */
-export function page(title: string, body: string): string {
+/**
+ * A small page for phone screens; `body` is HTML already escaped by the caller, `style` CSS added
+ * after the shared rules.
+ */
+export function page(title: string, body: string, { lang = 'en', style = '' }: { lang?: string; style?: string } = {}): string {
   return `<!doctype html>
-<html lang="en">
+<html lang="${escapeHtml(lang)}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -20,7 +23,7 @@ export function page(title: string, body: string): string {
   h2 { font-size: 18px; margin: 0 0 4px; }
   time, .muted { color: #9e9e9e; font-size: 13px; }
   p { line-height: 1.5; color: #e0e0e0; }
-  a { color: #47b3f5; }
+  a { color: #47b3f5; }${style}
 </style>
 </head>
 <body><main>${body}</main></body>

@@ -5,6 +5,7 @@ import { notFound } from '../http/errors';
 import { pathId } from '../http/ids';
 import { picturePath } from '../media/svg';
 import { escapeHtml, page } from '../pages/html';
+import { longDate, NEWS_FONT_PATH, NEWS_STYLE, newsFontFile, readerLocale } from '../pages/newsLook';
 import { isoDay, seedDay } from '../seed/calendar';
 import { calendarDay } from '../seed/liveCalendar';
 import { NEWS_POSTS } from '../seed/news';
@@ -19,14 +20,25 @@ export function registerPageRoutes(app: FastifyInstance, context: ServerContext)
   app.get('/news/', async (request, reply) => {
     const address = addressFor(context, request);
     const day = calendarDay(db) ?? seedDay(new Date());
-    const posts = NEWS_POSTS.map(
-      (post) => `<article>
+    const locale = readerLocale(request.headers['accept-language']);
+    const posts = NEWS_POSTS.map((post) => {
+      const published = isoDay(day, post.inDays);
+      return `<article>
 <img src="${escapeHtml(address(picturePath('news', post.picture)))}" alt="">
-<div><h2>${escapeHtml(post.title)}</h2><time>${isoDay(day, post.inDays)}</time>
+<div><h2>${escapeHtml(post.title)}</h2><time datetime="${published}">${escapeHtml(longDate(published, locale))}</time>
 ${post.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n')}</div>
-</article>`,
-    );
-    return reply.type(HTML).send(page('News', `<h1>News</h1>\n${posts.join('\n')}`));
+</article>`;
+    });
+    return reply
+      .type(HTML)
+      .header('vary', 'accept-language')
+      .send(page('News', `<h1>News</h1>\n${posts.join('\n')}`, { style: NEWS_STYLE }));
+  });
+
+  app.get(`${NEWS_FONT_PATH}:file`, async (request, reply) => {
+    const font = newsFontFile((request.params as { file?: string }).file ?? '');
+    if (font === undefined) throw notFound();
+    return reply.type('font/ttf').header('cache-control', 'public, max-age=86400').send(font);
   });
 
   app.get('/championships/:id/', async (request, reply) => {
