@@ -75,9 +75,16 @@ describe('store', () => {
     await pictures.first().waitFor();
     const shown = await pictures.evaluateAll((images) => images.map((image) => image.getAttribute('src')));
     assert.deepEqual(shown, product.images);
-    const dots = page.getByRole('button', { name: /^Picture \d+$/ });
+    const indicator = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Picture 1' }) });
+    const dots = indicator.getByRole('tab');
     assert.equal(await dots.count(), product.images.length);
-    assert.equal(await page.getByRole('button', { name: 'Picture 1' }).getAttribute('aria-selected'), 'true');
+    // The screen reader hears which page shows, and each picture says its number.
+    assert.equal(await indicator.getByRole('tab', { name: 'Picture 1', selected: true }).count(), 1);
+    assert.equal(await indicator.getByRole('tab', { selected: false }).count(), product.images.length - 1);
+    assert.deepEqual(
+      await pictures.evaluateAll((images) => images.map((image) => image.getAttribute('alt'))),
+      product.images.map((_, index) => `${product.name}, Picture ${index + 1}`),
+    );
     for (const text of [product.manufacturer, 'Description', product.description]) {
       await page.getByText(text, { exact: true }).last().waitFor();
     }
@@ -88,11 +95,11 @@ describe('store', () => {
     await pager.evaluate((element) => {
       element.scrollLeft = element.scrollWidth;
     });
-    const last = page.getByRole('button', { name: `Picture ${product.images.length}` });
+    const last = page.getByRole('tab', { name: `Picture ${product.images.length}` });
     await page.waitForFunction((element) => element?.getAttribute('aria-selected') === 'true', await last.elementHandle());
-    assert.equal(await page.getByRole('button', { name: 'Picture 1' }).getAttribute('aria-selected'), 'false');
+    assert.equal(await page.getByRole('tab', { name: 'Picture 1' }).getAttribute('aria-selected'), 'false');
     // A dot turns back to its page.
-    await page.getByRole('button', { name: 'Picture 1' }).click();
+    await page.getByRole('tab', { name: 'Picture 1' }).click();
     await page.waitForFunction((element) => element !== null && element.scrollLeft === 0, await pager.elementHandle());
 
     // This browser has no share sheet: the share button says so.

@@ -9,15 +9,18 @@ export interface PageIndicatorProps {
   onSelect: (page: number) => void;
 }
 
-/** One dot per page, the current one dark; nothing for a single page. */
+/**
+ * One dot per page, the current one dark; nothing for a single page. The dots are tabs, so that
+ * a screen reader says which page is shown (a button has no selected state on the web).
+ */
 export function PageIndicator({ count, page, onSelect }: PageIndicatorProps) {
   if (count < 2) return null;
   return (
-    <View style={styles.row} pointerEvents="box-none">
+    <View style={styles.row} pointerEvents="box-none" accessibilityRole="tablist">
       {Array.from({ length: count }, (_, index) => (
         <Pressable
           key={index}
-          accessibilityRole="button"
+          accessibilityRole="tab"
           accessibilityLabel={translate('pictureNumber', { name: index + 1 })}
           aria-selected={index === page}
           onPress={() => onSelect(index)}

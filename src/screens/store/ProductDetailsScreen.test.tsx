@@ -23,7 +23,12 @@ describe('ProductDetailsScreen', () => {
     const images = ['https://shop.test/a.png', 'https://shop.test/b.png', 'https://shop.test/c.png'];
     await openDetails(product(4, { images, price: 0, price_currency: 'USD' }));
     expect(pictureAddresses()).toEqual(images);
-    expect(screen.getAllByRole('button', { name: /^Picture \d$/ }).map((dot) => dot.props.accessibilityState)).toEqual([
+    expect(screen.getAllByTestId('product-picture').map((picture) => picture.props.accessibilityLabel)).toEqual([
+      'Product 4, Picture 1',
+      'Product 4, Picture 2',
+      'Product 4, Picture 3',
+    ]);
+    expect(screen.getAllByRole('tab', { name: /^Picture \d$/ }).map((dot) => dot.props.accessibilityState)).toEqual([
       expect.objectContaining({ selected: true }),
       expect.objectContaining({ selected: false }),
       expect.objectContaining({ selected: false }),
@@ -36,7 +41,7 @@ describe('ProductDetailsScreen', () => {
   test('turns the page indicator as the pager turns', async () => {
     await openDetails(product(1, { images: ['https://shop.test/a.png', 'https://shop.test/b.png'] }));
     await act(async () => screen.getByTestId('product-pager').props.onPageSelected({ nativeEvent: { position: 1 } }));
-    expect(screen.getByRole('button', { name: 'Picture 2' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Picture 2' }).props.accessibilityState).toMatchObject({ selected: true });
   });
 
   test('reports one screen view when it opens; the pager turning is not the screen changing', async () => {

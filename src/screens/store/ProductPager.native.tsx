@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 import { PageIndicator } from './PageIndicator';
-import type { ProductPagerProps } from './pagerProps';
+import { pageLabel, type ProductPagerProps } from './pagerProps';
 import { PictureBox, ProductPicture } from './PictureBox';
 
 /** The pictures as swipeable pages in the square box, with a page indicator. */
@@ -22,7 +22,7 @@ export function ProductPager({ images, label }: ProductPagerProps) {
         >
           {images.map((uri, index) => (
             <View key={index} style={styles.page} collapsable={false}>
-              <ProductPicture uri={uri} label={label} />
+              <ProductPicture uri={uri} label={pageLabel(label, index, images.length)} />
             </View>
           ))}
         </PagerView>

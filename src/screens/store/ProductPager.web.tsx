@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PageIndicator } from './PageIndicator';
-import type { ProductPagerProps } from './pagerProps';
+import { pageLabel, type ProductPagerProps } from './pagerProps';
 import { PictureBox, ProductPicture } from './PictureBox';
 
 /**
@@ -36,7 +36,7 @@ export function ProductPager({ images, label }: ProductPagerProps) {
           >
             {images.map((uri, index) => (
               <View key={index} style={size}>
-                <ProductPicture uri={uri} label={label} />
+                <ProductPicture uri={uri} label={pageLabel(label, index, images.length)} />
               </View>
             ))}
           </ScrollView>
