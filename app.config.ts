@@ -61,6 +61,7 @@ const config: ExpoConfig = {
         cameraPermission: 'Zelmora uses the camera for your profile and cover pictures.',
       },
     ],
+    ['expo-calendar', { calendarPermission: 'Zelmora adds the races you choose to your calendar.' }],
     ...nativePlugins,
   ],
 };

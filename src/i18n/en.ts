@@ -173,6 +173,16 @@ export const en = {
   noChampionshipsFound: 'No championships found.',
   // Edit profile: the e-mail box is shown but cannot be edited there.
   emailCannotBeChangedHere: 'The e-mail address cannot be changed here.',
+  // Race day: the next race counting down (General tab) and a race into the calendar (Calendar tab).
+  nextRace: 'NEXT RACE',
+  countdownIn: 'in %{name}',
+  countdownNow: 'now',
+  countdownOneDay: '1 day',
+  countdownDays: '%{name} days',
+  addToCalendar: 'ADD TO CALENDAR',
+  calendarPermissionDenied: 'Calendar access is off. Allow it for this app in the system settings to add races.',
+  calendarAdded: 'The race is in your calendar.',
+  calendarAddFailed: 'The race could not be added to the calendar.',
 } as const;
 
 export type TranslationKey = keyof typeof en;

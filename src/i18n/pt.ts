@@ -171,4 +171,14 @@ export const pt: PortugueseTable = {
   noChampionshipsFound: 'Nenhum campeonato encontrado.',
   // Edit profile: the e-mail box is shown but cannot be edited there.
   emailCannotBeChangedHere: 'O e-mail não pode ser alterado aqui.',
+  // Race day: the next race counting down (General tab) and a race into the calendar (Calendar tab).
+  nextRace: 'PRÓXIMA CORRIDA',
+  countdownIn: 'em %{name}',
+  countdownNow: 'agora',
+  countdownOneDay: '1 dia',
+  countdownDays: '%{name} dias',
+  addToCalendar: 'ADICIONAR À AGENDA',
+  calendarPermissionDenied: 'O acesso à agenda está desligado. Permita-o para este app nas configurações do sistema para adicionar corridas.',
+  calendarAdded: 'A corrida está na sua agenda.',
+  calendarAddFailed: 'Não foi possível adicionar a corrida à agenda.',
 };

@@ -28,7 +28,9 @@ const productKeys = [
   'upcomingRaces', 'driver', 'champ', 'attention', 'confirmChampionshipRegistrationRequest', 'store',
   'viewOnSite', 'yourActiveChampionships', 'allChampionships', 'afterRequestInstructions',
 ];
-const ownKeys = ['couldNotReachServer', 'loadFailed', 'retry', 'goBack', 'selectCountry', 'searchCountry', 'game', 'filter', 'invalidId', 'share', 'sharingUnavailable', 'pictureNumber', 'facebookNoAccessToken', 'facebookLoginUnavailable', 'noChampionshipsFound', 'emailCannotBeChangedHere'];
+const ownKeys = ['couldNotReachServer', 'loadFailed', 'retry', 'goBack', 'selectCountry', 'searchCountry', 'game', 'filter', 'invalidId', 'share', 'sharingUnavailable', 'pictureNumber', 'facebookNoAccessToken', 'facebookLoginUnavailable', 'noChampionshipsFound', 'emailCannotBeChangedHere',
+  'nextRace', 'countdownIn', 'countdownNow', 'countdownOneDay', 'countdownDays', 'addToCalendar', 'calendarPermissionDenied',
+  'calendarAdded', 'calendarAddFailed'];
 
 describe('translation tables', () => {
   test('English holds the 145 product keys in order, then our own', () => {
@@ -46,7 +48,7 @@ describe('translation tables', () => {
   test.each([
     ['en', en],
     ['pt', pt],
-  ])('%s: every text is non-empty and only two product texts and two of ours hold %%{name}', (_language, table) => {
+  ])('%s: every text is non-empty and only two product texts and four of ours hold %%{name}', (_language, table) => {
     const texts: string[] = Object.values(table);
     expect(texts.filter((text) => text.trim() === '')).toEqual([]);
     const withPlaceholder = Object.entries(table)
@@ -57,6 +59,8 @@ describe('translation tables', () => {
       'confirmChampionshipRegistrationRequest',
       'invalidId',
       'pictureNumber',
+      'countdownIn',
+      'countdownDays',
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -31,11 +31,11 @@ export interface CalendarRaceEntryProps {
   race: CalendarRace;
   onVideo: (race: CalendarRace) => void;
   onResults: (race: CalendarRace) => void;
-  /** Buttons after VIDEO and RESULTS. */
-  moreButtons?: ReactNode;
+  /** Given for a race that can go into the driver's calendar: an upcoming one whose start can be read. */
+  onAddToCalendar?: (race: CalendarRace) => void;
 }
 
-function CalendarRaceEntryView({ race, onVideo, onResults, moreButtons }: CalendarRaceEntryProps) {
+function CalendarRaceEntryView({ race, onVideo, onResults, onAddToCalendar }: CalendarRaceEntryProps) {
   return (
     <View testID="calendar-race">
       {isValidUrl(race.track_image) ? (
@@ -60,7 +60,7 @@ function CalendarRaceEntryView({ race, onVideo, onResults, moreButtons }: Calend
       <View style={styles.buttons}>
         {isValidUrl(race.track_video) ? <RaceButton title={translate('video')} onPress={() => onVideo(race)} /> : null}
         {race.results.length > 0 ? <RaceButton title={translate('results')} onPress={() => onResults(race)} /> : null}
-        {moreButtons}
+        {onAddToCalendar ? <RaceButton title={translate('addToCalendar')} onPress={() => onAddToCalendar(race)} /> : null}
       </View>
     </View>
   );
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 18, paddingTop: 18, paddingBottom: 36 },
   track: { fontFamily: fonts.medium, fontSize: 14, color: '#0064FF' },
   line: { fontSize: 14, color: '#212121', marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: 15 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginRight: 15 },
   button: { height: 72, paddingHorizontal: 15, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   buttonTitle: { fontSize: 16, color: '#0064FF' },

@@ -8,6 +8,9 @@ import type { ChampionshipListParamList } from '@/navigation/types';
 import { lightSeparator as LightSeparator } from '@/ui';
 import { openUrl } from '@/util';
 
+import { addRaceToCalendar } from '../raceday/addRaceToCalendar';
+import { raceCalendarEntry } from '../raceday/raceEntry';
+import { readRaceStart } from '../raceday/raceStart';
 import type { CalendarRace, ChampionshipDetails } from '../records';
 import { CalendarRaceEntry } from './CalendarRaceEntry';
 import { inCapitals, infoStyles, TitleText, ValueText } from './infoTexts';
@@ -18,13 +21,27 @@ type Navigation = NativeStackNavigationProp<ChampionshipListParamList>;
 export function CalendarTab({ details }: { details: ChampionshipDetails | undefined }) {
   const navigation = useNavigation<Navigation>();
   const races = useMemo(
-    () => (details ? [...details.calendars.past_races, ...details.calendars.upcoming_races] : []),
+    () =>
+      details
+        ? [
+            ...details.calendars.past_races.map((race) => ({ race, canAdd: false })),
+            // Only an upcoming race whose start can be read goes into a calendar.
+            ...details.calendars.upcoming_races.map((race) => ({ race, canAdd: readRaceStart(race.real_date, race.real_hour) !== undefined })),
+          ]
+        : [],
     [details],
   );
   const openVideo = useCallback((race: CalendarRace) => void openUrl(race.track_video), []);
   const openResults = useCallback(
     (race: CalendarRace) => navigation.navigate('ChampionshipRaceResultScreen', { calendar: race }),
     [navigation],
+  );
+  const addToCalendar = useCallback(
+    (race: CalendarRace) => {
+      const entry = details ? raceCalendarEntry(details, race) : undefined;
+      if (entry) void addRaceToCalendar(entry);
+    },
+    [details],
   );
 
   if (!details) return null;
@@ -39,11 +56,16 @@ export function CalendarTab({ details }: { details: ChampionshipDetails | undefi
       </View>
       {races.length > 0 ? (
         <View style={infoStyles.list}>
-          {races.map((race, index) => (
+          {races.map(({ race, canAdd }, index) => (
             // Races have no id; their place in the calendar is stable for one record.
             <View key={index}>
               {index > 0 ? <LightSeparator /> : null}
-              <CalendarRaceEntry race={race} onVideo={openVideo} onResults={openResults} />
+              <CalendarRaceEntry
+                race={race}
+                onVideo={openVideo}
+                onResults={openResults}
+                onAddToCalendar={canAdd ? addToCalendar : undefined}
+              />
             </View>
           ))}
         </View>

@@ -14,6 +14,7 @@ import { LinkRow } from '../general/LinkRow';
 import { Podium } from '../general/Podium';
 import { LinkifiedText } from '../LinkifiedText';
 import { useParticipation } from '../participation/useParticipation';
+import { NextRaceBand } from '../raceday/NextRaceBand';
 import type { ChampionshipDetails } from '../records';
 import { RegistrationStatus } from '../registration';
 
@@ -62,6 +63,7 @@ export function GeneralTab({ details }: { details: ChampionshipDetails }) {
     <View style={styles.page}>
       <LinkifiedText text={details.description} style={styles.description} />
 
+      <NextRaceBand race={calendars.upcoming_races[0]} />
       <SectionTitle text={translate('raceStandings')} />
       {lastRace ? (
         <Pressable

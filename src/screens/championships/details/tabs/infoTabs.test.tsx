@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
 
+import { deviceCalendar } from '@/services/calendar/testDouble';
 import { renderScreen } from '@test/render';
 
 import type { ChampionshipDetails } from '../records';
@@ -12,7 +13,7 @@ import { CarsTab } from './CarsTab';
 import { PointsTab } from './PointsTab';
 import { PrizesTab } from './PrizesTab';
 import { RulesTab } from './RulesTab';
-import { details, drawnTexts } from './testSupport';
+import { details, drawnTexts, rawRace } from './testSupport';
 
 type Tab = ComponentType<{ details: ChampionshipDetails | undefined }>;
 
@@ -199,6 +200,44 @@ describe('CalendarTab', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'RESULTS' }));
     const params = JSON.parse(String((await screen.findByTestId('race-result-params')).props.children)) as unknown;
     expect(params).toEqual({ calendar: JSON.parse(JSON.stringify(record.calendars.past_races[0])) });
+  });
+
+  test('ADD TO CALENDAR only for upcoming races whose start can be read; a press writes the entry', async () => {
+    deviceCalendar.reset();
+    const record = details({
+      url: 'https://zelmora.test/c/7/',
+      calendars: {
+        past_races: [rawRace('Interlagos', { real_date: '2027-02-01' })],
+        upcoming_races: [
+          rawRace('Suzuka', { real_date: '2027-04-01', real_hour: '21:30', time_or_laps: '60 min' }),
+          rawRace('Monza', { real_hour: '2130' }),
+        ],
+      },
+    });
+    await showTab(CalendarTab, record);
+    const buttons = screen.getAllByRole('button', { name: 'ADD TO CALENDAR' });
+    expect(buttons).toHaveLength(1);
+    // The button sits in Suzuka's entry, after its own lines.
+    const entries = screen.getAllByTestId('calendar-race');
+    expect(drawnTexts(entries[1])).toContain('ADD TO CALENDAR');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'ADD TO CALENDAR' }));
+    expect(await screen.findByText('The race is in your calendar.')).toBeOnTheScreen();
+    expect(deviceCalendar.entries).toEqual([
+      {
+        title: 'Copa Teste — Suzuka',
+        start: { year: 2027, month: 4, day: 1, hour: 21, minute: 30 },
+        durationMinutes: 60,
+        alarmMinutesBefore: 30,
+        notes: 'Duration: 60 min\nWeather: Clear\nTrack Hour: 14:00\nhttps://zelmora.test/c/7/',
+        fileName: 'Copa Teste - Suzuka.ics',
+      },
+    ]);
+  });
+
+  test('ADD TO CALENDAR in Portuguese', async () => {
+    await showTab(CalendarTab, details({ calendars: { past_races: [], upcoming_races: [rawRace('Suzuka')] } }), 'pt-BR');
+    expect(screen.getByRole('button', { name: 'ADICIONAR À AGENDA' })).toBeOnTheScreen();
   });
 });
 

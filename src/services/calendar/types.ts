@@ -1,0 +1,35 @@
+/** A wall-clock time without a zone: the device reads it as its own local time. */
+export interface LocalDateTime {
+  readonly year: number;
+  /** 1 to 12. */
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+}
+
+/** One entry for the driver's own calendar. */
+export interface CalendarEntry {
+  readonly title: string;
+  readonly start: LocalDateTime;
+  readonly durationMinutes: number;
+  /** A reminder this many minutes before the start. */
+  readonly alarmMinutesBefore: number;
+  readonly notes: string;
+  /** Name of the file the browser saves, with its ".ics" ending. */
+  readonly fileName: string;
+}
+
+/** What the system says about the calendar permission. "denied" means it was refused before. */
+export type CalendarPermission = 'granted' | 'denied' | 'undetermined';
+
+export interface DeviceCalendar {
+  /** "device": entries are written into a calendar of the device; "file": the browser saves a file. */
+  readonly kind: 'device' | 'file';
+  /** The current state of the permission, without asking. */
+  getPermission(): Promise<CalendarPermission>;
+  /** Asks the system for the permission and answers the new state. */
+  requestPermission(): Promise<CalendarPermission>;
+  /** Writes the entry (device) or saves it as an iCalendar file (browser); fails when it cannot. */
+  addEntry(entry: CalendarEntry): Promise<void>;
+}
