@@ -13,6 +13,7 @@ interface NodeProduct {
   price: number;
   price_currency: string;
   manufacturer: string;
+  link: string;
   description: string;
 }
 
@@ -101,6 +102,15 @@ describe('store', () => {
     // A dot turns back to its page.
     await page.getByRole('tab', { name: 'Picture 1' }).click();
     await page.waitForFunction((element) => element !== null && element.scrollLeft === 0, await pager.elementHandle());
+
+    // The site button opens the product's page beside the app.
+    const opened = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'VIEW ON WEBSITE' }).click();
+    const site = await opened;
+    await site.waitForLoadState();
+    assert.equal(site.url(), product.link);
+    await site.getByText(product.name).first().waitFor();
+    await site.close();
 
     // This browser has no share sheet: the share button says so.
     await page.getByRole('button', { name: 'Share' }).click();
