@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { useSyncExternalStore } from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { onRemoteConfigActivated, showStoreTab } from '@/core/remoteConfig';
 import { translate } from '@/i18n';
@@ -34,12 +35,21 @@ function CartIcon({ color }: { color: string }) {
   return <Feather name="shopping-cart" size={20} color={color} />;
 }
 
+function TabButton({ style, ...props }: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} style={[style, styles.tabButton]} />;
+}
+
+const styles = StyleSheet.create({ tabButton: { paddingLeft: 0, paddingRight: 0 } });
+
 const tabStrip: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: WHITE,
   tabBarStyle: { backgroundColor: BLACK, borderTopColor: BLACK },
-  // Saira's tall ascenders are clipped at the strip's small default line height.
-  tabBarLabelStyle: { fontFamily: TITLE_FONT, lineHeight: 14, marginTop: -3 },
+  // Saira's tall ascenders are clipped at the strip's small default line height. Five tabs share
+  // 360 points: "Championships" (71 wide at the strip's 10) fits whole only without the buttons'
+  // side padding, and a little tighter lettering leaves it room to spare.
+  tabBarLabelStyle: { fontFamily: TITLE_FONT, lineHeight: 14, marginTop: -3, letterSpacing: -0.2 },
+  tabBarButton: TabButton,
 };
 
 export function AppTabs() {

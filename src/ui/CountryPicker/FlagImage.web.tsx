@@ -1,18 +1,19 @@
 import { Image } from 'react-native';
 
 import type { FlagImageProps } from './FlagImage';
-import { flagXml } from './flagTable';
+import { flagFile } from './flagFiles.web';
 
 /**
- * The browser draws SVG itself: the flag's text becomes a picture address, so the web build needs no
- * SVG library. Loaded lazily together with the flag table.
+ * The browser draws SVG itself: each flag is a picture file fetched when that flag is drawn, so the
+ * web build carries neither an SVG library nor the flags' text in its JavaScript. Loaded lazily
+ * together with the table of files.
  */
 export default function FlagImage({ code, width, height }: FlagImageProps) {
-  const xml = flagXml(code.toUpperCase());
-  if (!xml) return null;
+  const file = flagFile(code.toUpperCase());
+  if (file === undefined) return null;
   return (
     <Image
-      source={{ uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(xml)}` }}
+      source={file}
       style={{ width, height }}
       resizeMode="cover"
       // The flag's frame carries the country's name.
