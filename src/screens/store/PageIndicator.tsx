@@ -10,11 +10,12 @@ export interface PageIndicatorProps {
 }
 
 /**
- * One dot per page, the current one dark; nothing for a single page. The dots are tabs, so that
- * a screen reader says which page is shown (a button has no selected state on the web).
+ * One dot per page, the current one dark, also for a single page; nothing when there are no pages.
+ * The dots are tabs, so that a screen reader says which page is shown (a button has no selected
+ * state on the web).
  */
 export function PageIndicator({ count, page, onSelect }: PageIndicatorProps) {
-  if (count < 2) return null;
+  if (count < 1) return null;
   return (
     <View style={styles.row} pointerEvents="box-none" accessibilityRole="tablist">
       {Array.from({ length: count }, (_, index) => (

@@ -53,6 +53,14 @@ describe('ProductDetailsScreen', () => {
     expect(analytics.calls.map((call) => call.method)).toEqual(['logScreenView']);
   });
 
+  test('a single picture is one page with its one dot', async () => {
+    await openDetails(product(1, { images: ['https://shop.test/a.png'] }));
+    expect(pictureAddresses()).toEqual(['https://shop.test/a.png']);
+    expect(screen.getAllByRole('tab').map((dot) => [dot.props.accessibilityLabel, dot.props.accessibilityState?.selected])).toEqual([
+      ['Picture 1', true],
+    ]);
+  });
+
   test('a product without pictures shows a blank box and no indicator; Portuguese texts', async () => {
     await openDetails(product(1, { images: [] }), 'pt-BR');
     expect(screen.queryAllByTestId('product-picture')).toHaveLength(0);
