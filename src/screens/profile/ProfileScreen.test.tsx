@@ -213,9 +213,18 @@ describe("another driver's profile", () => {
   test.each<[string, unknown]>([
     ['link text with "/" and spaces goes as it came', '7/ 8'],
     ['link text of digits', '12'],
+    // Only an empty text names nobody; blanks are an id like any other text and go into the path.
+    ['link text of blanks only', '  '],
   ])('%s', async (_case, id) => {
     await openOtherProfile(id);
     expect(otherLoads.map((load) => load.args)).toEqual([[id]]);
+    expect(ownEndpoint).not.toHaveBeenCalled();
+  });
+
+  test('an empty link id shows the own profile', async () => {
+    await openOtherProfile('');
+    expect(ownLoads).toHaveLength(1);
+    expect(otherEndpoint).not.toHaveBeenCalled();
   });
 
   test('a new profileId loads the new driver while the previous one stays shown', async () => {
