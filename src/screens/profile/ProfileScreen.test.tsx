@@ -163,6 +163,20 @@ describe('the own profile', () => {
     expect(screen.queryByText('Older')).toBeNull();
   });
 
+  test('the "country" user property follows the profile shown, not an older answer arriving last', async () => {
+    await openOwnProfile();
+    await act(async () => ownLoads[0]?.answer.resolve(userProfile({ country: 'BR' })));
+    for (let pulls = 0; pulls < 2; pulls += 1) {
+      await act(async () => {
+        void refresher().onRefresh();
+      });
+    }
+    await act(async () => ownLoads[2]?.answer.resolve(userProfile({ country: 'PT' })));
+    await act(async () => ownLoads[1]?.answer.resolve(userProfile({ country: 'DE' })));
+    expect(screen.getByText('Portugal')).toBeOnTheScreen();
+    expect(analytics.userProperties).toEqual({ country: 'PT' });
+  });
+
   test('a return from the edit screen with needUpdate loads again, each time, and the flag is set back', async () => {
     await openOwnProfile({ needUpdate: false });
     await act(async () => ownLoads[0]?.answer.resolve(userProfile({ country: 'BR' })));

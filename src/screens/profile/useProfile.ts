@@ -25,17 +25,22 @@ export function useProfile({ profileId, needUpdate, resetNeedUpdate }: ProfileRe
     reset.current = resetNeedUpdate;
   });
 
-  const profile = useLoad<UserProfile>(async () => {
-    if (profileId !== undefined) return getProfile(profileId);
-    const own = await loggedUser();
+  const loaded = useLoad<{ profile: UserProfile; own: boolean }>(async () => {
+    if (profileId !== undefined) return { profile: await getProfile(profileId), own: false };
+    const profile = await loggedUser();
     reset.current();
-    void analytics.setUserProperty('country', own.country).catch(() => undefined);
-    return own;
+    return { profile, own: true };
   }, [profileId]);
+
+  // The country goes to analytics from the answer shown only: an older one arriving last is dropped.
+  const shownAnswer = loaded.data;
+  useEffect(() => {
+    if (shownAnswer?.own) void analytics.setUserProperty('country', shownAnswer.profile.country).catch(() => undefined);
+  }, [shownAnswer]);
 
   // The first showing loads already; later, each turn of `needUpdate` to true loads once more.
   const shown = useRef(false);
-  const { retry } = profile;
+  const { retry } = loaded;
   useEffect(() => {
     if (!shown.current) {
       shown.current = true;
@@ -44,5 +49,5 @@ export function useProfile({ profileId, needUpdate, resetNeedUpdate }: ProfileRe
     if (needUpdate) retry();
   }, [needUpdate, retry]);
 
-  return profile;
+  return { ...loaded, data: shownAnswer?.profile };
 }
