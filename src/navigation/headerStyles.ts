@@ -1,4 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
+import { SpacedHeaderTitle } from './SpacedHeaderTitle';
 
 export const BLACK = '#000';
 export const WHITE = '#FFF';
@@ -12,6 +15,7 @@ export const stackHeader: NativeStackNavigationOptions = {
   headerTitleStyle: { fontFamily: TITLE_FONT, color: WHITE },
   headerBackTitleStyle: { fontFamily: TITLE_FONT },
   headerTitleAlign: 'center',
+  ...(Platform.OS === 'web' ? { headerTitle: SpacedHeaderTitle } : {}),
 };
 
 /** A header that floats over the screen's own cover picture. */
