@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import { createDriver, openApp } from '../fixture';
 
 describe('addresses', () => {
-  test('the signed-out screens keep the address at "/" until the sign-in opens the tabs', async () => {
+  test('the signed-out screens keep the address at "/" until the sign-in opens the tabs, and back from there leaves address and screen agreeing', async () => {
     const driver = await createDriver();
     const { page } = await openApp('/');
     await page.getByRole('button', { name: 'START', exact: true }).click();
@@ -16,5 +16,12 @@ describe('addresses', () => {
     await page.getByRole('button', { name: 'START', exact: true }).click();
     await page.getByRole('tab', { name: 'Championships', selected: true }).waitFor();
     await page.waitForURL(/\/championships$/);
+
+    await page.goBack();
+    // The sign-in screens are gone: the tabs stay, and so does their address.
+    await page.waitForTimeout(500);
+    assert.match(page.url(), /\/championships$/);
+    assert.ok(await page.getByRole('tab', { name: 'Championships', selected: true }).isVisible());
+    assert.equal(await page.getByText('Glad to see you!').count(), 0);
   });
 });

@@ -15,6 +15,7 @@ import { ProfileRoutes } from './ProfileRoutes';
 import { StoreRoutes } from './StoreRoutes';
 import { guardedScreenLayout } from './screenLayout';
 import type { AppTabsParamList } from './types';
+import { useStayInTabs } from './useStayInTabs';
 
 const Tab = createBottomTabNavigator<AppTabsParamList>();
 
@@ -55,6 +56,7 @@ const tabStrip: BottomTabNavigationOptions = {
 export function AppTabs() {
   // Read at every draw, and the strip draws again when a fetch activates new values.
   const withStore = useSyncExternalStore(onRemoteConfigActivated, showStoreTab);
+  useStayInTabs();
   return (
     <Tab.Navigator screenLayout={guardedScreenLayout} initialRouteName="ChampionshipListRoutes" screenOptions={tabStrip}>
       <Tab.Screen
