@@ -14,6 +14,7 @@ import { readRaceStart } from '../raceday/raceStart';
 import type { CalendarRace, ChampionshipDetails } from '../records';
 import { CalendarRaceEntry } from './CalendarRaceEntry';
 import { inCapitals, infoStyles, TitleText, ValueText } from './infoTexts';
+import { useGrowingCount } from './useGrowingCount';
 
 type Navigation = NativeStackNavigationProp<ChampionshipListParamList>;
 
@@ -31,6 +32,8 @@ export function CalendarTab({ details }: { details: ChampionshipDetails | undefi
         : [],
     [details],
   );
+  // A season of hundreds of races shows its first ones at once and the rest over the next frames.
+  const drawnCount = useGrowingCount(races);
   const openVideo = useCallback((race: CalendarRace) => void openUrl(race.track_video), []);
   const openResults = useCallback(
     (race: CalendarRace) => navigation.navigate('ChampionshipRaceResultScreen', { calendar: race }),
@@ -56,7 +59,7 @@ export function CalendarTab({ details }: { details: ChampionshipDetails | undefi
       </View>
       {races.length > 0 ? (
         <View style={infoStyles.list}>
-          {races.map(({ race, canAdd }, index) => (
+          {races.slice(0, drawnCount).map(({ race, canAdd }, index) => (
             // Races have no id; their place in the calendar is stable for one record.
             <View key={index}>
               {index > 0 ? <LightSeparator /> : null}

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
 
@@ -233,6 +233,15 @@ describe('CalendarTab', () => {
         fileName: 'Copa Teste - Suzuka.ics',
       },
     ]);
+  });
+
+  test('a long season draws its first races at once and the rest over the next frames, in order', async () => {
+    const tracks = Array.from({ length: 60 }, (_, index) => `Track ${index + 1}`);
+    await showTab(CalendarTab, details({ calendars: { past_races: tracks.slice(0, 40).map((track) => rawRace(track)), upcoming_races: tracks.slice(40).map((track) => rawRace(track)) } }));
+    const drawnTracks = () => screen.getAllByTestId('calendar-race').map((entry) => drawnTexts(entry)[0]);
+    expect(drawnTracks()).toEqual(tracks.slice(0, 8));
+    await waitFor(() => expect(drawnTracks()).toHaveLength(60));
+    expect(drawnTracks()).toEqual(tracks);
   });
 
   test('ADD TO CALENDAR in Portuguese', async () => {

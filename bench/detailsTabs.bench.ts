@@ -1,0 +1,129 @@
+import { randomBytes } from 'node:crypto';
+import { resolve } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { startPlatformServer, type RunningPlatformServer } from '../server';
+import { LARGE_CHAMPIONSHIP_NAME } from '../server/seed/largeChampionship';
+import { buildWeb } from '../scripts/buildWeb';
+import { serveStatic } from '../scripts/staticServer';
+import { launchChromium, median } from './measure';
+
+const RUNS = 7;
+
+interface Session {
+  token: string;
+  user_id: number;
+}
+
+interface Listed {
+  id: number;
+  name: string;
+}
+
+async function api<T>(platform: RunningPlatformServer, path: string, token: string, init: RequestInit = {}): Promise<T> {
+  const response = await fetch(`${platform.baseUrl}/api${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+type Control = { role: 'tab' | 'button'; name: string };
+
+/**
+ * Milliseconds from a tap on `control` of the loaded details screen until an element with `testId`
+ * is drawn, polled at each frame.
+ */
+async function tapToDrawn(browser: Browser, siteUrl: string, session: Session, championshipId: number, control: Control, testId: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(
+      ([token, userId]) => {
+        localStorage.setItem('zelmora.secure:ZELMORA.token', token);
+        localStorage.setItem('zelmora.keyValue:@ZELMORA:userId', userId);
+        localStorage.setItem('zelmora.keyValue:@ZELMORA:email', 'demo@zelmora.test');
+      },
+      [session.token, String(session.user_id)] as const,
+    );
+    const page: Page = await context.newPage();
+    await page.goto(`${siteUrl}/championship/${championshipId}`);
+    // The General tab is drawn once the record is there.
+    await page.getByRole('button', { name: 'ALL DRIVERS' }).waitFor({ timeout: 120_000 });
+    const target = page.getByRole(control.role, { name: control.name, exact: true }).first();
+    await target.scrollIntoViewIfNeeded();
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`${control.name} is not on the page`);
+    await page.waitForTimeout(300);
+
+    const tapped = await page.evaluate(() => performance.now());
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const drawn = await page.waitForFunction(
+      (id) => (document.querySelector(`[data-testid="${id}"]`) ? performance.now() : false),
+      testId,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    return ((await drawn.jsonValue()) as number) - tapped;
+  } finally {
+    await context.close();
+  }
+}
+
+const MEASURES: { label: string; control: Control; testId: string }[] = [
+  { label: 'Calendar tab to its first races', control: { role: 'tab', name: 'Calendar' }, testId: 'calendar-race' },
+  { label: 'ALL DRIVERS to the first standings rows', control: { role: 'button', name: 'ALL DRIVERS' }, testId: 'standings-row' },
+];
+
+/**
+ * On the details screen, from a tap on the Calendar tab to its first races drawn and from a tap on
+ * "ALL DRIVERS" to the first standings rows, for a seeded championship and for one of 300 past
+ * races and 1,000 standings rows.
+ */
+export default async function detailsTabsBench(): Promise<void> {
+  const applicationToken = randomBytes(25).toString('hex');
+  const platform = await startPlatformServer({ port: 0, dataPath: ':memory:', quiet: true, applicationToken, largeChampionship: true });
+  const appDir = resolve('bench/.build/app-details-tabs');
+  const browser = await launchChromium();
+  let site: Awaited<ReturnType<typeof serveStatic>> | undefined;
+  try {
+    await buildWeb({ platformBaseUrl: platform.baseUrl, applicationToken, outputDir: appDir });
+    site = await serveStatic(appDir);
+    const session = await api<Session>(platform, '/login/', applicationToken, {
+      method: 'POST',
+      body: JSON.stringify({ email: platform.demoEmail, password: platform.demoPassword }),
+    });
+    const listed = await api<Listed[]>(platform, '/list_championships/?name=&platform=&game=&country=&league_id=', session.token);
+    const seeded = listed.find((entry) => entry.name !== LARGE_CHAMPIONSHIP_NAME);
+    const large = listed.find((entry) => entry.name === LARGE_CHAMPIONSHIP_NAME);
+    if (!seeded || !large) throw new Error('the server lacks the seeded or the large championship');
+
+    for (const { label, control, testId } of MEASURES) {
+      const medians: number[] = [];
+      for (const championship of [seeded, large]) {
+        const shape = await api<{ calendars: { past_races: unknown[]; upcoming_races: unknown[]; all_races_results?: unknown[] } }>(
+          platform,
+          `/championship/${championship.id}/`,
+          session.token,
+        );
+        // One run first, so both sides start with warm caches.
+        await tapToDrawn(browser, site.url, session, championship.id, control, testId);
+        const runs: number[] = [];
+        for (let run = 0; run < RUNS; run += 1) runs.push(await tapToDrawn(browser, site.url, session, championship.id, control, testId));
+        const ms = median(runs);
+        medians.push(ms);
+        console.log(
+          `${label}, "${championship.name}" (${shape.calendars.past_races.length + shape.calendars.upcoming_races.length} races, ` +
+            `${shape.calendars.all_races_results?.length ?? 0} standings rows): ${ms.toFixed(0)} ms (median of ${RUNS}; ` +
+            `${Math.min(...runs).toFixed(0)} to ${Math.max(...runs).toFixed(0)})`,
+        );
+      }
+      const [small, big] = medians;
+      if (small && big) console.log(`${label}, large / seeded: ${(big / small).toFixed(2)}× (goal ≤ 1.5×)`);
+    }
+  } finally {
+    await browser.close();
+    await site?.close();
+    await platform.close();
+  }
+}
