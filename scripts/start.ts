@@ -10,10 +10,12 @@ async function main(): Promise<void> {
   const { demoPassword } = resolveSettings(options);
   const webPort = process.env.WEB_PORT ?? '8081';
 
+  const appUrl = `http://localhost:${webPort}`;
+
   console.log('');
   console.log(`Platform server: ${platform.baseUrl}`);
   console.log(`Demo driver: ${DEMO_EMAIL} / ${demoPassword}`);
-  console.log(`The app will be at http://localhost:${webPort} (press w in the Expo prompt to open it).`);
+  console.log(`Starting the app at ${appUrl} …`);
   console.log('');
 
   const app = spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
@@ -26,6 +28,9 @@ async function main(): Promise<void> {
     },
   });
 
+  // Under make there is no Expo prompt to press a key in: say where to go once the page answers.
+  void announceWhenUp(appUrl);
+
   const stop = () => {
     app.kill('SIGINT');
   };
@@ -34,6 +39,23 @@ async function main(): Promise<void> {
   app.on('exit', (code) => {
     void platform.close().finally(() => process.exit(code ?? 0));
   });
+}
+
+async function announceWhenUp(appUrl: string): Promise<void> {
+  for (let tries = 0; tries < 600; tries += 1) {
+    try {
+      const response = await fetch(appUrl);
+      if (response.ok) {
+        console.log('');
+        console.log(`Open the app: ${appUrl}`);
+        console.log('');
+        return;
+      }
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
 }
 
 main().catch((error: unknown) => {
