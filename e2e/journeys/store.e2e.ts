@@ -34,6 +34,8 @@ async function openStore(driver: Driver) {
   return app;
 }
 
+const viewsOf = (views: string[], name: string) => views.filter((view) => view === name).length;
+
 /** The names of the cells drawn so far, top to bottom, left to right. */
 async function cellNames(page: Page): Promise<string[]> {
   return page.getByTestId('product-cell').evaluateAll((cells) => cells.map((cell) => cell.textContent ?? ''));
@@ -53,7 +55,8 @@ describe('store', () => {
     const freeCell = page.getByTestId('product-cell').filter({ hasText: free.name });
     assert.match((await freeCell.textContent()) ?? '', /\$0\.00$/);
     assert.equal(await page.getByText('Free', { exact: true }).count(), 0);
-    assert.ok((await screenViews()).includes('Store'));
+    // One view for the first, empty draw and one for the products.
+    assert.equal(viewsOf(await screenViews(), 'Store'), 2);
     // Two columns; a lone last cell keeps the width of the others.
     const boxes = await page.getByTestId('product-cell').evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().toJSON() as DOMRect));
     const [first, second] = boxes;
@@ -89,7 +92,8 @@ describe('store', () => {
     for (const text of [product.manufacturer, 'Description', product.description]) {
       await page.getByText(text, { exact: true }).last().waitFor();
     }
-    assert.ok((await screenViews()).includes('Product Details'));
+    // The details draw once.
+    assert.equal(viewsOf(await screenViews(), 'Product Details'), 1);
 
     // A swipe to the last page moves the indicator with it.
     const pager = page.getByTestId('product-pager');
@@ -102,6 +106,8 @@ describe('store', () => {
     // A dot turns back to its page.
     await page.getByRole('tab', { name: 'Picture 1' }).click();
     await page.waitForFunction((element) => element !== null && element.scrollLeft === 0, await pager.elementHandle());
+    // The pager turning is no change of the screen.
+    assert.equal(viewsOf(await screenViews(), 'Product Details'), 1);
 
     // The site button opens the product's page beside the app.
     const opened = page.context().waitForEvent('page');
