@@ -54,4 +54,11 @@ describe('readProduct', () => {
     });
     expect(readProduct({ images: ['a.png', null, 3, 'b.png'], price: 'free' })).toMatchObject({ images: ['a.png', 'b.png'], price: null });
   });
+
+  test.each([
+    ['sparse picture indexes come as an object; read in index order', { 5: 'f.png', 0: 'a.png', 12: 'm.png' }, ['a.png', 'f.png', 'm.png']],
+    ['an object whose keys are no indexes is no list', { front: 'a.png' }, []],
+  ])('%s', (_case, images, expected) => {
+    expect(readProduct({ images }).images).toEqual(expected);
+  });
 });

@@ -24,7 +24,7 @@ function isObject(value: unknown): value is Raw {
 /** A product read under its JSON keys; a field that is missing or of another type reads as empty. */
 export function readProduct(raw: Raw): Product {
   return {
-    images: Array.isArray(raw.images) ? raw.images.filter((image): image is string => typeof image === 'string') : [],
+    images: pictureAddresses(raw.images),
     name: readText(raw.name),
     price: readNumber(raw.price),
     price_currency: readText(raw.price_currency),
@@ -38,6 +38,29 @@ export function readProduct(raw: Raw): Product {
 const WHOLE_NUMBER_KEY = /^(0|[1-9]\d*)$/;
 
 /**
+ * A list as the database answers it: an array, or, when its indexes are sparse, an object keyed by
+ * them. Answers [index, child] pairs in index order, or the first key that is no index.
+ */
+function indexedChildren(node: unknown[] | Raw): [number, unknown][] | { odd: string } {
+  if (Array.isArray(node)) return node.map((child, index) => [index, child]);
+  const keys = Object.keys(node);
+  const odd = keys.find((key) => !WHOLE_NUMBER_KEY.test(key));
+  if (odd !== undefined) return { odd };
+  return keys
+    .map(Number)
+    .sort((a, b) => a - b)
+    .map((key) => [key, node[String(key)]]);
+}
+
+/** The picture addresses in order; a gap, an entry that is no text or a value that is no list is left out. */
+function pictureAddresses(images: unknown): string[] {
+  if (!Array.isArray(images) && !isObject(images)) return [];
+  const children = indexedChildren(images);
+  if (!Array.isArray(children)) return [];
+  return children.map(([, image]) => image).filter((image): image is string => typeof image === 'string');
+}
+
+/**
  * The children of a node stored under the keys 1, 2, 3… as a list in key order. The database answers
  * such a node as an array with an empty element 0, or, when the keys are sparse, as an object keyed
  * by the numbers. The child under 0 is never shown, and a gap (a missing key or an empty child) is
@@ -45,20 +68,12 @@ const WHOLE_NUMBER_KEY = /^(0|[1-9]\d*)$/;
  */
 export function productsFromNode(node: unknown): Product[] {
   if (node === null || node === undefined) throw new Error('The products node does not exist');
-  let children: unknown[];
-  if (Array.isArray(node)) {
-    children = node.slice(1);
-  } else if (isObject(node)) {
-    const keys = Object.keys(node);
-    const odd = keys.find((key) => !WHOLE_NUMBER_KEY.test(key));
-    if (odd !== undefined) throw new Error(`The products node has a key that is not a whole number: "${odd}"`);
-    children = keys
-      .map(Number)
-      .filter((key) => key > 0)
-      .sort((a, b) => a - b)
-      .map((key) => node[String(key)]);
-  } else {
-    throw new Error(`The products node is not a list but ${typeof node}`);
-  }
-  return children.filter(isObject).map(readProduct);
+  if (!Array.isArray(node) && !isObject(node)) throw new Error(`The products node is not a list but ${typeof node}`);
+  const children = indexedChildren(node);
+  if (!Array.isArray(children)) throw new Error(`The products node has a key that is not a whole number: "${children.odd}"`);
+  return children
+    .filter(([key]) => key > 0)
+    .map(([, child]) => child)
+    .filter(isObject)
+    .map(readProduct);
 }
