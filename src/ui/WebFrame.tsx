@@ -6,10 +6,18 @@ import { webFrameTestId, type WebFrameProps } from './webFrameProps';
 export type { WebFrameProps } from './webFrameProps';
 
 /** The web build's page frame: react-native-webview has no browser version, so an <iframe>. */
-export function WebFrame({ source, style, title }: WebFrameProps) {
+export function WebFrame({ source, style, title, scrollEnabled = true }: WebFrameProps) {
   return (
     <View testID={webFrameTestId} style={[styles.frame, style]}>
-      {createElement('iframe', { src: source.uri, title: title ?? source.uri, style: iframeStyle })}
+      {createElement('iframe', {
+        src: source.uri,
+        title: title ?? source.uri,
+        style: iframeStyle,
+        // Video players go full screen from their own button; a sized frame does not scroll.
+        allow: 'encrypted-media; fullscreen; picture-in-picture',
+        allowFullScreen: true,
+        scrolling: scrollEnabled ? undefined : 'no',
+      })}
     </View>
   );
 }
