@@ -227,8 +227,20 @@ describe('what the tab shows', () => {
     await openTab(details(1));
     expect(screen.getByText('CHAMPIONSHIP TRAILER')).toBeOnTheScreen();
     expect(screen.getByTestId('webFrame')).toHaveProp('source', { uri: 'https://www.youtube.com/embed/abcDEF123' });
+    // The video fits its frame: swipes there scroll the page, not the frame.
+    expect(screen.getByTestId('webFrame')).toHaveProp('scrollEnabled', false);
     await tab.change({ details: details(1, { featured_video: 'https://videos.example.com/trailer' }) });
     expect(screen.queryByText('CHAMPIONSHIP TRAILER')).toBeNull();
+  });
+
+  it.each([
+    ['a game picture with its platform logo', {}, true, true],
+    ['no logo for a platform the app does not know', { platform: 'Dreamcast' }, true, false],
+    ['no game block without a picture address', { game_image: 'not a picture' }, false, false],
+  ])('%s', async (_case, extra, picture, logo) => {
+    await openTab(details(1, extra));
+    expect(screen.queryByLabelText('Racing Game') !== null).toBe(picture);
+    expect(screen.queryByLabelText(/^(PS4|Dreamcast)$/) !== null).toBe(logo);
   });
 
   it('bears a record full of odd values', async () => {

@@ -119,19 +119,19 @@ export function GeneralTab({ details }: { details: ChampionshipDetails }) {
         </View>
       ) : null}
 
-      <View style={styles.game}>
-        {isValidUrl(details.game_image) ? (
+      {isValidUrl(details.game_image) ? (
+        <View style={styles.game}>
           <CachedImage
             source={{ uri: details.game_image }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             accessibilityLabel={details.game}
           />
-        ) : null}
-        {platformLogo ? (
-          <Image source={platformLogo} style={styles.platformLogo} resizeMode="contain" accessibilityLabel={details.platform} />
-        ) : null}
-      </View>
+          {platformLogo ? (
+            <Image source={platformLogo} style={styles.platformLogo} resizeMode="contain" accessibilityLabel={details.platform} />
+          ) : null}
+        </View>
+      ) : null}
 
       <SectionTitle text={translate('aboutLeague')} />
       <View style={styles.league}>
@@ -159,7 +159,12 @@ export function GeneralTab({ details }: { details: ChampionshipDetails }) {
       {trailer ? (
         <>
           <SectionTitle text={translate('championshipTrailer')} />
-          <WebFrame source={{ uri: trailer }} style={styles.trailer} title={translate('championshipTrailer')} />
+          <WebFrame
+            source={{ uri: trailer }}
+            style={styles.trailer}
+            title={translate('championshipTrailer')}
+            scrollEnabled={false}
+          />
         </>
       ) : null}
     </View>
