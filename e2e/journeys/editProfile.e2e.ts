@@ -41,6 +41,17 @@ async function openEditor(driver: Driver) {
   return opened;
 }
 
+/** How the browser draws the focused box: its outline (none when the style is not "auto" and has no width) and underline. */
+async function focusLook(page: Page) {
+  return page.evaluate(() => {
+    const box = document.activeElement as HTMLElement | null;
+    if (!box) return undefined;
+    const style = getComputedStyle(box);
+    const outlineDrawn = style.outlineStyle === 'auto' || (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0);
+    return { label: box.getAttribute('aria-label'), outlineDrawn, underline: style.borderBottomColor };
+  });
+}
+
 async function pickPhoto(page: Page, picture: Buffer): Promise<void> {
   await page.getByRole('button', { name: 'Change profile photo' }).click();
   const chooser = page.waitForEvent('filechooser');
@@ -135,6 +146,23 @@ describe('editing the profile', () => {
     );
     assert.equal(refusal.status, 413);
     assert.deepEqual(refusal.body, { detail: 'Request body too large: the pictures of a profile may take up to 6 MB together.' });
+  });
+
+  test("each dialog's first box takes the focus in the app's blue underline, without the browser's focus box", async () => {
+    const driver = await createDriver();
+    const { page } = await openEditor(driver);
+    for (const [opener, box] of [
+      ['ADD TEAM', 'Team name'],
+      ['ADD ID', 'ID'],
+      ['CHANGE PASSWORD', 'Password'],
+    ] as const) {
+      await page.getByRole('button', { name: opener }).click();
+      await page.getByRole('textbox', { name: box, exact: true }).waitFor();
+      await page.waitForFunction((label) => document.activeElement?.getAttribute('aria-label') === label, box);
+      assert.deepEqual(await focusLook(page), { label: box, outlineDrawn: false, underline: 'rgb(0, 100, 255)' });
+      await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
+      await page.getByRole('textbox', { name: box, exact: true }).waitFor({ state: 'detached' });
+    }
   });
 
   test('the password dialog checks both boxes, then changes the password and keeps the driver signed in', async () => {

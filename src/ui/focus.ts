@@ -6,8 +6,11 @@ export const FOCUS_COLOUR = '#0064FF';
 /** A focused field's underline: blue and one unit thicker, so keyboard users see where they are. */
 export const focusedUnderline = { borderBottomColor: FOCUS_COLOUR, borderBottomWidth: 2 } as const;
 
-/** The browser draws a black box around a focused control; the underline shows focus instead. */
-export const withoutBrowserOutline = { outlineWidth: 0 } as const;
+/**
+ * The browser draws a black box around a focused control; the underline shows focus instead. The
+ * style must be set too: Chrome draws its "auto" focus ring whatever the width.
+ */
+export const withoutBrowserOutline = { outlineWidth: 0, outlineStyle: 'solid' } as const;
 
 /** Whether the control has the focus, with handlers that also call the caller's own. */
 export function useFocused<Event>(onFocus?: ((event: Event) => void) | null, onBlur?: ((event: Event) => void) | null) {
