@@ -36,6 +36,7 @@ describe('ProductDetailsScreen', () => {
     for (const text of ['Product 4', '$0.00', 'Maker 4', 'VIEW ON WEBSITE', 'Description', 'About product 4.']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual(['Product 4', 'Description']);
   });
 
   test('turns the page indicator as the pager turns', async () => {

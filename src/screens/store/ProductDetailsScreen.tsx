@@ -29,7 +29,10 @@ export function ProductDetailsScreen({ navigation, route }: Props) {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="product-details">
       <ProductPager images={product.images} label={name} />
       <View style={styles.body}>
-        <Text style={styles.name}>{name}</Text>
+        {/* The header's title is empty: the name is the heading a screen reader finds first. */}
+        <Text style={styles.name} accessibilityRole="header">
+          {name}
+        </Text>
         <Text style={styles.price}>{productPriceText(product)}</Text>
         <Text style={styles.manufacturer}>{product.manufacturer}</Text>
         <ActionButton title={translate('viewOnSite')} onPress={() => void openUrl(link)} buttonStyle={styles.siteButton} />
