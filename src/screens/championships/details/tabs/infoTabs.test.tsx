@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
 
@@ -236,12 +236,23 @@ describe('CalendarTab', () => {
   });
 
   test('a long season draws its first races at once and the rest over the next frames, in order', async () => {
-    const tracks = Array.from({ length: 60 }, (_, index) => `Track ${index + 1}`);
-    await showTab(CalendarTab, details({ calendars: { past_races: tracks.slice(0, 40).map((track) => rawRace(track)), upcoming_races: tracks.slice(40).map((track) => rawRace(track)) } }));
-    const drawnTracks = () => screen.getAllByTestId('calendar-race').map((entry) => drawnTexts(entry)[0]);
-    expect(drawnTracks()).toEqual(tracks.slice(0, 8));
-    await waitFor(() => expect(drawnTracks()).toHaveLength(60));
-    expect(drawnTracks()).toEqual(tracks);
+    jest.useFakeTimers();
+    try {
+      const tracks = Array.from({ length: 60 }, (_, index) => `Track ${index + 1}`);
+      await showTab(CalendarTab, details({ calendars: { past_races: tracks.slice(0, 40).map((track) => rawRace(track)), upcoming_races: tracks.slice(40).map((track) => rawRace(track)) } }));
+      const drawnTracks = () => screen.getAllByTestId('calendar-race').map((entry) => drawnTexts(entry)[0]);
+      expect(drawnTracks()).toEqual(tracks.slice(0, 8));
+      // A frame later there are more, still from the top; the whole season a few frames on.
+      await act(async () => jest.advanceTimersByTime(17));
+      const later = drawnTracks();
+      expect(later.length).toBeGreaterThan(8);
+      expect(later.length).toBeLessThan(60);
+      expect(later).toEqual(tracks.slice(0, later.length));
+      for (let frame = 0; frame < 5; frame += 1) await act(async () => jest.advanceTimersByTime(17));
+      expect(drawnTracks()).toEqual(tracks);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('ADD TO CALENDAR in Portuguese', async () => {
