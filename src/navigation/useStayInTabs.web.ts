@@ -1,7 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
 import { useEffect } from 'react';
-
-import { linkingConfig } from './linking';
 
 /**
  * After a sign-in the browser's history still holds the signed-out screens' entries (all "/"). Their
@@ -11,11 +8,10 @@ import { linkingConfig } from './linking';
  */
 export function useStayInTabs(): void {
   useEffect(() => {
+    // Every screen of the tabs has an address of its own (a link path, or the navigator's names for
+    // the screens without one); only the signed-out screens' entries are "/".
     const stayInTabs = () => {
-      const address = window.location.pathname + window.location.search;
-      const linked = getStateFromPath(address, linkingConfig);
-      if (linked?.routes.some((route) => route.name === 'AppTabs')) return;
-      window.history.forward();
+      if (window.location.pathname === '/' && window.location.search === '') window.history.forward();
     };
     window.addEventListener('popstate', stayInTabs);
     return () => window.removeEventListener('popstate', stayInTabs);
