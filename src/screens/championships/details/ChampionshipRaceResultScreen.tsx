@@ -44,7 +44,7 @@ function RaceHeader({ race }: { race: CalendarRace }) {
       <RaceRow calendar={race} />
       {video ? (
         <View style={styles.videoBox}>
-          <WebFrame source={{ uri: video }} style={[styles.video, videoSize]} title={race.track_name} />
+          <WebFrame source={{ uri: video }} style={[styles.video, videoSize]} title={race.track_name} scrollEnabled={false} />
         </View>
       ) : null}
       <RaceResultHeading />

@@ -191,6 +191,7 @@ describe('ChampionshipRaceResultScreen', () => {
     expect(headerTitles()).toContain('Interlagos');
     expect(screen.getByTestId('race-result-picture').props.source).toEqual([{ uri: 'https://media.zelmora.test/interlagos.png' }]);
     expect(screen.getByTestId('webFrame').props.source).toEqual({ uri: 'https://www.youtube.com/embed/Hs3kd9QpL2w' });
+    expect(screen.getByTestId('webFrame').props.scrollEnabled).toBe(false);
     expect(drawnTexts(screen.getByTestId('race-result'))).toEqual([
       '20:00', '3/14', '40 min', 'Interlagos',
       'POS', 'DRIVER', 'PTS', 'CHAMP',
