@@ -78,6 +78,28 @@ describe('the form', () => {
     expect(analytics.screenViews.every((name) => name === 'Edit Profile')).toBe(true);
   });
 
+  test('reports "Edit Profile" again on every redraw: typing, a picked picture, a dialog opening and closing', async () => {
+    await renderEdit();
+    const steps: [string, () => Promise<void>][] = [
+      ['typing', () => type('Name', 'Ana L.')],
+      [
+        'a picked photo',
+        async () => {
+          await press('Change profile photo');
+          await press('Camera Roll');
+        },
+      ],
+      ['a dialog opening', () => press('ADD TEAM')],
+      ['a dialog closing', () => press('CANCEL')],
+    ];
+    for (const [step, run] of steps) {
+      const before = analytics.screenViews.length;
+      await run();
+      expect([step, analytics.screenViews.length > before]).toEqual([step, true]);
+    }
+    expect(new Set(analytics.screenViews)).toEqual(new Set(['Edit Profile']));
+  });
+
   test("on Android the stack's back control stands where iOS has Cancel", async () => {
     const os = jest.replaceProperty(Platform, 'OS', 'android');
     try {

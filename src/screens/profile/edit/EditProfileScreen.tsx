@@ -33,17 +33,23 @@ function profileOf(param: unknown): UserProfile | undefined {
 
 /** The own profile's editor, working on the very record the profile screen shows. */
 export function EditProfileScreen() {
-  useScreenView('Edit Profile');
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<ProfileParamList, 'EditProfileScreen'>>();
   const profile = profileOf(route.params?.userProfile);
   if (!profile) {
-    return <ErrorView message={translate('loadFailed')} actionTitle={translate('goBack')} onAction={() => navigation.popTo('ProfileScreen')} />;
+    return <BrokenAddress navigation={navigation} />;
   }
   return <EditProfileForm profile={profile} navigation={navigation} />;
 }
 
+function BrokenAddress({ navigation }: { navigation: Navigation }) {
+  useScreenView('Edit Profile');
+  return <ErrorView message={translate('loadFailed')} actionTitle={translate('goBack')} onAction={() => navigation.popTo('ProfileScreen')} />;
+}
+
 function EditProfileForm({ profile, navigation }: { profile: UserProfile; navigation: Navigation }) {
+  // Reported here, where the state lives, so that each redraw of the form counts.
+  useScreenView('Edit Profile');
   const { userId } = useSession();
   const [draft, setDraft] = useState<ProfileDraft>({});
   const [listsChanged, setListsChanged] = useState(false);
