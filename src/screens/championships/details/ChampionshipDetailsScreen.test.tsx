@@ -153,6 +153,20 @@ describe('loading the record', () => {
     expect(screen.getByRole('button', { name: 'ACCEPTED' })).toBeOnTheScreen();
   });
 
+  it('draws the picture only from a web address', async () => {
+    const pictures = (node: HostNode | string = screen.root as unknown as HostNode): string[] =>
+      typeof node === 'string'
+        ? []
+        : [
+            ...[node.props.source].flat().map((source) => (source as { uri?: string } | undefined)?.uri ?? ''),
+            ...node.children.flatMap((child) => pictures(child)),
+          ].filter((uri) => uri !== '');
+    await open({ championshipId: 5, championship: championship(5, { image: 'https://media.zelmora.test/cover.png' }) });
+    expect(pictures()).toContain('https://media.zelmora.test/cover.png');
+    await open({ championshipId: 6, championship: championship(6, { image: 'ftp://media.zelmora.test/cover.png' }) });
+    expect(pictures()).not.toContain('ftp://media.zelmora.test/cover.png');
+  });
+
   it('the load started last wins', async () => {
     await open({ championshipId: 5, championship: championship(5) });
     await pullToRefresh();

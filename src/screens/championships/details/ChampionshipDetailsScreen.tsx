@@ -71,7 +71,7 @@ export function ChampionshipDetailsScreen({ navigation, route }: Props) {
       <ParallaxHeaderView
         style={styles.screen}
         headerHeight={HEADER_PICTURE_HEIGHT}
-        headerSource={{ uri: summary.image }}
+        headerSource={isValidUrl(summary.image) ? { uri: summary.image } : {}}
         refreshControl={
           <PullRefreshControl
             refreshing={loaded.refreshing}
