@@ -30,6 +30,11 @@ describe('the price', () => {
   });
 });
 
+test("the league logo is named by the record's league", async () => {
+  await render(<ChampionshipHeader summary={championship(1)} details={details(1)} />);
+  expect(screen.getByLabelText('Liga Serra')).toBeOnTheScreen();
+});
+
 describe('the places and start lines', () => {
   it('are empty before the record comes', async () => {
     await render(<ChampionshipHeader summary={championship(1, { name: 'Copa' })} details={undefined} />);

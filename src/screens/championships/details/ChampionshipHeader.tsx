@@ -33,6 +33,8 @@ export function ChampionshipHeader({ summary, details }: ChampionshipHeaderProps
             style={styles.logo}
             contentFit="contain"
             accessibilityIgnoresInvertColors
+            // The summary names no league; the record does once it is there.
+            accessibilityLabel={details?.league.name || undefined}
           />
         </View>
         {Platform.OS === 'android' ? <Text style={styles.price}>{headerPrice(summary)}</Text> : null}
