@@ -90,6 +90,38 @@ describe('reading a details record', () => {
   });
 });
 
+describe("a race's results", () => {
+  const row = { position: '1', player: 'Ana', player_country: 'PT', points: 25, total_points: 50 };
+
+  it('are read when first asked for, once, as the other lists are', () => {
+    let reads = 0;
+    const race = {
+      track_name: 'Monza',
+      get results() {
+        reads += 1;
+        return [row, 'not a row'];
+      },
+    };
+    const record = read({ id: 1, calendars: { past_races: [race], upcoming_races: [] } });
+    expect(reads).toBe(0);
+    const [past] = record.calendars.past_races;
+    expect(past?.results).toEqual([{ position: 1, player: 'Ana', player_country: 'PT', points: '25', total_points: '50' }]);
+    expect(past?.results).toBe(past?.results);
+    expect(reads).toBe(1);
+  });
+
+  it.each([[undefined], [null], ['none'], [{}]])('are an empty list when they are %p', (results) => {
+    const record = read({ id: 1, calendars: { past_races: [{ track_name: 'Monza', results }] } });
+    expect(record.calendars.past_races[0]?.results).toEqual([]);
+  });
+
+  it('travel with the race when it is copied or written out', () => {
+    const [race] = read({ id: 1, calendars: { past_races: [{ track_name: 'Monza', results: [row] }] } }).calendars.past_races;
+    expect({ ...race }.results).toHaveLength(1);
+    expect((JSON.parse(JSON.stringify(race)) as { results: unknown[] }).results).toHaveLength(1);
+  });
+});
+
 describe('the summary built from a record', () => {
   it('takes its fields from the record, open', () => {
     const record = read({

@@ -197,6 +197,7 @@ function toRaceResult(raw: Raw): RaceResultRow {
 }
 
 export function toCalendarRace(raw: Raw): CalendarRace {
+  let results: RaceResultRow[] | undefined;
   return {
     track_name: readText(raw.track_name),
     track_image: readText(raw.track_image),
@@ -206,7 +207,12 @@ export function toCalendarRace(raw: Raw): CalendarRace {
     time_or_laps: readText(raw.time_or_laps),
     weather: readText(raw.weather),
     track_hour: readText(raw.track_hour),
-    results: listOf(raw.results, toRaceResult),
+    // A long season carries thousands of result rows that opening the championship never shows:
+    // a race's rows are read when a screen first asks for them, then kept.
+    get results() {
+      results ??= listOf(raw.results, toRaceResult);
+      return results;
+    },
   };
 }
 
