@@ -183,6 +183,9 @@ export const en = {
   calendarPermissionDenied: 'Calendar access is off. Allow it for this app in the system settings to add races.',
   calendarAdded: 'The race is in your calendar.',
   calendarAddFailed: 'The race could not be added to the calendar.',
+  // Standings and race result: a list with nothing in it yet.
+  noStandings: 'No drivers in the standings yet.',
+  noRaceResults: 'No results for this race yet.',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -3,8 +3,9 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { useScreenView } from '@/core/useScreenView';
+import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
-import { CachedImage, lightSeparator, WebFrame } from '@/ui';
+import { CachedImage, EmptyListText, lightSeparator, WebFrame } from '@/ui';
 import { getEmbedYoutubeUrl, isValidUrl } from '@/util';
 
 import type { CalendarRace, RaceResultRow } from './records';
@@ -71,6 +72,7 @@ export function ChampionshipRaceResultScreen({ navigation, route }: Props) {
       keyExtractor={keyOfResult}
       ItemSeparatorComponent={lightSeparator}
       ListHeaderComponent={header}
+      ListEmptyComponent={<EmptyListText text={translate('noRaceResults')} />}
       style={styles.page}
       testID="race-result"
     />

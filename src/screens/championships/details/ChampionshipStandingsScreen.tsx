@@ -3,8 +3,9 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useScreenView } from '@/core/useScreenView';
+import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
-import { lightSeparator } from '@/ui';
+import { EmptyListText, lightSeparator } from '@/ui';
 
 import type { StandingRow } from './records';
 import { standingsParam } from './results/raceRecords';
@@ -37,6 +38,7 @@ export function ChampionshipStandingsScreen({ navigation, route }: Props) {
       renderItem={renderItem}
       keyExtractor={keyOfRow}
       ItemSeparatorComponent={lightSeparator}
+      ListEmptyComponent={<EmptyListText text={translate('noStandings')} />}
       style={styles.list}
       testID="standings-list"
     />

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { analytics } from '@/services/analytics/testDouble';
@@ -218,14 +219,65 @@ describe('ChampionshipRaceResultScreen', () => {
     expect(screen.getAllByTestId('race-result-line')).toHaveLength(3);
   });
 
-  test('a race without results, picture or readable hour: the heading with nothing under it', async () => {
+  test('a race without results, picture or readable hour: the heading with no result lines under it', async () => {
     await openRace(race('Spa', { results: undefined, track_image: '', real_hour: '2000', real_date: 'TBD' }));
     expect(screen.queryByTestId('race-result-picture')).toBeNull();
-    expect(drawnTexts(screen.getByTestId('race-result'))).toEqual(['2000', 'TBD', '40 min', 'Spa', 'POS', 'DRIVER', 'PTS', 'CHAMP']);
+    expect(screen.queryAllByTestId('race-result-line')).toHaveLength(0);
+    expect(drawnTexts(screen.getByTestId('race-result'))).toEqual(['2000', 'TBD', '40 min', 'Spa', 'POS', 'DRIVER', 'PTS', 'CHAMP', 'No results for this race yet.']);
   });
 
   test('opened without a race (a reloaded browser address): an empty page, in Portuguese', async () => {
     await renderScreen({ name: 'ChampionshipRaceResultScreen', component: ChampionshipRaceResultScreen }, [], { locale: 'pt-BR' });
-    expect(drawnTexts(screen.getByTestId('race-result'))).toEqual(['', '', '', '', 'POS', 'PILOTO', 'PTS', 'CAMP']);
+    expect(drawnTexts(screen.getByTestId('race-result'))).toEqual(['', '', '', '', 'POS', 'PILOTO', 'PTS', 'CAMP', 'Ainda não há resultados para esta corrida.']);
+  });
+});
+
+describe('screen views of the results screens', () => {
+  // The screen with a button beside it that hands it new parameters, as a deep link or a new record would.
+  function withNewParams(Screen: ComponentType<never>, next: object) {
+    return function ScreenAndChanger(props: { navigation: { setParams(params: object): void } }) {
+      return (
+        <>
+          <Screen {...(props as never)} />
+          <Pressable accessibilityRole="button" accessibilityLabel="New parameters" onPress={() => props.navigation.setParams(next)} />
+        </>
+      );
+    };
+  }
+
+  test.each([
+    ['Championship Standings', 'ChampionshipStandingsScreen', ChampionshipStandingsScreen, { results: [standing(1, 'Ana Souza')] }, { results: [standing(1, 'Bruno Lima')] }],
+    ['Championship All Races Results', 'ChampionshipAllRaceResultsScreen', ChampionshipAllRaceResultsScreen, { pastRaces: [race('Spa')], upcomingRaces: [] }, { pastRaces: [race('Monza')], upcomingRaces: [] }],
+    ['Championship Race Result', 'ChampionshipRaceResultScreen', ChampionshipRaceResultScreen, { calendar: race('Spa') }, { calendar: race('Monza') }],
+  ] as const)('"%s": one view when it opens, one more each time it is drawn again', async (name, route, Screen, params, next) => {
+    await renderScreen({ name: route, component: withNewParams(Screen as ComponentType<never>, next) as ComponentType<never>, params });
+    await act(async () => undefined);
+    expect(analytics.screenViews).toEqual([name]);
+    await fireEvent.press(screen.getByRole('button', { name: 'New parameters' }));
+    await act(async () => undefined);
+    expect(analytics.screenViews).toEqual([name, name]);
+  });
+});
+
+describe('empty results lists', () => {
+  test.each([
+    ['en-US', 'No drivers in the standings yet.'],
+    ['pt-BR', 'Ainda não há pilotos na classificação.'],
+  ])('standings without rows say so (%s)', async (locale, line) => {
+    await renderScreen({ name: 'ChampionshipStandingsScreen', component: ChampionshipStandingsScreen, params: { results: [] } }, [], { locale });
+    expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['en-US', 'No results for this race yet.'],
+    ['pt-BR', 'Ainda não há resultados para esta corrida.'],
+  ])('a race without results says so under the heading (%s)', async (locale, line) => {
+    await renderScreen({ name: 'ChampionshipRaceResultScreen', component: ChampionshipRaceResultScreen, params: { calendar: race('Spa') } }, [], { locale });
+    expect(drawnTexts(screen.getByTestId('race-result')).at(-1)).toBe(line);
+  });
+
+  test('a list with rows has no such line', async () => {
+    await renderScreen({ name: 'ChampionshipStandingsScreen', component: ChampionshipStandingsScreen, params: { results: [standing(1, 'Ana Souza')] } });
+    expect(screen.queryByText('No drivers in the standings yet.')).toBeNull();
   });
 });
