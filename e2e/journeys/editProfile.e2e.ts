@@ -41,6 +41,14 @@ async function openEditor(driver: Driver) {
   return opened;
 }
 
+/**
+ * Waits until a closed dialog has slid out. Until then the browser's modal layer keeps the focus
+ * inside it, so a box of the next dialog, filled at once, would lose what is typed.
+ */
+async function dialogGone(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll('[aria-modal]').length === 0);
+}
+
 /** How the browser draws the focused box: its outline (none when the style is not "auto" and has no width) and underline. */
 async function focusLook(page: Page) {
   return page.evaluate(() => {
@@ -80,6 +88,7 @@ describe('editing the profile', () => {
     await page.getByRole('textbox', { name: 'Team name' }).fill('Night Owls Racing');
     await page.getByRole('button', { name: 'UPDATE' }).click();
     await page.getByRole('button', { name: 'Night Owls Racing', exact: true }).waitFor();
+    await dialogGone(page);
 
     // An ID: added on a platform, then deleted.
     await page.getByRole('button', { name: 'ADD ID' }).click();
@@ -161,7 +170,7 @@ describe('editing the profile', () => {
       await page.waitForFunction((label) => document.activeElement?.getAttribute('aria-label') === label, box);
       assert.deepEqual(await focusLook(page), { label: box, outlineDrawn: false, underline: 'rgb(0, 100, 255)' });
       await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
-      await page.getByRole('textbox', { name: box, exact: true }).waitFor({ state: 'detached' });
+      await dialogGone(page);
     }
   });
 

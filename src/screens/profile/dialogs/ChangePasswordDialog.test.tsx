@@ -3,14 +3,25 @@ import { act, screen } from '@testing-library/react-native';
 import { ApiError } from '@/core/api';
 import { renderWithProviders } from '@test/render';
 
+import * as api from '../api';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
-import { boxText, deferred, overlayShown, press, shownAlert, type } from './testing';
+import { boxText, deferred, overlayShown, press, Reopenable, shownAlert, type } from './testing';
 
+jest.mock('../api');
+const mocked = jest.mocked(api);
+
+beforeEach(() => jest.resetAllMocks());
+
+/** The dialog with the edit screen's open state, which it closes itself. */
 async function renderDialog() {
-  const calls = { onSubmit: jest.fn(), onClose: jest.fn() };
-  await renderWithProviders(<ChangePasswordDialog {...calls} />);
-  return calls;
+  await renderWithProviders(<Reopenable render={(visible, close) => <Holder visible={visible} close={close} />} />);
 }
+
+function Holder({ visible, close }: { visible: boolean; close: () => void }) {
+  return <ChangePasswordDialog visibleState={[visible, (open) => (open ? undefined : close())]} userId={7} />;
+}
+
+const shown = () => screen.queryByLabelText('Confirm password') !== null;
 
 test('shows "CHANGE PASSWORD", two hidden empty boxes, Cancel and Update', async () => {
   await renderDialog();
@@ -29,45 +40,55 @@ test.each([
   ['not confirmed', 'pitlane43', '', 'You need to confirm the password'],
   ['confirmed with a trailing blank', 'pitlane43', 'pitlane43 ', 'You need to confirm the password'],
 ])('a password %s gives its alert and sends nothing', async (_case, password, confirmation, message) => {
-  const { onSubmit } = await renderDialog();
+  await renderDialog();
   await type('Password', password);
   await type('Confirm password', confirmation);
   await press('UPDATE');
   expect(shownAlert()).toEqual(['Error', message]);
-  expect(onSubmit).not.toHaveBeenCalled();
+  expect(mocked.changePassword).not.toHaveBeenCalled();
   await press('OK');
   expect([boxText('Password'), boxText('Confirm password')]).toEqual([password, confirmation]);
 });
 
-test('sends the password as typed, blanks included, under the overlay', async () => {
+test("sends the driver's id and the password as typed, blanks included, under the overlay, then closes without a message", async () => {
   const request = deferred();
-  const { onSubmit } = await renderDialog();
-  onSubmit.mockReturnValue(request.promise);
+  await renderDialog();
+  mocked.changePassword.mockReturnValue(request.promise);
   await type('Password', ' pit lane ');
   await type('Confirm password', ' pit lane ');
   await press('UPDATE');
-  expect(onSubmit.mock.calls).toEqual([[{ password: ' pit lane ' }]]);
+  expect(mocked.changePassword.mock.calls).toEqual([[7, ' pit lane ']]);
   expect(overlayShown()).toBe(true);
   await act(async () => request.resolve());
-  expect(overlayShown()).toBe(false);
-  expect(shownAlert()).toBeUndefined();
+  expect([overlayShown(), shown(), shownAlert()]).toEqual([false, false, undefined]);
+});
+
+test('opened again, both boxes are empty', async () => {
+  mocked.changePassword.mockResolvedValue(undefined);
+  await renderDialog();
+  await type('Password', 'pitlane43');
+  await type('Confirm password', 'pitlane43');
+  await press('UPDATE');
+  await press('Reopen');
+  expect([boxText('Password'), boxText('Confirm password')]).toEqual(['', '']);
 });
 
 test('a refused change shows the failure and keeps both boxes', async () => {
-  const { onSubmit, onClose } = await renderDialog();
-  onSubmit.mockRejectedValue(new ApiError(204, undefined, 'fail (204)'));
+  await renderDialog();
+  mocked.changePassword.mockRejectedValue(new ApiError(204, undefined, 'fail (204)'));
   await type('Password', 'pitlane43');
   await type('Confirm password', 'pitlane43');
   await press('UPDATE');
   expect(shownAlert()).toEqual(['Error', 'fail (204)']);
   await press('OK');
   expect([boxText('Password'), boxText('Confirm password'), overlayShown()]).toEqual(['pitlane43', 'pitlane43', false]);
-  expect(onClose).not.toHaveBeenCalled();
+  expect(shown()).toBe(true);
 });
 
 test('Cancel closes without a request', async () => {
-  const { onSubmit, onClose } = await renderDialog();
+  await renderDialog();
+  await type('Password', 'pitlane43');
   await press('CANCEL');
-  expect(onClose).toHaveBeenCalledTimes(1);
-  expect(onSubmit).not.toHaveBeenCalled();
+  expect(shown()).toBe(false);
+  expect(mocked.changePassword).not.toHaveBeenCalled();
 });

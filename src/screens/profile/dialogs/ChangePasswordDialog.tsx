@@ -4,14 +4,15 @@ import { useSubmit } from '@/core/useSubmit';
 import { translate, type TranslationKey } from '@/i18n';
 import { TextInput } from '@/ui';
 
+import { changePassword } from '../api';
 import { DialogFrame, dialogStyles, PLACEHOLDER_COLOUR } from './DialogFrame';
-
-export type PasswordDraft = { password: string };
+import { useOnOpen } from './useOnOpen';
 
 export interface ChangePasswordDialogProps {
-  /** Sends the password as typed; a failure keeps the dialog open with both boxes. */
-  onSubmit: (draft: PasswordDraft) => Promise<unknown>;
-  onClose: () => void;
+  /** Whether it is open, and the means to close it: the dialog closes itself on Cancel and on success. */
+  visibleState: readonly [boolean, (visible: boolean) => void];
+  /** The signed-in driver's id. */
+  userId: number | undefined;
 }
 
 function problemOf(password: string, confirmation: string): TranslationKey | undefined {
@@ -21,21 +22,33 @@ function problemOf(password: string, confirmation: string): TranslationKey | und
   return undefined;
 }
 
-/** A new password, typed twice. Exists only while open, so each opening starts with empty boxes. */
-export function ChangePasswordDialog({ onSubmit, onClose }: ChangePasswordDialogProps) {
+/** A new password, typed twice; a failure keeps the dialog open with both boxes. */
+export function ChangePasswordDialog({ visibleState: [visible, setVisible], userId }: ChangePasswordDialogProps) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
+  useOnOpen(visible, () => {
+    setPassword('');
+    setConfirmation('');
+  });
   const { loading, submit } = useSubmit();
 
-  const send = () => void submit(problemOf(password, confirmation), () => onSubmit({ password }));
+  const send = async () => {
+    const done = await submit(problemOf(password, confirmation), () => {
+      // The edit screen stands only in the signed-in tree; a missing id is a fault, shown as a failure.
+      if (userId === undefined) throw new Error('no signed-in driver');
+      return changePassword(userId, password);
+    });
+    if (done) setVisible(false);
+  };
 
   return (
     <DialogFrame
+      visible={visible}
       title={translate('changePassword').toUpperCase()}
       busy={loading}
       mainTitle={translate('update')}
-      onMain={send}
-      onCancel={onClose}
+      onMain={() => void send()}
+      onCancel={() => setVisible(false)}
     >
       <TextInput
         value={password}
@@ -60,7 +73,7 @@ export function ChangePasswordDialog({ onSubmit, onClose }: ChangePasswordDialog
         placeholderTextColor={PLACEHOLDER_COLOUR}
         accessibilityLabel={translate('confirmPassword')}
         returnKeyType="done"
-        onSubmitEditing={send}
+        onSubmitEditing={() => void send()}
         style={dialogStyles.box}
       />
     </DialogFrame>

@@ -5,6 +5,7 @@ import { translate } from '@/i18n';
 import { ActionButton, CenteredModal, LoadingOverlay, ModalTitle } from '@/ui';
 
 export interface DialogFrameProps {
+  visible: boolean;
   title: string;
   /** A request runs: the dialog's own overlay covers everything and takes every touch. */
   busy: boolean;
@@ -17,9 +18,9 @@ export interface DialogFrameProps {
 }
 
 /** The card of the profile dialogs: title, boxes, and Cancel, the main button and maybe Delete. */
-export function DialogFrame({ title, busy, mainTitle, onMain, onCancel, onDelete, children }: DialogFrameProps) {
+export function DialogFrame({ visible, title, busy, mainTitle, onMain, onCancel, onDelete, children }: DialogFrameProps) {
   return (
-    <CenteredModal visible onRequestClose={busy ? undefined : onCancel}>
+    <CenteredModal visible={visible} onRequestClose={busy ? undefined : onCancel}>
       <LoadingOverlay visible={busy} />
       <ModalTitle>{title}</ModalTitle>
       <View style={styles.boxes}>{children}</View>

@@ -3,17 +3,39 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiError } from '@/core/api';
 import { renderWithProviders } from '@test/render';
 
+import * as api from '../api';
 import { IdPlatformDialog, platformChoices } from './IdPlatformDialog';
-import { boxText, deferred, overlayShown, press, shownAlert, type } from './testing';
+import { boxText, deferred, overlayShown, press, Reopenable, shownAlert, type } from './testing';
+
+jest.mock('../api');
+const mocked = jest.mocked(api);
 
 // The component tests run as iOS: the platform is a read-only field over a wheel.
 const ENTRY = { id: 3, name: 'ana_gt', platform: 'Steam' };
 
+beforeEach(() => jest.resetAllMocks());
+
+/** The dialog as the edit screen holds it: every result closes it. */
 async function renderDialog(idPlatform?: typeof ENTRY) {
-  const calls = { onSubmit: jest.fn(), onDelete: jest.fn(), onClose: jest.fn() };
-  await renderWithProviders(<IdPlatformDialog idPlatform={idPlatform} {...calls} />);
-  return calls;
+  const result = jest.fn();
+  await renderWithProviders(
+    <Reopenable
+      render={(visible, close) => (
+        <IdPlatformDialog
+          visible={visible}
+          idPlatform={idPlatform}
+          result={(...values) => {
+            result(...values);
+            close();
+          }}
+        />
+      )}
+    />,
+  );
+  return result;
 }
+
+const noRequest = () => [mocked.addIdPlatform, mocked.updateIdPlatform, mocked.deleteIdPlatform].every((call) => call.mock.calls.length === 0);
 
 const wheel = () => screen.queryByTestId('platform-picker');
 const wheelItems = () => (wheel()?.props.items as { label: string }[]).map((item) => item.label);
@@ -56,69 +78,84 @@ describe('adding an ID', () => {
     ['an ID of spaces', '   ', 'PSN', 'ID Platform must be filled in'],
     ['an ID but the empty platform item', 'ana_gt', undefined, 'Platform must be filled in'],
   ])('%s', async (_case, id, platform, message) => {
-    const { onSubmit } = await renderDialog();
+    const result = await renderDialog();
     await type('ID', id);
     if (platform) await choosePlatform(platform);
     await press('ADD');
     expect(shownAlert()).toEqual(['Error', message]);
-    expect(onSubmit).not.toHaveBeenCalled();
+    expect([noRequest(), result.mock.calls.length]).toEqual([true, 0]);
     await press('OK');
     expect(boxText('ID')).toBe(id);
   });
 
-  test('sends the ID with its blanks and the chosen platform, under the overlay', async () => {
-    const request = deferred();
-    const { onSubmit } = await renderDialog();
-    onSubmit.mockReturnValue(request.promise);
+  test('sends the ID with its blanks and the chosen platform under the overlay, then hands on the created entry', async () => {
+    const request = deferred<typeof ENTRY>();
+    const result = await renderDialog();
+    mocked.addIdPlatform.mockReturnValue(request.promise);
     await type('ID', ' ana_gt ');
     await choosePlatform('Xbox');
     expect(platformField()).toBe('Xbox');
     await press('ADD');
-    expect(onSubmit.mock.calls).toEqual([[{ name: ' ana_gt ', platform: 'Xbox' }]]);
+    expect(mocked.addIdPlatform.mock.calls).toEqual([[' ana_gt ', 'Xbox']]);
     expect(overlayShown()).toBe(true);
-    await act(async () => request.resolve());
+    const created = { id: 9, name: ' ana_gt ', platform: 'Xbox' };
+    await act(async () => request.resolve(created));
     expect(overlayShown()).toBe(false);
+    expect(result.mock.calls).toEqual([[true, created, 'created']]);
   });
 
   test('a refusal keeps the ID and the platform', async () => {
-    const { onSubmit } = await renderDialog();
-    onSubmit.mockRejectedValue(ApiError.fromResponse(400, { platform: ['"Wii" is not a valid choice.'] }));
+    const result = await renderDialog();
+    mocked.addIdPlatform.mockRejectedValue(ApiError.fromResponse(400, { platform: ['"Wii" is not a valid choice.'] }));
     await type('ID', 'ana_gt');
     await choosePlatform('PC');
     await press('ADD');
     expect(shownAlert()).toEqual(['Error', 'platform: "Wii" is not a valid choice.']);
     await press('OK');
     expect([boxText('ID'), platformField(), overlayShown()]).toEqual(['ana_gt', 'PC', false]);
+    expect(result).not.toHaveBeenCalled();
   });
 });
 
 describe('editing an ID', () => {
-  test("is titled with the entry's name and starts on its name and platform", async () => {
-    const { onSubmit } = await renderDialog(ENTRY);
+  test("is titled with the entry's name, starts on its name and platform, and Update hands on the changed entry", async () => {
+    const result = await renderDialog(ENTRY);
     expect(screen.getByText('ana_gt')).toBeOnTheScreen();
     expect([boxText('ID'), platformField()]).toEqual(['ana_gt', 'Steam']);
     await press('Platform');
     expect(wheelItems()[wheel()!.props.selectedIndex as number]).toBe('Steam');
-    onSubmit.mockResolvedValue(undefined);
+    const updated = { ...ENTRY, platform: 'PSN' };
+    mocked.updateIdPlatform.mockResolvedValue(updated);
     await choosePlatform('PSN');
     await press('UPDATE');
-    expect(onSubmit.mock.calls).toEqual([[{ name: 'ana_gt', platform: 'PSN' }]]);
+    expect(mocked.updateIdPlatform.mock.calls).toEqual([[3, 'ana_gt', 'PSN']]);
+    expect(result.mock.calls).toEqual([[true, updated, 'updated']]);
   });
 
-  test('Delete names the entry, and Yes deletes it', async () => {
-    const { onDelete, onSubmit } = await renderDialog(ENTRY);
-    onDelete.mockResolvedValue(undefined);
+  test('opened again after Cancel, it shows the entry\'s name and platform again, the wheel hidden', async () => {
+    await renderDialog(ENTRY);
+    await type('ID', 'other');
+    await choosePlatform('PC');
+    await press('CANCEL');
+    await press('Reopen');
+    expect([boxText('ID'), platformField(), wheel()]).toEqual(['ana_gt', 'Steam', null]);
+  });
+
+  test('Delete names the entry, and Yes deletes it and hands on the entry as received', async () => {
+    const result = await renderDialog(ENTRY);
+    mocked.deleteIdPlatform.mockResolvedValue(undefined);
     await press('DELETE');
     expect(shownAlert()).toEqual(['Delete', 'Do you really want to delete ana_gt?']);
     await press('Yes');
-    expect(onDelete).toHaveBeenCalledTimes(1);
-    expect(onSubmit).not.toHaveBeenCalled();
+    expect(mocked.deleteIdPlatform.mock.calls).toEqual([[3]]);
+    expect(mocked.updateIdPlatform).not.toHaveBeenCalled();
+    expect(result.mock.calls).toEqual([[true, ENTRY, 'deleted']]);
   });
 
-  test('Cancel closes without a request', async () => {
-    const { onClose, onSubmit, onDelete } = await renderDialog(ENTRY);
+  test('Cancel hands on a failure with nothing else, without a request', async () => {
+    const result = await renderDialog(ENTRY);
     await press('CANCEL');
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect([onSubmit.mock.calls.length, onDelete.mock.calls.length]).toEqual([0, 0]);
+    expect(result.mock.calls).toEqual([[false]]);
+    expect(noRequest()).toBe(true);
   });
 });

@@ -1,27 +1,27 @@
 import { useState } from 'react';
 
+import { ResultStatus } from '@/core/api';
 import { useSubmit } from '@/core/useSubmit';
 import { translate, type TranslationKey } from '@/i18n';
 import { TextInput } from '@/ui';
 
+import { addIdPlatform, deleteIdPlatform, updateIdPlatform } from '../api';
 import type { UserPlatform } from '../records';
 import { confirmDelete } from './confirmDelete';
 import { DialogFrame, dialogStyles, PLACEHOLDER_COLOUR } from './DialogFrame';
 import { PlatformPicker } from './PlatformPicker';
+import type { DialogResult } from './result';
+import { useOnOpen } from './useOnOpen';
 
 /** The platforms a driver can name an ID for, in the order offered. */
 export const PLATFORM_NAMES = ['PSN', 'PC', 'Xbox', 'Steam', 'iOS', 'Android'] as const;
 
-export type IdPlatformDraft = { name: string; platform: string };
-
 export interface IdPlatformDialogProps {
+  visible: boolean;
   /** The entry to change or delete; none adds a new one. */
   idPlatform?: UserPlatform;
-  /** Sends the ID as typed and the chosen platform; a failure keeps the dialog open with both. */
-  onSubmit: (draft: IdPlatformDraft) => Promise<unknown>;
-  /** Deletes `idPlatform`, after the driver confirms. */
-  onDelete: () => Promise<unknown>;
-  onClose: () => void;
+  /** Told of each success and of a cancel; a failure keeps the dialog open with the ID and platform. */
+  result: DialogResult<UserPlatform>;
 }
 
 /**
@@ -40,28 +40,40 @@ function problemOf(name: string, platform: string): TranslationKey | undefined {
   return undefined;
 }
 
-/** Adds, changes or deletes one gaming-platform ID. Exists only while open. */
-export function IdPlatformDialog({ idPlatform, onSubmit, onDelete, onClose }: IdPlatformDialogProps) {
+/** Adds, changes or deletes one gaming-platform ID on the server at once. */
+export function IdPlatformDialog({ visible, idPlatform, result }: IdPlatformDialogProps) {
   const [name, setName] = useState(idPlatform?.name ?? '');
   const [platform, setPlatform] = useState(idPlatform?.platform ?? '');
   const [wheelOpen, setWheelOpen] = useState(false);
-  const [choices] = useState(() => platformChoices(idPlatform));
+  useOnOpen(visible, () => {
+    setName(idPlatform?.name ?? '');
+    setPlatform(idPlatform?.platform ?? '');
+    setWheelOpen(false);
+  });
   const { loading, submit } = useSubmit();
 
-  const send = () => {
+  const send = async () => {
     setWheelOpen(false);
+    let saved: UserPlatform | undefined;
     // The ID goes as typed, blanks included; only the check trims it.
-    void submit(problemOf(name, platform), () => onSubmit({ name, platform }));
+    const done = await submit(problemOf(name, platform), async () => {
+      saved = idPlatform ? await updateIdPlatform(idPlatform.id, name, platform) : await addIdPlatform(name, platform);
+    });
+    if (done && saved) result(true, saved, idPlatform ? ResultStatus.UPDATED : ResultStatus.CREATED);
+  };
+  const remove = async (entry: UserPlatform) => {
+    if (await submit(undefined, () => deleteIdPlatform(entry.id))) result(true, entry, ResultStatus.DELETED);
   };
 
   return (
     <DialogFrame
+      visible={visible}
       title={idPlatform ? idPlatform.name : translate('addIdPlatform').toUpperCase()}
       busy={loading}
       mainTitle={translate(idPlatform ? 'update' : 'add')}
-      onMain={send}
-      onCancel={onClose}
-      onDelete={idPlatform ? () => confirmDelete(idPlatform.name, () => void submit(undefined, onDelete)) : undefined}
+      onMain={() => void send()}
+      onCancel={() => result(false)}
+      onDelete={idPlatform ? () => confirmDelete(idPlatform.name, () => void remove(idPlatform)) : undefined}
     >
       <TextInput
         value={name}
@@ -74,7 +86,7 @@ export function IdPlatformDialog({ idPlatform, onSubmit, onDelete, onClose }: Id
         style={dialogStyles.box}
       />
       <PlatformPicker
-        names={choices}
+        names={platformChoices(idPlatform)}
         value={platform}
         onChange={setPlatform}
         wheelOpen={wheelOpen}

@@ -1,43 +1,53 @@
 import { useState } from 'react';
 
+import { ResultStatus } from '@/core/api';
 import { useSubmit } from '@/core/useSubmit';
 import { translate } from '@/i18n';
 import { TextInput } from '@/ui';
 
+import { addTeam, deleteTeam, updateTeam } from '../api';
 import type { UserTeam } from '../records';
 import { confirmDelete } from './confirmDelete';
 import { DialogFrame, dialogStyles, PLACEHOLDER_COLOUR } from './DialogFrame';
-
-export type TeamDraft = { name: string };
+import type { DialogResult } from './result';
+import { useOnOpen } from './useOnOpen';
 
 export interface TeamDialogProps {
+  visible: boolean;
   /** The team to rename or delete; none adds a new one. */
   team?: UserTeam;
-  /** Sends the name (without surrounding blanks); a failure keeps the dialog open with what was typed. */
-  onSubmit: (draft: TeamDraft) => Promise<unknown>;
-  /** Deletes `team`, after the driver confirms. */
-  onDelete: () => Promise<unknown>;
-  onClose: () => void;
+  /** Told of each success and of a cancel; a failure keeps the dialog open with what was typed. */
+  result: DialogResult<UserTeam>;
 }
 
-/** Adds, renames or deletes one team. Exists only while open, so each opening starts from `team`. */
-export function TeamDialog({ team, onSubmit, onDelete, onClose }: TeamDialogProps) {
+/** Adds, renames or deletes one team on the server at once. */
+export function TeamDialog({ visible, team, result }: TeamDialogProps) {
   const [name, setName] = useState(team?.name ?? '');
+  useOnOpen(visible, () => setName(team?.name ?? ''));
   const { loading, submit } = useSubmit();
 
-  const send = () => {
+  const send = async () => {
+    // Sent without the blanks around it.
     const held = name.trim();
-    void submit(held === '' ? 'teamNameMustBeFilledIn' : undefined, () => onSubmit({ name: held }));
+    let saved: UserTeam | undefined;
+    const done = await submit(held === '' ? 'teamNameMustBeFilledIn' : undefined, async () => {
+      saved = team ? await updateTeam(team.id, held) : await addTeam(held);
+    });
+    if (done && saved) result(true, saved, team ? ResultStatus.UPDATED : ResultStatus.CREATED);
+  };
+  const remove = async (entry: UserTeam) => {
+    if (await submit(undefined, () => deleteTeam(entry.id))) result(true, entry, ResultStatus.DELETED);
   };
 
   return (
     <DialogFrame
+      visible={visible}
       title={team ? team.name : translate('addTeam').toUpperCase()}
       busy={loading}
       mainTitle={translate(team ? 'update' : 'add')}
-      onMain={send}
-      onCancel={onClose}
-      onDelete={team ? () => confirmDelete(team.name, () => void submit(undefined, onDelete)) : undefined}
+      onMain={() => void send()}
+      onCancel={() => result(false)}
+      onDelete={team ? () => confirmDelete(team.name, () => void remove(team)) : undefined}
     >
       <TextInput
         value={name}
@@ -46,7 +56,7 @@ export function TeamDialog({ team, onSubmit, onDelete, onClose }: TeamDialogProp
         placeholderTextColor={PLACEHOLDER_COLOUR}
         accessibilityLabel={translate('teamName')}
         returnKeyType="done"
-        onSubmitEditing={send}
+        onSubmitEditing={() => void send()}
         style={dialogStyles.box}
       />
     </DialogFrame>

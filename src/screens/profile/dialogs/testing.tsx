@@ -1,5 +1,7 @@
 // Helpers for this folder's dialog tests.
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { Pressable } from 'react-native';
 
 import { alertStore } from '@/ui/alert';
 
@@ -26,4 +28,15 @@ export async function type(label: string, text: string): Promise<void> {
 
 export function boxText(label: string): string {
   return screen.getByLabelText(label).props.value as string;
+}
+
+/** Holds a dialog's visibility as the edit screen does: `close` hides it, the button "Reopen" opens it again. */
+export function Reopenable({ render }: { render: (visible: boolean, close: () => void) => ReactElement }) {
+  const [visible, setVisible] = useState(true);
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="Reopen" onPress={() => setVisible(true)} />
+      {render(visible, () => setVisible(false))}
+    </>
+  );
 }

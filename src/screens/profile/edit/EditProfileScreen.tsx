@@ -12,13 +12,16 @@ import { ActionButton, ErrorView, HeaderButton, LoadingOverlay } from '@/ui';
 import { platformLogoUri } from '@/util/platforms';
 
 import { updateProfile } from '../api';
+import { ChangePasswordDialog } from '../dialogs/ChangePasswordDialog';
+import { IdPlatformDialog } from '../dialogs/IdPlatformDialog';
+import type { DialogResult } from '../dialogs/result';
+import { TeamDialog } from '../dialogs/TeamDialog';
 import type { UserPlatform, UserProfile, UserTeam } from '../records';
 import { EntryList } from './EntryList';
 import { patchList } from './patchList';
 import { PersonalDataFields } from './PersonalDataFields';
 import { showImagePickerAlert } from './pickImage';
 import { PictureBlock } from './PictureBlock';
-import { ProfileDialogs, type DialogResult, type OpenDialog } from './ProfileDialogs';
 import { profileUpdate, type ProfileDraft } from './profileUpdate';
 import { SocialFields } from './SocialFields';
 
@@ -53,7 +56,11 @@ function EditProfileForm({ profile, navigation }: { profile: UserProfile; naviga
   const { userId } = useSession();
   const [draft, setDraft] = useState<ProfileDraft>({});
   const [listsChanged, setListsChanged] = useState(false);
-  const [open, setOpen] = useState<OpenDialog | undefined>(undefined);
+  const [selectedTeam, setSelectedTeam] = useState<UserTeam | undefined>(undefined);
+  const [selectedIdPlatform, setSelectedIdPlatform] = useState<UserPlatform | undefined>(undefined);
+  const [teamDialogVisible, setTeamDialogVisible] = useState(false);
+  const [idPlatformDialogVisible, setIdPlatformDialogVisible] = useState(false);
+  const passwordDialog = useState(false);
   // The lists change inside the shared record, which React cannot see.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const { loading: saving, submit } = useSubmit();
@@ -84,13 +91,23 @@ function EditProfileForm({ profile, navigation }: { profile: UserProfile; naviga
     });
   }, [navigation]);
 
-  const openDialog = (dialog: OpenDialog) => {
+  const openTeamDialog = (team: UserTeam | undefined) => {
     Keyboard.dismiss();
-    setOpen(dialog);
+    setSelectedTeam(team);
+    setTeamDialogVisible(true);
   };
-  function listResult<T extends { id: number }>(list: T[]): DialogResult<T> {
+  const openIdPlatformDialog = (entry: UserPlatform | undefined) => {
+    Keyboard.dismiss();
+    setSelectedIdPlatform(entry);
+    setIdPlatformDialogVisible(true);
+  };
+  const openPasswordDialog = () => {
+    Keyboard.dismiss();
+    passwordDialog[1](true);
+  };
+  function listResult<T extends { id: number }>(list: T[], close: () => void): DialogResult<T> {
     return (success, record, status) => {
-      setOpen(undefined);
+      close();
       if (!success) return;
       setListsChanged(true);
       if (record && status) patchList(list, record, status);
@@ -128,30 +145,30 @@ function EditProfileForm({ profile, navigation }: { profile: UserProfile; naviga
           title={translate('teams')}
           entries={profile.teams}
           nameOf={(team) => team.name}
-          onEntryPress={(team) => openDialog({ kind: 'team', team })}
+          onEntryPress={openTeamDialog}
           addTitle={translate('addTeam')}
-          onAdd={() => openDialog({ kind: 'team' })}
+          onAdd={() => openTeamDialog(undefined)}
         />
         <EntryList<UserPlatform>
           title={translate('idPlatforms')}
           entries={profile.platforms}
           nameOf={(entry) => entry.name}
           logoOf={platformLogoUri}
-          onEntryPress={(idPlatform) => openDialog({ kind: 'idPlatform', idPlatform })}
+          onEntryPress={openIdPlatformDialog}
           addTitle={translate('addIdPlatform')}
-          onAdd={() => openDialog({ kind: 'idPlatform' })}
+          onAdd={() => openIdPlatformDialog(undefined)}
         />
         <View style={styles.password}>
-          <ActionButton title={translate('changePassword')} onPress={() => openDialog({ kind: 'password' })} />
+          <ActionButton title={translate('changePassword')} onPress={openPasswordDialog} />
         </View>
       </ScrollView>
-      <ProfileDialogs
-        open={open}
-        userId={userId}
-        teamResult={listResult(profile.teams)}
-        idPlatformResult={listResult(profile.platforms)}
-        closePassword={() => setOpen(undefined)}
+      <TeamDialog visible={teamDialogVisible} team={selectedTeam} result={listResult(profile.teams, () => setTeamDialogVisible(false))} />
+      <IdPlatformDialog
+        visible={idPlatformDialogVisible}
+        idPlatform={selectedIdPlatform}
+        result={listResult(profile.platforms, () => setIdPlatformDialogVisible(false))}
       />
+      <ChangePasswordDialog visibleState={passwordDialog} userId={userId} />
       <LoadingOverlay visible={saving} />
     </View>
   );
