@@ -68,7 +68,9 @@ describe('the form', () => {
     expect(screen.getByText('The e-mail address cannot be changed here.')).toBeOnTheScreen();
     // A null phone leaves the box empty.
     expect(boxValue('Phone number')).toBe('');
-    expect(screen.getByRole('button', { name: 'Brazil' })).toBeOnTheScreen();
+    // The country picker's button shows the country's name only.
+    expect(screen.getByRole('button', { name: 'Brazil' })).toHaveTextContent('Brazil', { exact: true });
+    expect(screen.queryAllByLabelText('Brazil').filter((node) => node.props.accessibilityRole === 'image')).toEqual([]);
     expect([boxValue('Twitter'), boxValue('Instagram'), boxValue('Facebook')]).toEqual(['analima', '', 'ana.lima']);
     expect(rowNames(['Apex Racing', 'Night Owls', 'ana_gt'])).toEqual(['Apex Racing', 'Night Owls', 'ana_gt']);
     for (const button of ['ADD TEAM', 'ADD ID', 'CHANGE PASSWORD', 'Cancel', 'Change profile photo', 'Change profile cover photo']) {

@@ -56,7 +56,7 @@ export function PersonalDataFields({ name, email, phone, country, onName, onPhon
         autoComplete="tel"
         textContentType="telephoneNumber"
       />
-      <CountryPicker countryCode={country} onSelect={onCountry} withFlag style={styles.country} textStyle={styles.countryText} />
+      <CountryPicker countryCode={country} onSelect={onCountry} style={styles.country} textStyle={styles.countryText} />
     </View>
   );
 }
