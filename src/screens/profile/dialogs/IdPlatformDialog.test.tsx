@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiError } from '@/core/api';
 import { renderWithProviders } from '@test/render';
@@ -69,6 +70,9 @@ describe('adding an ID', () => {
     await renderDialog();
     await press('Platform');
     expect(wheelItems()[wheel()!.props.selectedIndex as number]).toBe('');
+    // A screen reader names the wheel as it names the field; the wheel itself is 200 high.
+    expect(wheel()!.props.accessibilityLabel).toBe('Platform');
+    expect(StyleSheet.flatten(wheel()!.props.style)).toMatchObject({ height: 200 });
     await press('Platform');
     expect(wheel()).toBeNull();
   });

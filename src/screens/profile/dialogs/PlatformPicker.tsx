@@ -50,7 +50,15 @@ export function PlatformPicker({ names, value, onChange, wheelOpen, onToggleWhee
         </View>
       </Pressable>
       {wheelOpen ? (
-        <Picker testID="platform-picker" selectedValue={value} onValueChange={(chosen) => onChange(String(chosen))} style={styles.wheel} itemStyle={styles.item}>
+        <Picker
+          testID="platform-picker"
+          accessibilityLabel={label}
+          selectedValue={value}
+          onValueChange={(chosen) => onChange(String(chosen))}
+          style={styles.wheel}
+          // The wheel's own height comes from the item style (the library's default is 216).
+          itemStyle={[styles.item, styles.wheel]}
+        >
           {items}
         </Picker>
       ) : null}
