@@ -52,6 +52,8 @@ test.each([
   ['a new ID: the empty item first, then the platforms', undefined, ['', 'PSN', 'PC', 'Xbox', 'Steam', 'iOS', 'Android']],
   ['an entry on a listed platform: the platforms only', ENTRY, ['PSN', 'PC', 'Xbox', 'Steam', 'iOS', 'Android']],
   ['an entry on a platform the list lacks: kept offered', { ...ENTRY, platform: 'PS4' }, ['PS4', 'PSN', 'PC', 'Xbox', 'Steam', 'iOS', 'Android']],
+  // Else the drop-down would show PSN while nothing is chosen, and Update would say the platform is missing.
+  ['an entry stored without a platform: the empty item first', { ...ENTRY, platform: '' }, ['', 'PSN', 'PC', 'Xbox', 'Steam', 'iOS', 'Android']],
 ])('platform choices for %s', (_case, entry, expected) => {
   expect(platformChoices(entry)).toEqual(expected);
 });

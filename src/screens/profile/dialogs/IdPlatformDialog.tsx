@@ -26,12 +26,12 @@ export interface IdPlatformDialogProps {
 
 /**
  * A new entry starts on an empty item, so that no platform is chosen; an entry whose platform the
- * list lacks keeps it offered, so that the picker shows what is stored.
+ * list lacks (or that has none) keeps it offered first, so that the picker shows what is stored.
  */
 export function platformChoices(idPlatform: UserPlatform | undefined): string[] {
   if (!idPlatform) return ['', ...PLATFORM_NAMES];
   const stored = idPlatform.platform;
-  return (PLATFORM_NAMES as readonly string[]).includes(stored) || stored === '' ? [...PLATFORM_NAMES] : [stored, ...PLATFORM_NAMES];
+  return (PLATFORM_NAMES as readonly string[]).includes(stored) ? [...PLATFORM_NAMES] : [stored, ...PLATFORM_NAMES];
 }
 
 function problemOf(name: string, platform: string): TranslationKey | undefined {
