@@ -45,6 +45,16 @@ test('a failed fetch offers a retry that fetches again', async () => {
   expect(screen.getByText('again')).toBeOnTheScreen();
 });
 
+test('code that is there at once draws in the first pass, without a busy indicator', async () => {
+  const load = jest.fn(() => Loaded);
+  const Screen = lazyScreen(load);
+  expect(load).not.toHaveBeenCalled();
+  await render(<Screen greeting="at once" />);
+  expect(screen.getByText('at once')).toBeOnTheScreen();
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
 test('an early preload is shared with the screen, which then draws at once', async () => {
   const { load, settle } = deferredLoads();
   const Screen = lazyScreen(load);

@@ -3,6 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorRetry, LoadingIndicator } from '@/ui';
 
+/** What a loader gives: at once (a device bundle's `require`) or later (a browser chunk). */
+export type Loadable<T> = T | Promise<T>;
+
+/** Applies `pick` to a loadable value, at once when the value is there already. */
+export function mapLoadable<T, U>(value: Loadable<T>, pick: (loaded: T) => U): Loadable<U> {
+  return value instanceof Promise ? value.then(pick) : pick(value);
+}
+
 export interface LazyScreen<Props extends object> {
   (props: Props): ReactElement;
   /** Starts fetching the screen's code, once; later calls share that fetch. */
@@ -10,28 +18,41 @@ export interface LazyScreen<Props extends object> {
 }
 
 /**
- * A screen whose code is fetched when it first shows (or when `preload` asks earlier). A failed
- * fetch, on a dropped connection, is forgotten so that the retry control can fetch again.
+ * A screen whose code is loaded when it first shows (or when `preload` asks earlier). Code that is
+ * there at once draws at once; code that must be fetched shows a busy indicator meanwhile, and a
+ * failed fetch, on a dropped connection, is forgotten so that the retry control can fetch again.
  */
-export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyScreen<Props> {
+export function lazyScreen<Props extends object>(load: () => Loadable<ComponentType<Props>>): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<void> | undefined;
 
   const preload = (): Promise<void> => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
+    if (loaded) return Promise.resolve();
+    if (!pending) {
+      const result = load();
+      if (!(result instanceof Promise)) {
+        loaded = result;
+        return Promise.resolve();
+      }
+      pending = result.then(
+        (component) => {
+          loaded = component;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+    }
     return pending;
   };
 
   function Screen(props: Props): ReactElement {
-    const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(() => (loaded ? 'loaded' : 'loading'));
+    // A device bundle's code comes at once: drawn in this very pass, without a busy frame.
+    const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(() => {
+      if (!loaded && !pending) preload().catch(() => undefined);
+      return loaded ? 'loaded' : 'loading';
+    });
     useEffect(() => {
       if (state !== 'loading') return undefined;
       let mounted = true;

@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- deferred loads, not imports */
 
+import type { Loadable } from './lazyScreen';
+
 type ChampionshipListChunk = typeof import('@/screens/championships/ChampionshipListScreen');
 type LeaguesChunk = typeof import('./chunks/leagues');
 type ChampionshipDetailsChunk = typeof import('./chunks/championshipDetails');
@@ -9,24 +11,23 @@ type StoreChunk = typeof import('./chunks/store');
 
 /** The screens behind sign-in, in the groups that load together. */
 export interface ScreenChunks {
-  championshipList(): Promise<ChampionshipListChunk>;
-  leagues(): Promise<LeaguesChunk>;
-  championshipDetails(): Promise<ChampionshipDetailsChunk>;
-  profile(): Promise<ProfileChunk>;
-  editProfile(): Promise<EditProfileChunk>;
-  store(): Promise<StoreChunk>;
+  championshipList(): Loadable<ChampionshipListChunk>;
+  leagues(): Loadable<LeaguesChunk>;
+  championshipDetails(): Loadable<ChampionshipDetailsChunk>;
+  profile(): Loadable<ProfileChunk>;
+  editProfile(): Loadable<EditProfileChunk>;
+  store(): Loadable<StoreChunk>;
 }
 
-// Device builds ship one bundle: a deferred require still leaves each group's modules unrun until
-// it is first shown (and jest, which cannot run `import()`, takes this file too).
-// `screenChunks.web.ts` splits the browser build at the same places.
-const later = <Chunk>(load: () => Chunk) => () => Promise.resolve().then(load);
+// Device builds ship one bundle: a require at first use still leaves each group's modules unrun
+// until it is first shown, and the screen draws at once (jest, which cannot run `import()`, takes
+// this file too). `screenChunks.web.ts` splits the browser build at the same places.
 
 export const screenChunks: ScreenChunks = {
-  championshipList: later(() => require('@/screens/championships/ChampionshipListScreen') as ChampionshipListChunk),
-  leagues: later(() => require('./chunks/leagues') as LeaguesChunk),
-  championshipDetails: later(() => require('./chunks/championshipDetails') as ChampionshipDetailsChunk),
-  profile: later(() => require('@/screens/profile/ProfileScreen') as ProfileChunk),
-  editProfile: later(() => require('@/screens/profile/EditProfileScreen') as EditProfileChunk),
-  store: later(() => require('./chunks/store') as StoreChunk),
+  championshipList: () => require('@/screens/championships/ChampionshipListScreen') as ChampionshipListChunk,
+  leagues: () => require('./chunks/leagues') as LeaguesChunk,
+  championshipDetails: () => require('./chunks/championshipDetails') as ChampionshipDetailsChunk,
+  profile: () => require('@/screens/profile/ProfileScreen') as ProfileChunk,
+  editProfile: () => require('@/screens/profile/EditProfileScreen') as EditProfileChunk,
+  store: () => require('./chunks/store') as StoreChunk,
 };

@@ -1,20 +1,30 @@
-import { lazyScreen } from './lazyScreen';
+import type { ComponentType } from 'react';
+
+import { lazyScreen, mapLoadable, type Loadable } from './lazyScreen';
 import { screenChunks } from './screenChunks';
 
-// The screens behind sign-in, each fetched the first time it shows; the signed-out start loads none.
-export const ChampionshipListScreen = lazyScreen(() => screenChunks.championshipList().then((m) => m.ChampionshipListScreen));
-export const LeagueListScreen = lazyScreen(() => screenChunks.leagues().then((m) => m.LeagueListScreen));
-export const LeagueChampionshipListScreen = lazyScreen(() => screenChunks.leagues().then((m) => m.LeagueChampionshipListScreen));
-export const ChampionshipDetailsScreen = lazyScreen(() => screenChunks.championshipDetails().then((m) => m.ChampionshipDetailsScreen));
-export const ChampionshipStandingsScreen = lazyScreen(() => screenChunks.championshipDetails().then((m) => m.ChampionshipStandingsScreen));
-export const ChampionshipAllRaceResultsScreen = lazyScreen(() =>
-  screenChunks.championshipDetails().then((m) => m.ChampionshipAllRaceResultsScreen),
-);
-export const ChampionshipRaceResultScreen = lazyScreen(() => screenChunks.championshipDetails().then((m) => m.ChampionshipRaceResultScreen));
-export const ProfileScreen = lazyScreen(() => screenChunks.profile().then((m) => m.ProfileScreen));
-export const EditProfileScreen = lazyScreen(() => screenChunks.editProfile().then((m) => m.EditProfileScreen));
-export const StoreScreen = lazyScreen(() => screenChunks.store().then((m) => m.StoreScreen));
-export const ProductDetailsScreen = lazyScreen(() => screenChunks.store().then((m) => m.ProductDetailsScreen));
+type PropsOf<Component> = Component extends ComponentType<infer Props> ? Props & object : never;
+
+/** The screen exported under `name` by a group of screens that load together. */
+function screenOf<Chunk, Name extends keyof Chunk>(chunk: () => Loadable<Chunk>, name: Name) {
+  type Props = PropsOf<Chunk[Name]>;
+  return lazyScreen<Props>(() => mapLoadable(chunk(), (loaded) => loaded[name] as ComponentType<Props>));
+}
+
+const { championshipList, leagues, championshipDetails, profile, editProfile, store } = screenChunks;
+
+// The screens behind sign-in, each loaded the first time it shows; the signed-out start loads none.
+export const ChampionshipListScreen = screenOf(championshipList, 'ChampionshipListScreen');
+export const LeagueListScreen = screenOf(leagues, 'LeagueListScreen');
+export const LeagueChampionshipListScreen = screenOf(leagues, 'LeagueChampionshipListScreen');
+export const ChampionshipDetailsScreen = screenOf(championshipDetails, 'ChampionshipDetailsScreen');
+export const ChampionshipStandingsScreen = screenOf(championshipDetails, 'ChampionshipStandingsScreen');
+export const ChampionshipAllRaceResultsScreen = screenOf(championshipDetails, 'ChampionshipAllRaceResultsScreen');
+export const ChampionshipRaceResultScreen = screenOf(championshipDetails, 'ChampionshipRaceResultScreen');
+export const ProfileScreen = screenOf(profile, 'ProfileScreen');
+export const EditProfileScreen = screenOf(editProfile, 'EditProfileScreen');
+export const StoreScreen = screenOf(store, 'StoreScreen');
+export const ProductDetailsScreen = screenOf(store, 'ProductDetailsScreen');
 
 /** What a signed-in start shows first: its code is fetched as soon as a stored session is found. */
 export function preloadSignedInStart(): void {
