@@ -56,6 +56,8 @@ async function openDetails(driver: Driver, details: ServerDetails, tab = '') {
   return app;
 }
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 describe('championship results', () => {
   test("ALL DRIVERS lists the standings, and a driver's row opens that driver's profile", async () => {
     const driver = await createDriver();
@@ -63,13 +65,14 @@ describe('championship results', () => {
     const { page, screenViews } = await openDetails(driver, details);
     await page.getByRole('button', { name: 'ALL DRIVERS' }).click();
     await page.getByTestId('standings-row').first().waitFor();
-    const firstNames = await page.getByTestId('standings-row').evaluateAll((rows) => rows.slice(0, 3).map((row) => row.getAttribute('aria-label')));
+    // A row's label starts with the driver's name, then what else the row shows.
+    const firstNames = await page.getByTestId('standings-row').evaluateAll((rows) => rows.slice(0, 3).map((row) => row.getAttribute('aria-label')?.split(', ')[0]));
     assert.deepEqual(firstNames, details.calendars.all_races_results.slice(0, 3).map((row) => row.name));
     assert.ok(await page.getByText(`N.${details.calendars.all_races_results[0]?.position}`, { exact: true }).first().isVisible());
 
     const second = details.calendars.all_races_results[1];
     assert.ok(second);
-    await page.getByRole('button', { name: second.name, exact: true }).first().click();
+    await page.getByRole('button', { name: new RegExp(`^${escapeRegExp(second.name)}, `) }).first().click();
     await page.waitForURL(new RegExp(`/profile/${second.user_id}$`));
     assert.ok((await screenViews()).includes('Championship Standings'));
   });
@@ -88,7 +91,7 @@ describe('championship results', () => {
 
     const race = past.findLast((entry) => entry.results.length > 0);
     assert.ok(race);
-    await page.getByRole('button', { name: race.track_name, exact: true }).first().click();
+    await page.getByRole('button', { name: new RegExp(`^${escapeRegExp(race.track_name)}, `) }).first().click();
     await page.getByText('POS', { exact: true }).waitFor();
     await assertResultTable(page, race);
     assert.ok((await screenViews()).includes('Championship All Races Results'));

@@ -9,7 +9,7 @@ import { fonts, lightSeparator, Text } from '@/ui';
 
 import type { CalendarRace } from './records';
 import { latestFirst, racesParam } from './results/raceRecords';
-import { RaceRow } from './results/RaceRow';
+import { RaceRow, raceRowLabel } from './results/RaceRow';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipAllRaceResultsScreen'>;
 
@@ -53,7 +53,7 @@ export function ChampionshipAllRaceResultsScreen({ navigation, route }: Props) {
     ({ item }) => (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.track_name}
+        accessibilityLabel={raceRowLabel(item)}
         onPress={() => openRace(item)}
         style={({ pressed }) => pressed && styles.pressed}
       >

@@ -89,10 +89,18 @@ describe('ChampionshipStandingsScreen', () => {
     expect(new Set(analytics.screenViews)).toEqual(new Set(['Championship Standings']));
   });
 
+  test('a screen reader hears everything a row shows, not only the name', async () => {
+    await openStandings([standing(1, 'Ana Souza'), standing(2, 'Bruno Lima', { car: '', team: null, position: 'x' })]);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Ana Souza, 99, Porsche 911, Team 1, N.1',
+      'Bruno Lima, 98, N.',
+    ]);
+  });
+
   test("a row opens that driver's profile; a row without a readable id opens nothing", async () => {
     await openStandings([standing(1, 'Ana Souza', { user_id: 'unknown' }), standing(2, 'Bruno Lima')]);
-    expect(screen.getByRole('button', { name: 'Ana Souza' })).toBeDisabled();
-    await fireEvent.press(screen.getByRole('button', { name: 'Bruno Lima' }));
+    expect(screen.getByRole('button', { name: /^Ana Souza,/ })).toBeDisabled();
+    await fireEvent.press(screen.getByRole('button', { name: /^Bruno Lima,/ }));
     expect(await shownParams('profile-params')).toEqual({ profileId: 102 });
   });
 
@@ -144,11 +152,15 @@ describe('ChampionshipAllRaceResultsScreen', () => {
     const past = [race('Interlagos'), race('Spa'), race('Monza')];
     const before = JSON.stringify(past);
     await openRaces(past, []);
-    await fireEvent.press(screen.getByRole('button', { name: 'Spa' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Spa,/ }));
     expect(await shownParams('race-params')).toEqual({ calendar: JSON.parse(JSON.stringify(past[1])) });
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => undefined);
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Monza', 'Spa', 'Interlagos']);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Monza, 3/14, 20:00, 40 min',
+      'Spa, 3/14, 20:00, 40 min',
+      'Interlagos, 3/14, 20:00, 40 min',
+    ]);
     expect(JSON.stringify(past)).toBe(before);
   });
 

@@ -13,11 +13,17 @@ export interface StandingsRowProps {
   onPress: (row: StandingRow) => void;
 }
 
+/** What a screen reader says for a row: everything the row shows, the name first. */
+export function standingsRowLabel(row: StandingRow): string {
+  return [row.name, row.total_points, row.car, row.team, `N.${row.position ?? ''}`].filter(Boolean).join(', ');
+}
+
 function StandingsRowView({ row, onPress }: StandingsRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={row.name}
+      // A button's label is all a screen reader says of it: the texts inside are not read.
+      accessibilityLabel={standingsRowLabel(row)}
       // A row without a readable driver id has no profile to open.
       disabled={row.user_id === null}
       onPress={() => onPress(row)}
