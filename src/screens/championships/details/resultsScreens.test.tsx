@@ -246,11 +246,11 @@ describe('ChampionshipRaceResultScreen', () => {
 
 describe('screen views of the results screens', () => {
   // The screen with a button beside it that hands it new parameters, as a deep link or a new record would.
-  function withNewParams(Screen: ComponentType<never>, next: object) {
+  function withNewParams(Screen: ComponentType<object>, next: object) {
     return function ScreenAndChanger(props: { navigation: { setParams(params: object): void } }) {
       return (
         <>
-          <Screen {...(props as never)} />
+          <Screen {...props} />
           <Pressable accessibilityRole="button" accessibilityLabel="New parameters" onPress={() => props.navigation.setParams(next)} />
         </>
       );
@@ -262,7 +262,7 @@ describe('screen views of the results screens', () => {
     ['Championship All Races Results', 'ChampionshipAllRaceResultsScreen', ChampionshipAllRaceResultsScreen, { pastRaces: [race('Spa')], upcomingRaces: [] }, { pastRaces: [race('Monza')], upcomingRaces: [] }],
     ['Championship Race Result', 'ChampionshipRaceResultScreen', ChampionshipRaceResultScreen, { calendar: race('Spa') }, { calendar: race('Monza') }],
   ] as const)('"%s": one view when it opens, one more each time it is drawn again', async (name, route, Screen, params, next) => {
-    await renderScreen({ name: route, component: withNewParams(Screen as ComponentType<never>, next) as ComponentType<never>, params });
+    await renderScreen({ name: route, component: withNewParams(Screen as unknown as ComponentType<object>, next), params });
     await act(async () => undefined);
     expect(analytics.screenViews).toEqual([name]);
     await fireEvent.press(screen.getByRole('button', { name: 'New parameters' }));
