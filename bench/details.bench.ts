@@ -26,6 +26,10 @@ interface Opening {
   ms: number;
   /** The details request alone, from the browser's resource timing. */
   requestMs: number;
+  /** From the tap to the details request going out (the screen's code arriving, its first draw). */
+  beforeRequestMs: number;
+  /** From the answer's last byte to the record drawn (reading it, drawing the header and the tab). */
+  afterAnswerMs: number;
   screenViews: number;
 }
 
@@ -64,7 +68,8 @@ async function openFromCard(browser: Browser, siteUrl: string, session: Session,
     const card = page.getByTestId('championship-card').first();
     await card.waitFor({ timeout: 120_000 });
     await page.waitForFunction(
-      (name) => document.querySelector('[data-testid="championship-card"]')?.getAttribute('aria-label') === name,
+      // The card's own texts, not its label: a label may say more than the name.
+      (name) => (document.querySelector('[data-testid="championship-card"]') as HTMLElement | null)?.innerText.split('\n').includes(name) ?? false,
       championship.name,
       { timeout: 60_000 },
     );
@@ -95,12 +100,22 @@ async function openFromCard(browser: Browser, siteUrl: string, session: Session,
           .getEntriesByType('resource')
           .find((resource) => resource.name.endsWith(`/api/championship/${id}/`)) as PerformanceResourceTiming | undefined;
         const views = (globalThis as { __zelmoraAnalytics?: { screenViews?: string[] } }).__zelmoraAnalytics?.screenViews ?? [];
-        return { requestMs: entry ? entry.responseEnd - entry.startTime : Number.NaN, views };
+        return {
+          requestStart: entry ? entry.startTime : Number.NaN,
+          responseEnd: entry ? entry.responseEnd : Number.NaN,
+          views,
+        };
       },
       { id: championship.id },
     );
     const views = result.views.slice(viewsBefore).filter((name) => name === 'Championship Details').length;
-    return { ms: drawnAt - tapped, requestMs: result.requestMs, screenViews: views };
+    return {
+      ms: drawnAt - tapped,
+      requestMs: result.responseEnd - result.requestStart,
+      beforeRequestMs: result.requestStart - tapped,
+      afterAnswerMs: drawnAt - result.responseEnd,
+      screenViews: views,
+    };
   } finally {
     await context.close();
   }
@@ -128,35 +143,47 @@ export default async function detailsBench(): Promise<void> {
     const large = listed.find((entry) => entry.name === LARGE_CHAMPIONSHIP_NAME);
     if (!seeded || !large) throw new Error('the server lacks the seeded or the large championship');
 
-    const medians: Record<string, { ms: number; client: number; requestMs: number }> = {};
-    for (const [label, championship] of [
-      ['seeded', seeded],
-      ['large', large],
-    ] as const) {
+    const subjects = [
+      { label: 'seeded', championship: seeded },
+      { label: 'large', championship: large },
+    ] as const;
+    const runs: Record<(typeof subjects)[number]['label'], Opening[]> = { seeded: [], large: [] };
+    // One opening of each first, so both start with warm caches and the screen's code compiled.
+    for (const { championship } of subjects) await openFromCard(browser, site.url, session, championship);
+    // Then the two take turns, the first of each pair alternating, so that a machine growing busier
+    // or quieter during the runs weighs on both alike instead of on whichever ran last.
+    for (let run = 0; run < RUNS; run += 1) {
+      const order = run % 2 === 0 ? [...subjects] : [...subjects].reverse();
+      for (const { label, championship } of order) runs[label].push(await openFromCard(browser, site.url, session, championship));
+    }
+
+    const figure = (values: readonly number[]) => {
+      const sorted = [...values].sort((a, b) => a - b);
+      return `${median(values).toFixed(0)} ms (${(sorted[0] ?? Number.NaN).toFixed(0)} to ${(sorted.at(-1) ?? Number.NaN).toFixed(0)})`;
+    };
+    for (const { label, championship } of subjects) {
       const record = await fetch(`${platform.baseUrl}/api/championship/${championship.id}/`, {
         headers: { Authorization: `Bearer ${session.token}` },
       }).then((response) => response.text());
       const shape = JSON.parse(record) as { cars: unknown[]; calendars: { past_races: unknown[]; all_races_results?: unknown[] } };
-      // One run first, so both sides start with warm caches.
-      await openFromCard(browser, site.url, session, championship);
-      const runs: Opening[] = [];
-      for (let run = 0; run < RUNS; run += 1) runs.push(await openFromCard(browser, site.url, session, championship));
-      const ms = median(runs.map((r) => r.ms));
-      const requestMs = median(runs.map((r) => r.requestMs));
-      const client = median(runs.map((r) => r.ms - r.requestMs));
-      medians[label] = { ms, client, requestMs };
+      const measured = runs[label];
       console.log(
         `${label} "${championship.name}" (${shape.calendars.past_races.length} past races, ` +
           `${shape.calendars.all_races_results?.length ?? 0} standings rows, ${shape.cars.length} cars, ` +
-          `${(Buffer.byteLength(record) / 1024).toFixed(0)} KB of JSON): tap to drawn ${ms.toFixed(0)} ms (median of ${RUNS}), ` +
-          `details request ${requestMs.toFixed(0)} ms, client's own part ${client.toFixed(0)} ms; ` +
-          `screen views of one opening: ${runs.map((r) => r.screenViews).join(', ')}`,
+          `${(Buffer.byteLength(record) / 1024).toFixed(0)} KB of JSON), median of ${RUNS} (fastest to slowest):\n` +
+          `  tap to drawn ${figure(measured.map((r) => r.ms))}; details request ${figure(measured.map((r) => r.requestMs))}\n` +
+          `  client's own part ${figure(measured.map((r) => r.ms - r.requestMs))} = ` +
+          `before the request ${figure(measured.map((r) => r.beforeRequestMs))} + after the answer ${figure(measured.map((r) => r.afterAnswerMs))}\n` +
+          `  screen views of one opening: ${measured.map((r) => r.screenViews).join(', ')}`,
       );
     }
-    const { seeded: small, large: big } = medians;
-    if (small && big) {
-      console.log(`large / seeded: ${(big.ms / small.ms).toFixed(2)}× (goal ≤ 1.3×); client's own part: ${small.client.toFixed(0)} ms and ${big.client.toFixed(0)} ms (goal ≤ 100 ms)`);
-    }
+    const ms = (label: keyof typeof runs) => median(runs[label].map((r) => r.ms));
+    const client = (label: keyof typeof runs) => median(runs[label].map((r) => r.ms - r.requestMs));
+    const pairRatios = runs.large.map((r, index) => r.ms / (runs.seeded[index]?.ms ?? Number.NaN));
+    console.log(
+      `large / seeded: ${(ms('large') / ms('seeded')).toFixed(2)}× of the medians, ${median(pairRatios).toFixed(2)}× the median of the ${RUNS} pairs (goal ≤ 1.3×); ` +
+        `client's own part: ${client('seeded').toFixed(0)} ms and ${client('large').toFixed(0)} ms (goal ≤ 100 ms)`,
+    );
   } finally {
     await browser.close();
     await site?.close();
