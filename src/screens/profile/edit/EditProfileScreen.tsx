@@ -60,7 +60,7 @@ function EditProfileForm({ profile, navigation }: { profile: UserProfile; naviga
   const [selectedIdPlatform, setSelectedIdPlatform] = useState<UserPlatform | undefined>(undefined);
   const [teamDialogVisible, setTeamDialogVisible] = useState(false);
   const [idPlatformDialogVisible, setIdPlatformDialogVisible] = useState(false);
-  const passwordDialog = useState(false);
+  const [passwordDialogVisible, setPasswordDialogVisible] = useState(false);
   // The lists change inside the shared record, which React cannot see.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const { loading: saving, submit } = useSubmit();
@@ -103,7 +103,7 @@ function EditProfileForm({ profile, navigation }: { profile: UserProfile; naviga
   };
   const openPasswordDialog = () => {
     Keyboard.dismiss();
-    passwordDialog[1](true);
+    setPasswordDialogVisible(true);
   };
   function listResult<T extends { id: number }>(list: T[], close: () => void): DialogResult<T> {
     return (success, record, status) => {
@@ -168,7 +168,7 @@ function EditProfileForm({ profile, navigation }: { profile: UserProfile; naviga
         idPlatform={selectedIdPlatform}
         result={listResult(profile.platforms, () => setIdPlatformDialogVisible(false))}
       />
-      <ChangePasswordDialog visibleState={passwordDialog} userId={userId} />
+      <ChangePasswordDialog visibleState={[passwordDialogVisible, setPasswordDialogVisible]} userId={userId} />
       <LoadingOverlay visible={saving} />
     </View>
   );
