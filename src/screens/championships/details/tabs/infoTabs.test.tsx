@@ -152,6 +152,8 @@ describe('PrizesTab', () => {
       ['DESCRIÇÃO', 'Trophies for the top three.', 'PRÊMIOS', '1 lugar: 100', '2 lugar: Silver cup', '3 lugar: Bronze cup', 'OUTROS PRÊMIOS'],
     ],
     ['no record', undefined, 'en-US', ['DESCRIPTION', '', 'PRIZES', 'OTHER PRIZES']],
+    // The texts fall back to English, so do their capitals: not the device's dotted "İ".
+    ['English texts on a Turkish device', details({ prizes: [], other_prize: [] }), 'tr-TR', ['DESCRIPTION', 'Trophies for the top three.', 'PRIZES', 'OTHER PRIZES']],
   ])('%s', async (_case, record, locale, texts) => {
     await showTab(PrizesTab, record, locale);
     expect(shown()).toEqual(texts);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getDeviceLocale, translate, type TranslationKey } from '@/i18n';
+import { tableLanguage, translate, type TranslationKey } from '@/i18n';
 import { fonts, Text, type TextProps } from '@/ui';
 
 /** Section title of the information tabs. */
@@ -28,13 +28,12 @@ export function positionText(position: number | null): string {
   return position === null ? '' : String(position);
 }
 
-/** Capitals by the rules of the device language ("Não" gives "NÃO"). */
+/**
+ * Capitals by the rules of the language the texts are shown in ("Não" gives "NÃO"): on a device whose
+ * language has no table the texts are English, and so are their capitals.
+ */
 export function inCapitals(text: string): string {
-  try {
-    return text.toLocaleUpperCase(getDeviceLocale().languageTag);
-  } catch {
-    return text.toUpperCase();
-  }
+  return text.toLocaleUpperCase(tableLanguage());
 }
 
 export const infoStyles = StyleSheet.create({
