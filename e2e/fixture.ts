@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { after } from 'node:test';
 
+import type { AxeResults, Result } from 'axe-core';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const appUrl = required('E2E_APP_URL');
@@ -126,3 +128,44 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Op
 export async function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('zelmora.')));
 }
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+// The product's own greys on white stay below 4.5:1; those findings are listed, not failed.
+const LISTED_ONLY = new Set(['color-contrast']);
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+function describeFinding(finding: Result): string {
+  const places = finding.nodes
+    .slice(0, 5)
+    .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? ''}`);
+  const more = finding.nodes.length > 5 ? [`    … and ${finding.nodes.length - 5} more`] : [];
+  return [`  ${finding.id} (${finding.impact ?? 'no impact'}, ${finding.nodes.length}×): ${finding.help}`, ...places, ...more].join('\n');
+}
+
+/**
+ * Audits what the page shows now with axe-core: fails on a serious or critical violation, and writes
+ * the colour-contrast findings (and lesser ones) to the output under `label`.
+ */
+export async function audit(page: Page, label: string): Promise<void> {
+  // A modal layer takes its dialog role a moment after it is drawn; audit it once it has.
+  await page
+    .waitForFunction(() => [...document.querySelectorAll('[aria-modal="true"]')].every((layer) => layer.getAttribute('role') !== null), null, { timeout: 3000 })
+    .catch(() => undefined);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const results = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: object, options: object): Promise<AxeResults> } }).axe;
+    // A layer under the top dialog (a loading overlay under an alert) is out of reach until the
+    // dialog closes; react-native-web leaves it marked modal without its role meanwhile.
+    const { violations } = await axe.run({ exclude: ['[aria-modal="true"]:not([role])'] }, { resultTypes: ['violations'] });
+    // Only what can cross back: the findings as plain data.
+    return JSON.parse(JSON.stringify(violations)) as Result[];
+  });
+  const failing = results.filter((finding) => !LISTED_ONLY.has(finding.id) && FAILING_IMPACTS.has(finding.impact ?? ''));
+  const listed = results.filter((finding) => !failing.includes(finding));
+  if (listed.length > 0) console.log(`accessibility notes, ${label}:\n${listed.map(describeFinding).join('\n')}`);
+  if (failing.length > 0) {
+    throw new Error(`accessibility violations, ${label}:\n${failing.map(describeFinding).join('\n')}`);
+  }
+}
+

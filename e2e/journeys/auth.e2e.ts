@@ -3,11 +3,20 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { createDriver, openApp, platformApi, type Driver } from '../fixture';
+import { audit, createDriver, openApp, platformApi, type Driver } from '../fixture';
 
-async function signIn(page: Page, email: string, password: string): Promise<void> {
+/** Headings with nothing in them, which a screen reader announces empty. */
+function emptyHeadings(page: Page): Promise<number> {
+  return page.evaluate(() => [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].filter((heading) => !heading.textContent?.trim()).length);
+}
+
+async function signIn(page: Page, email: string, password: string, { audited = false } = {}): Promise<void> {
   await page.getByRole('button', { name: 'START', exact: true }).click();
   await page.getByText('Glad to see you!').waitFor();
+  if (audited) {
+    await audit(page, 'sign-in');
+    assert.equal(await emptyHeadings(page), 0);
+  }
   await page.getByRole('textbox', { name: 'E-mail' }).fill(email);
   await page.getByRole('textbox', { name: 'Password' }).fill(password);
   await page.getByRole('button', { name: 'START', exact: true }).click();
@@ -29,10 +38,14 @@ describe('signed-out screens', () => {
 
     await page.getByRole('button', { name: 'New user? Signup' }).click();
     await page.getByText('Create an account').waitFor();
+    await audit(page, 'sign-up');
+    assert.equal(await emptyHeadings(page), 0);
     await page.getByRole('textbox', { name: 'Name' }).fill('Rita Journey');
     await page.getByRole('textbox', { name: 'E-mail' }).fill(email);
     await page.getByRole('textbox', { name: 'Password' }).fill(password);
     await page.getByRole('button', { name: 'Select country' }).click();
+    await page.getByPlaceholder('Search').waitFor();
+    await audit(page, 'country list');
     await page.getByPlaceholder('Search').fill('portu');
     await page.getByRole('button', { name: 'Portugal', exact: true }).click();
     assert.equal(await page.getByPlaceholder('Search').count(), 0);
@@ -58,11 +71,12 @@ describe('signed-out screens', () => {
   test("a wrong password shows the server's refusal under \"Error\" and keeps what was typed", async () => {
     const driver = await createDriver();
     const { page } = await openApp('/');
-    await signIn(page, driver.email, 'not-the-password');
+    await signIn(page, driver.email, 'not-the-password', { audited: true });
 
     const alert = page.getByRole('alert');
     await alert.getByText('Error', { exact: true }).waitFor();
     await alert.getByText('Unable to log in with provided credentials.').waitFor();
+    await audit(page, 'error alert');
     await page.getByRole('button', { name: 'OK' }).click();
     assert.equal(await page.getByRole('textbox', { name: 'E-mail' }).inputValue(), driver.email);
     assert.equal(await page.getByRole('textbox', { name: 'Password' }).inputValue(), 'not-the-password');
@@ -88,6 +102,8 @@ describe('signed-out screens', () => {
     await page.getByRole('link', { name: 'Forgot password?' }).click();
     await page.getByText('Recover password').waitFor();
     assert.equal(await page.getByRole('textbox', { name: 'E-mail' }).inputValue(), driver.email);
+    await audit(page, 'password recovery');
+    assert.equal(await emptyHeadings(page), 0);
 
     await page.getByRole('button', { name: 'RECOVER' }).click();
     await page.getByText('We sent you a new password').waitFor();

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { createDriver, openApp, platformApi, type Driver } from '../fixture';
+import { audit, createDriver, openApp, platformApi, type Driver } from '../fixture';
 
 interface ListedChampionship {
   id: number;
@@ -21,9 +21,8 @@ async function serverList(driver: Driver, query: Record<string, string> = {}): P
 
 /** The names on the cards drawn so far, top to bottom. */
 async function cardNames(page: Page): Promise<string[]> {
-  const cards = page.getByTestId('championship-card');
-  await cards.first().waitFor();
-  return cards.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
+  await page.getByTestId('championship-card').first().waitFor();
+  return page.getByTestId('championship-name').allTextContents();
 }
 
 async function openList(driver: Driver, remoteConfig?: Record<string, string>) {
@@ -45,6 +44,7 @@ describe('championship catalogue', () => {
     assert.ok(shown.length >= 2, 'some cards are drawn');
     assert.deepEqual(shown, expected.slice(0, shown.length).map((championship) => championship.name));
     assert.ok((await app.screenViews()).includes('Championship List'));
+    await audit(app.page, 'championship list');
   });
 
   test('the PlayStation button filters the list and lights the badge; pressed again it clears both', async () => {
@@ -81,6 +81,19 @@ describe('championship catalogue', () => {
     const gamePicker = page.getByRole('combobox', { name: 'Game' });
     // The option lists arrive after the first list; wait for the game to be offered.
     await gamePicker.locator('option', { hasText: game.value }).waitFor({ state: 'attached' });
+    await audit(page, 'search filter dialog');
+
+    // A focused drop-down is underlined in blue, without the browser's black box.
+    await gamePicker.focus();
+    const look = await gamePicker.evaluate((select) => {
+      const own = getComputedStyle(select);
+      return {
+        outline: own.outlineStyle === 'auto' || (own.outlineStyle !== 'none' && parseFloat(own.outlineWidth) > 0),
+        underline: select.parentElement ? getComputedStyle(select.parentElement).borderBottomColor : '',
+      };
+    });
+    assert.deepEqual(look, { outline: false, underline: 'rgb(0, 100, 255)' });
+
     await gamePicker.selectOption({ label: game.value });
     const filtered = championshipRequest(page);
     await page.getByRole('button', { name: 'APPLY' }).click();
@@ -126,6 +139,7 @@ describe('league screens', () => {
     await page.getByRole('button', { name: league.name }).waitFor();
     assert.ok((await page.getByText('Brazil', { exact: true }).count()) > 0);
     assert.equal(await page.getByText('BR', { exact: true }).count(), 0);
+    await audit(page, 'league list');
 
     const request = championshipRequest(page);
     await page.getByRole('button', { name: league.name }).click();
@@ -134,6 +148,7 @@ describe('league screens', () => {
     await page.getByRole('heading', { name: league.name }).waitFor();
     const shown = await cardNames(page);
     assert.deepEqual(shown, ofLeague.slice(0, shown.length).map((championship) => championship.name));
+    await audit(page, "a league's championships");
 
     const first = ofLeague[0];
     assert.ok(first);

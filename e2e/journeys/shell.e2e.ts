@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { createDriver, openApp, storedKeys } from '../fixture';
+import { audit, createDriver, openApp, storedKeys } from '../fixture';
 
 const TABS = ['Championships', 'Leagues', 'Profile', 'News'];
 
@@ -11,6 +11,7 @@ describe('app shell', () => {
     await page.getByText('START', { exact: true }).waitFor();
     assert.ok((await screenViews()).includes('Initial'));
     for (const tab of TABS) assert.equal(await page.getByRole('tab', { name: tab }).count(), 0);
+    await audit(page, 'welcome');
   });
 
   test('a stored session opens the tabs, four of them while the store is off', async () => {
@@ -19,6 +20,8 @@ describe('app shell', () => {
     await page.getByRole('tab', { name: 'Championships' }).waitFor();
     for (const tab of TABS) assert.equal(await page.getByRole('tab', { name: tab }).count(), 1, tab);
     assert.equal(await page.getByRole('tab', { name: 'Store' }).count(), 0);
+    await page.getByTestId('championship-card').first().waitFor();
+    await audit(page, 'tabs on the championship list');
   });
 
   test('the store tab shows when remote configuration switches it on', async () => {
@@ -43,6 +46,7 @@ describe('app shell', () => {
     const { page } = await openApp('/profile', { session: driver });
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.getByText('Do you really want to leave?').waitFor();
+    await audit(page, 'sign-out alert');
     await page.getByRole('button', { name: 'No' }).click();
     assert.equal(await page.getByText('Do you really want to leave?').count(), 0);
     assert.equal((await storedKeys(page)).length, 3);

@@ -16,6 +16,8 @@ const backArrowOnly = {
   headerTintColor: AUTH_GREY,
   headerTitleStyle: { fontFamily: TITLE_FONT, color: AUTH_GREY },
   headerBackButtonDisplayMode: 'minimal',
+  // No title element at all: an empty one is a heading a screen reader announces with nothing in it.
+  headerTitle: () => null,
 } as const;
 
 export function AuthRoutes() {

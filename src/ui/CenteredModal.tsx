@@ -6,12 +6,20 @@ export interface CenteredModalProps {
   children?: ReactNode;
   /** Android's back button and the browser's Escape key; the dialog stays open when absent. */
   onRequestClose?: () => void;
+  /** What a screen reader calls the dialog, usually its title. */
+  accessibilityLabel?: string;
 }
 
 /** A white card centred over the screen; only `visible` opens and closes it. */
-export function CenteredModal({ visible, children, onRequestClose }: CenteredModalProps) {
+export function CenteredModal({ visible, children, onRequestClose, accessibilityLabel }: CenteredModalProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose ?? ignore}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onRequestClose ?? ignore}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.centred}>
         <View style={styles.card}>{children}</View>
       </View>

@@ -21,24 +21,35 @@ function ChampionshipCardView({ championship, onPress }: ChampionshipCardProps) 
   const { name, game, status, image, league_logo: leagueLogo } = championship;
   // The price is an Android-only part of the card.
   const price = Platform.OS === 'android' ? priceText(championship.subscription_price, championship.subscription_price_currency) : '';
+  // No label of its own: a reader hears the card's texts, as they stand (a label in their place would
+  // say less than the card shows, or the same twice).
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onPress(championship)}
       style={styles.card}
       testID="championship-card"
     >
       <View style={styles.picture}>
         {image !== '' ? (
-          <CachedImage source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" testID="championship-picture" />
+          <CachedImage
+            source={{ uri: image }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            // The card is heard by its name already; saying the picture's name again only repeats it.
+            aria-hidden
+            testID="championship-picture"
+          />
         ) : null}
         <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} pointerEvents="none" />
         {price !== '' ? <Text style={styles.price}>{price}</Text> : null}
       </View>
       <View style={styles.row}>
         <View style={styles.texts}>
-          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.name} testID="championship-name">
+            {name}
+          </Text>
           <Text style={styles.game}>{game}</Text>
           <Text style={styles.status}>{status}</Text>
         </View>
@@ -47,6 +58,8 @@ function ChampionshipCardView({ championship, onPress }: ChampionshipCardProps) 
           style={styles.logo}
           contentFit="contain"
           cachePolicy="memory-disk"
+          // The record names no league, so the logo has nothing to tell a reader.
+          aria-hidden
           testID="championship-league-logo"
         />
       </View>

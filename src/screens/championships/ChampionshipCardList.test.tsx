@@ -30,7 +30,7 @@ describe('a championship card', () => {
         onChampionshipPress={noPress}
       />,
     );
-    const card = screen.getByRole('button', { name: 'Championship 1' });
+    const card = screen.getByRole('button', { name: /Championship 1 / });
     if (shown) expect(within(card).getByText(shown)).toBeOnTheScreen();
     else expect(within(card).queryByText(/Free|€/)).toBeNull();
   });
@@ -40,8 +40,8 @@ describe('a championship card', () => {
       <ChampionshipCardList list={[championship(1, { status: 'Awaiting Acceptance' })]} loadRequested={noPress} onChampionshipPress={noPress} />,
     );
     for (const text of ['Championship 1', 'Game of 1', 'Awaiting Acceptance']) expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.getByTestId('championship-picture')).toBeOnTheScreen();
-    expect(screen.getByTestId('championship-league-logo').props.source).toEqual([
+    expect(screen.getByTestId('championship-picture', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByTestId('championship-league-logo', { includeHiddenElements: true }).props.source).toEqual([
       expect.objectContaining({ uri: 'https://media.zelmora.test/league.png' }),
     ]);
   });
@@ -50,8 +50,28 @@ describe('a championship card', () => {
     await renderWithProviders(
       <ChampionshipCardList list={[championship(1, { image: '', league_logo: 'no logo here' })]} loadRequested={noPress} onChampionshipPress={noPress} />,
     );
+    expect(screen.queryByTestId('championship-picture', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('championship-league-logo', { includeHiddenElements: true }).props.source).toEqual([notFoundImage]);
+  });
+
+  test.each([
+    ['ios', 'Championship 1 Game of 1 Awaiting Acceptance'],
+    ['android', '€25.00 Championship 1 Game of 1 Awaiting Acceptance'],
+  ] as const)('on %s a screen reader hears every text of the card once, its pictures add nothing', async (os, heard) => {
+    onSystem(os);
+    await renderWithProviders(
+      <ChampionshipCardList
+        list={[championship(1, { status: 'Awaiting Acceptance', subscription_price: 25, subscription_price_currency: 'EUR' })]}
+        loadRequested={noPress}
+        onChampionshipPress={noPress}
+      />,
+    );
+    expect(screen.getByRole('button', { name: heard })).toBeOnTheScreen();
     expect(screen.queryByTestId('championship-picture')).toBeNull();
-    expect(screen.getByTestId('championship-league-logo').props.source).toEqual([notFoundImage]);
+    expect(screen.queryByTestId('championship-league-logo')).toBeNull();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('championship-picture', hidden).props['aria-hidden']).toBe(true);
+    expect(screen.getByTestId('championship-league-logo', hidden).props['aria-hidden']).toBe(true);
   });
 
   test('a tap hands over the whole record', async () => {
@@ -99,7 +119,7 @@ describe('pull to refresh', () => {
 test('ten thousand championships draw only the first few cards', async () => {
   const list = Array.from({ length: 10_000 }, (_, index) => championship(index + 1));
   await renderWithProviders(<ChampionshipCardList list={list} loadRequested={noPress} onChampionshipPress={noPress} />);
-  const drawn = screen.getAllByRole('button', { name: /^Championship \d+$/ }).length;
+  const drawn = screen.getAllByRole('button', { name: /^Championship \d+ / }).length;
   expect(drawn).toBeGreaterThan(0);
   expect(drawn).toBeLessThan(50);
 });

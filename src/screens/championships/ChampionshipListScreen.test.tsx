@@ -51,7 +51,7 @@ async function answer(index: number, list: Championship[]) {
   await act(async () => loads[index]?.answer.resolve(list));
 }
 
-const shownNames = () => screen.getAllByRole('button', { name: /^Championship \d+$/ }).map((card) => card.props.accessibilityLabel as string);
+const shownNames = () => screen.getAllByTestId('championship-name').map((name) => String(name.props.children));
 const filtersOf = (index: number) => loads[index]?.args[0];
 const badgeLit = () => screen.queryByTestId('filter-badge') !== null;
 const selected = (name: string) => Boolean(screen.getByRole('button', { name }).props.accessibilityState?.selected);
@@ -234,7 +234,7 @@ describe('ChampionshipListScreen', () => {
   test('a tap on a card opens its details with the record, its id and no sub-screen', async () => {
     await openScreen();
     await answer(0, SERVER);
-    await fireEvent.press(screen.getByRole('button', { name: 'Championship 5' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Championship 5 / }));
     const params = JSON.parse(String(screen.getByTestId('details-params').props.children)) as Record<string, unknown>;
     expect(params).toEqual({ championship: SERVER[1], championshipId: 5 });
   });

@@ -53,7 +53,7 @@ function headerTitle(): unknown {
   const root = screen.root as unknown as HostNode | null;
   return root ? walk(root)?.props.title : undefined;
 }
-const shownNames = () => screen.getAllByRole('button', { name: /^Championship \d+$/ }).map((card) => card.props.accessibilityLabel as string);
+const shownNames = () => screen.getAllByTestId('championship-name').map((name) => String(name.props.children));
 
 // The two tabs as the app has them, the Leagues tab in front, so the Championships stack is not mounted yet.
 const Tabs = createBottomTabNavigator();
@@ -115,7 +115,7 @@ describe('LeagueChampionshipListScreen', () => {
     await openScreen({ leagueId: '12' });
     const shown = championship(8);
     await act(async () => loads[0]?.answer.resolve([shown]));
-    await fireEvent.press(screen.getByRole('button', { name: 'Championship 8' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Championship 8 / }));
     expect(JSON.parse(String(screen.getByTestId('tab-params').props.children))).toEqual({
       screen: 'ChampionshipDetailsScreen',
       params: { championship: shown, championshipId: 8 },
@@ -131,7 +131,7 @@ describe('LeagueChampionshipListScreen', () => {
       </Tabs.Navigator>,
     );
     await act(async () => loads[0]?.answer.resolve([championship(8)]));
-    await fireEvent.press(screen.getByRole('button', { name: 'Championship 8' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Championship 8 / }));
     expect(screen.getAllByTestId('championships-stack').at(-1)?.props.children).toBe('ChampionshipListScreen,ChampionshipDetailsScreen');
   });
 

@@ -53,10 +53,19 @@ describe('LeagueListScreen', () => {
     for (const text of ['Serra Racing', 'Brazil', 'Lakes League', 'United States', 'Odd', 'XX']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    const logos = screen.getAllByTestId('league-logo').map((logo) => logo.props.source as unknown[]);
+    const logos = screen.getAllByTestId('league-logo', { includeHiddenElements: true }).map((logo) => logo.props.source as unknown[]);
     expect(logos[0]).toEqual([expect.objectContaining({ uri: 'https://media.zelmora.test/league.png' })]);
     expect(logos[2]).toEqual([notFoundImage]);
     expect(new Set(analytics.screenViews)).toEqual(new Set(['League List']));
+  });
+
+  test("a screen reader hears the league's name and country once; the logo adds nothing", async () => {
+    await openScreen();
+    await answer(0, [league(1, { name: 'Serra Racing', country: 'BR' }), league(2, { name: 'No Country', country: '' })]);
+    expect(screen.getByRole('button', { name: 'Serra Racing Brazil' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'No Country' })).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('league-logo')).toEqual([]);
+    expect(screen.getAllByTestId('league-logo', { includeHiddenElements: true }).map((logo) => logo.props['aria-hidden'] as boolean)).toEqual([true, true]);
   });
 
   test('country names follow the device language', async () => {
@@ -68,7 +77,7 @@ describe('LeagueListScreen', () => {
   test('a tap opens the league with its record and id', async () => {
     await openScreen();
     await answer(0, [league(4), league(5, { name: 'Five', country: 'PT' })]);
-    await fireEvent.press(screen.getByRole('button', { name: 'Five' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Five Portugal' }));
     expect(JSON.parse(String(screen.getByTestId('league-params').props.children))).toEqual({
       league: { id: 5, name: 'Five', country: 'Portugal', logo: 'https://media.zelmora.test/league.png' },
       leagueId: 5,

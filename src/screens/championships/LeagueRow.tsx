@@ -14,12 +14,15 @@ export interface LeagueRowProps {
 
 function LeagueRowView({ league, onPress }: LeagueRowProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={league.name} onPress={() => onPress(league)} style={styles.row}>
+    // Heard by its texts, the league's name and country.
+    <Pressable accessibilityRole="button" onPress={() => onPress(league)} style={styles.row}>
       <CachedImage
         source={isValidUrl(league.logo) ? { uri: league.logo } : notFoundImage}
         style={styles.logo}
         contentFit="contain"
         cachePolicy="memory-disk"
+        // The row is heard by the league's name already.
+        aria-hidden
         testID="league-logo"
       />
       <View style={styles.texts}>

@@ -74,7 +74,7 @@ export function SearchFilterDialog({ visible, platform, game, country, allGames,
   };
 
   return (
-    <CenteredModal visible={visible} onRequestClose={() => answer(false)}>
+    <CenteredModal visible={visible} onRequestClose={() => answer(false)} accessibilityLabel={translate('searchBy')}>
       <ModalTitle>{translate('searchBy').toUpperCase()}</ModalTitle>
       <FilterPicker
         label={translate('game')}

@@ -26,7 +26,7 @@ export interface CountryPickerModalProps {
 /** A full-screen list of every country with its flag, narrowed by a search field. */
 export function CountryPickerModal({ visible, selectedCode, onSelect, onClose }: CountryPickerModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} accessibilityLabel={translate('selectCountry')}>
       {/* Mounted only while open, so each opening starts with an empty search. */}
       {visible ? <CountryList selectedCode={selectedCode} onSelect={onSelect} onClose={onClose} /> : null}
     </Modal>

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../fonts';
 import { alertStore, type AlertButton } from './alertStore';
@@ -21,8 +21,9 @@ export function AlertHost() {
   // or loading overlay already open (on the web each layer stacks over the earlier ones) and
   // leaves what lies beside it out of reach.
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignore} accessibilityViewIsModal>
-      <View style={styles.backdrop} accessibilityViewIsModal>
+    <Modal transparent visible animationType="none" onRequestClose={ignore} accessibilityViewIsModal accessibilityLabel={alert.title}>
+      {/* The browser's modal layer is the dialog already; a second "modal" mark there names no dialog. */}
+      <View style={styles.backdrop} accessibilityViewIsModal={Platform.OS !== 'web'}>
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
