@@ -52,6 +52,14 @@ describe('NextRaceBand', () => {
     expect(drawnTexts(screen.getByTestId('next-race-band'))).toEqual(texts);
   });
 
+  test.each([
+    ['with its countdown', suzuka(), 'NEXT RACE: Suzuka, March 14, 2027 20:00, in 2 days 4 h'],
+    ['without one', suzuka({ real_hour: '2000' }), 'NEXT RACE: Suzuka, 2027-03-14 2000'],
+  ])('a screen reader hears the band whole, %s', async (_case, race, label) => {
+    await showBand(race);
+    expect(screen.getByTestId('next-race-band').props.accessibilityLabel).toBe(label);
+  });
+
   test('no upcoming race, no band', async () => {
     await showBand(undefined);
     expect(screen.queryByTestId('next-race-band')).toBeNull();

@@ -11,44 +11,50 @@ import { countdownText } from './countdown';
 import { readRaceStart } from './raceStart';
 import { useMinuteClock } from './useMinuteClock';
 
-function Countdown({ start }: { start: LocalDateTime }) {
-  const now = useMinuteClock();
-  const text = countdownText(localDate(start), now);
-  return text ? (
-    <Text style={styles.countdown} testID="race-countdown">
-      {text}
-    </Text>
-  ) : null;
+/** The race's start as the band shows it: the long date and the hour, or the texts as received. */
+export function startLine(race: CalendarRace, readable: boolean, separator = ' · '): string {
+  if (!readable) return [race.real_date, race.real_hour].filter(Boolean).join(' ');
+  return `${formatLongDate(race.real_date)}${separator}${hoursAndMinutes(race.real_hour)}`;
 }
 
-/** The race's start as the band shows it: the long date and the hour, or the texts as received. */
-export function startLine(race: CalendarRace, readable: boolean): string {
-  if (!readable) return [race.real_date, race.real_hour].filter(Boolean).join(' ');
-  return `${formatLongDate(race.real_date)} · ${hoursAndMinutes(race.real_hour)}`;
+interface BandViewProps {
+  race: CalendarRace;
+  readable: boolean;
+  countdown: string | undefined;
+}
+
+function BandView({ race, readable, countdown }: BandViewProps) {
+  // The band is read as one element, so its label carries everything it shows, the time left too.
+  const label = [`${translate('nextRace')}: ${race.track_name}`, startLine(race, readable, ' '), countdown].filter(Boolean).join(', ');
+  return (
+    <View style={styles.band} accessible accessibilityLabel={label} testID="next-race-band">
+      <View style={styles.texts}>
+        <Text style={styles.label}>{translate('nextRace')}</Text>
+        <Text style={styles.track} numberOfLines={2}>
+          {race.track_name}
+        </Text>
+        <Text style={styles.when}>{startLine(race, readable)}</Text>
+      </View>
+      {countdown ? (
+        <Text style={styles.countdown} testID="race-countdown">
+          {countdown}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function CountingDownBand({ race, start }: { race: CalendarRace; start: LocalDateTime }) {
+  const now = useMinuteClock();
+  return <BandView race={race} readable countdown={countdownText(localDate(start), now)} />;
 }
 
 /** The next race of the championship with the time left until its start; nothing without one. */
 export function NextRaceBand({ race }: { race: CalendarRace | undefined }) {
   if (!race) return null;
   const start = readRaceStart(race.real_date, race.real_hour);
-  const when = startLine(race, start !== undefined);
-  return (
-    <View
-      style={styles.band}
-      accessible
-      accessibilityLabel={`${translate('nextRace')}: ${race.track_name}, ${when}`}
-      testID="next-race-band"
-    >
-      <View style={styles.texts}>
-        <Text style={styles.label}>{translate('nextRace')}</Text>
-        <Text style={styles.track} numberOfLines={2}>
-          {race.track_name}
-        </Text>
-        <Text style={styles.when}>{when}</Text>
-      </View>
-      {start ? <Countdown start={start} /> : null}
-    </View>
-  );
+  // Only a start that can be read has a clock ticking for it.
+  return start ? <CountingDownBand race={race} start={start} /> : <BandView race={race} readable={false} countdown={undefined} />;
 }
 
 const styles = StyleSheet.create({
