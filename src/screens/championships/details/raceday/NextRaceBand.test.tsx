@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
+import { useScreenView } from '@/core/useScreenView';
+import { analytics } from '@/services/analytics/testDouble';
 import { renderScreen } from '@test/render';
 
 import { toCalendarRace, type CalendarRace } from '../records';
@@ -11,6 +13,7 @@ import { NextRaceBand } from './NextRaceBand';
 let shownRace: CalendarRace | undefined;
 
 function BandScreen() {
+  useScreenView('Band');
   const navigation = useNavigation();
   return (
     <View>
@@ -74,6 +77,8 @@ describe('NextRaceBand', () => {
     expect(countdown()).toBe('in 12 min');
     await act(async () => jest.advanceTimersByTime(1_000));
     expect(countdown()).toBe('in 11 min');
+    // The ticks redraw the band only: the screen around it reports no new view.
+    expect(analytics.screenViews).toEqual(['Band']);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
     await act(async () => jest.advanceTimersByTime(5 * 60_000));
