@@ -32,7 +32,7 @@ function Form() {
 // The first flag of a name is the field's (it comes before the list); the list opens at the chosen country.
 const frameOf = (name: string) =>
   screen.queryAllByLabelText(name).find((node) => node.props.accessibilityRole === 'image');
-const picturesIn = (name: string) => frameOf(name)?.queryAll((node) => node.type === 'RNSVGSvgView') ?? [];
+const picturesIn = (name: string) => frameOf(name)?.queryAll((node) => node.type === 'Image') ?? [];
 
 /** Lets the latest load settle, failed or not. */
 async function settleLoad(call: number) {

@@ -4,7 +4,9 @@ import { Keyboard } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 
+import { countryList } from './countries';
 import { CountryPicker } from './CountryPicker';
+import { flagPicture } from './flagPictures';
 
 const chosen: string[] = [];
 
@@ -104,10 +106,16 @@ describe('the country picker', () => {
 
   test("the flag is the country's picture, drawn once the pictures have loaded", async () => {
     await renderWithProviders(<Form initial="JP" withFlag />);
-    const shapes = () => flagOf('Japan')?.queryAll((node) => node.type.startsWith('RNSVG')).map((node) => node.type) ?? [];
-    await waitFor(() => expect(shapes()).toContain('RNSVGSvgView'));
-    // Japan's flag: a white field and one red disc.
-    expect(shapes()).toContain('RNSVGCircle');
+    const pictures = () => flagOf('Japan')?.queryAll((node) => node.type === 'Image') ?? [];
+    await waitFor(() => expect(pictures()).toHaveLength(1));
+    expect(pictures()[0]?.props.source).toEqual({ testUri: expect.stringMatching(/\/flags\/JP\.png$/) });
+    expect(pictures()[0]).toHaveStyle({ width: 27, height: 18 });
+  });
+
+  test('every country of the list has a picture of its own', () => {
+    const codes = countryList('en').map((country) => country.code);
+    expect(codes.filter((code) => flagPicture(code) === undefined)).toEqual([]);
+    expect(new Set(codes.map((code) => JSON.stringify(flagPicture(code)))).size).toBe(codes.length);
   });
 
   test('every row of the list shows its flag', async () => {

@@ -1,6 +1,6 @@
-import { SvgXml } from 'react-native-svg';
+import { Image } from 'react-native';
 
-import { flagXml } from './flagTable';
+import { flagPicture } from './flagPictures';
 
 export interface FlagImageProps {
   code: string;
@@ -8,9 +8,21 @@ export interface FlagImageProps {
   height: number;
 }
 
-/** The flag picture itself; loaded lazily together with the flag table. */
+/**
+ * The flag picture itself: a file that ships beside the bundle (see scripts/renderFlags.ts), so the
+ * device's JavaScript holds neither an SVG renderer nor the flags' text. Loaded lazily with the table.
+ */
 export default function FlagImage({ code, width, height }: FlagImageProps) {
-  const xml = flagXml(code.toUpperCase());
-  if (!xml) return null;
-  return <SvgXml xml={xml} width={width} height={height} preserveAspectRatio="xMidYMid slice" />;
+  const picture = flagPicture(code.toUpperCase());
+  if (picture === undefined) return null;
+  return (
+    <Image
+      source={picture}
+      style={{ width, height }}
+      resizeMode="cover"
+      // The flag's frame carries the country's name.
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
 }
