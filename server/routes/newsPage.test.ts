@@ -32,6 +32,16 @@ describe('the news page', () => {
     }
   });
 
+  test.each([
+    ['pt-BR', 'pt-BR', 'Notícias'],
+    ['pt-PT', 'pt-PT', 'Notícias'],
+    ['de-DE', 'de-DE', 'News'],
+  ])('with Accept-Language %s the page is in %s under the heading %s', async (acceptLanguage, lang, heading) => {
+    const html = await newsPage(acceptLanguage);
+    expect(html).toContain(`<html lang="${lang}">`);
+    expect(html).toContain(`<h1>${heading}</h1>`);
+  });
+
   test('is set in Saira, from font files the server itself serves', async () => {
     const html = await newsPage();
     expect(html).toMatch(/font-family: ?'?Saira/);

@@ -21,6 +21,8 @@ export function registerPageRoutes(app: FastifyInstance, context: ServerContext)
     const address = addressFor(context, request);
     const day = calendarDay(db) ?? seedDay(new Date());
     const locale = readerLocale(request.headers['accept-language']);
+    // The posts are the platform's own texts; the page's heading follows the app's two languages.
+    const heading = locale.toLowerCase().startsWith('pt') ? 'Notícias' : 'News';
     const posts = NEWS_POSTS.map((post) => {
       const published = isoDay(day, post.inDays);
       return `<article>
@@ -32,7 +34,7 @@ ${post.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n')}</div>
     return reply
       .type(HTML)
       .header('vary', 'accept-language')
-      .send(page('News', `<h1>News</h1>\n${posts.join('\n')}`, { style: NEWS_STYLE }));
+      .send(page(heading, `<h1>${heading}</h1>\n${posts.join('\n')}`, { lang: locale, style: NEWS_STYLE }));
   });
 
   app.get(`${NEWS_FONT_PATH}:file`, async (request, reply) => {
