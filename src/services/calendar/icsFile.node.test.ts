@@ -47,6 +47,21 @@ describe('icsText', () => {
   });
 
   test.each([
+    ['New York', 'America/New_York'],
+    ['Berlin', 'Europe/Berlin'],
+  ])('a start inside a daylight-saving jump is written as given, whatever the zone of the machine (%s)', (_case, timeZone) => {
+    const before = process.env.TZ;
+    process.env.TZ = timeZone;
+    try {
+      // 02:30 does not exist on these clocks on these days: the calendar that opens the file decides.
+      expect(field(icsText(entry({ start: { year: 2027, month: 3, day: 14, hour: 2, minute: 30 } })), 'DTSTART')).toBe('20270314T023000');
+      expect(field(icsText(entry({ start: { year: 2027, month: 3, day: 28, hour: 2, minute: 30 } })), 'DTSTART')).toBe('20270328T023000');
+    } finally {
+      process.env.TZ = before;
+    }
+  });
+
+  test.each([
     ['two hours', 120, 'PT2H'],
     ['minutes only', 25, 'PT25M'],
   ])('a duration of %s', (_case, durationMinutes, written) => {
