@@ -19,6 +19,7 @@ export {
   type ParallaxHeaderViewProps,
 } from './ParallaxHeaderView';
 export { WebFrame, type WebFrameProps } from './WebFrame';
+export { PullRefreshControl } from './PullRefreshControl';
 export { AlertHost, showAlert, type AlertButton, type AlertButtonStyle } from './alert';
 export { CachedImage, type CachedImageProps } from './CachedImage';
 export { EmptyListText, type EmptyListTextProps } from './EmptyListText';

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
-import { PullRefreshControl } from '@/screens/championships/details/PullRefreshControl';
 import { detailsParams } from '@/screens/championships/detailsRoute';
-import { ErrorRetry, HeaderButton, LoadingIndicator, ParallaxHeaderView, Style } from '@/ui';
+import { ErrorRetry, HeaderButton, LoadingIndicator, ParallaxHeaderView, PullRefreshControl, Style } from '@/ui';
 
 import { ActiveChampionshipList } from './ActiveChampionshipList';
 import { championshipSummary } from './championshipSummary';

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useScreenView } from '@/core/useScreenView';
 import type { StoreParamList } from '@/navigation/types';
 // The browser's refresh control hears no pull; this one does, and is the system's on the device.
-import { PullRefreshControl } from '@/screens/championships/details/PullRefreshControl';
+import { PullRefreshControl } from '@/ui';
 
 import { ProductCell } from './ProductCell';
 import type { Product } from './records';

@@ -5,12 +5,11 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useLoad } from '@/core/useLoad';
 import { useScreenView } from '@/core/useScreenView';
 import type { ChampionshipListParamList } from '@/navigation/types';
-import { LoadingIndicator, ParallaxHeaderView, Style } from '@/ui';
+import { LoadingIndicator, ParallaxHeaderView, PullRefreshControl, Style } from '@/ui';
 import { isValidUrl } from '@/util';
 import { shareLink } from '@/util/share';
 
 import { FirstLoadView } from '../FirstLoadView';
-import { PullRefreshControl } from './PullRefreshControl';
 import { loadChampionshipDetails } from './api';
 import { ChampionshipHeader, HEADER_PICTURE_HEIGHT } from './ChampionshipHeader';
 import { ChampionshipTabs } from './ChampionshipTabs';
