@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { init } from '@/core/remoteConfig';
 import { remoteConfigStore } from '@/services/remoteConfigStore/testDouble';
@@ -36,6 +36,16 @@ describe('the tab strip', () => {
     await renderWithProviders(<AppTabs />);
     expect(tabNames()).toHaveLength(5);
     expect(tabNames()[4]).toEqual(expect.stringContaining('Store'));
+  });
+
+  test("the Store tab is heard by its title alone, without the cart icon's glyph", async () => {
+    remoteConfigStore.activate({ show_store_tab: 'true' });
+    await renderWithProviders(<AppTabs />);
+    const store = screen.getByRole('button', { name: /^Store, tab/ });
+    const heard = within(store)
+      .queryAllByText(/./, { includeHiddenElements: false })
+      .map((node) => node.props.children as string);
+    expect(heard).toEqual(['Store']);
   });
 
   test('draws the Store tab again once a later fetch switches it on', async () => {

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { useSyncExternalStore } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { onRemoteConfigActivated, showStoreTab } from '@/core/remoteConfig';
 import { translate } from '@/i18n';
@@ -32,8 +32,13 @@ function tabImage(source: ImageSourcePropType) {
   };
 }
 
+// The icon font draws its glyph as text, which a browser would read out as part of the tab's name.
 function CartIcon({ color }: { color: string }) {
-  return <Feather name="shopping-cart" size={20} color={color} />;
+  return (
+    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Feather name="shopping-cart" size={20} color={color} />
+    </View>
+  );
 }
 
 function TabButton({ style, ...props }: BottomTabBarButtonProps) {
