@@ -1,19 +1,17 @@
 import { Image } from 'react-native';
 
 import type { FlagImageProps } from './FlagImage';
-import { flagFile } from './flagFiles.web';
 
 /**
- * The browser draws SVG itself: each flag is a picture file fetched when that flag is drawn, so the
- * web build carries neither an SVG library nor the flags' text in its JavaScript. Loaded lazily
- * together with the table of files.
+ * The browser fetches each flag's picture by its address when that flag is drawn: the pictures are
+ * served from `public/flags` (scripts/renderFlags.ts), so the web build holds no table of them.
  */
 export default function FlagImage({ code, width, height }: FlagImageProps) {
-  const file = flagFile(code.toUpperCase());
-  if (file === undefined) return null;
+  const upper = code.toUpperCase();
+  if (!/^[A-Z]{2}$/.test(upper)) return null;
   return (
     <Image
-      source={file}
+      source={{ uri: `${process.env.EXPO_BASE_URL ?? ''}/flags/${upper}.png` }}
       style={{ width, height }}
       resizeMode="cover"
       // The flag's frame carries the country's name.
