@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 
+import { useClosingModalFocus } from './closingModalFocus';
+
 export interface CenteredModalProps {
   visible: boolean;
   children?: ReactNode;
@@ -12,8 +14,11 @@ export interface CenteredModalProps {
 
 /** A white card centred over the screen; only `visible` opens and closes it. */
 export function CenteredModal({ visible, children, onRequestClose, accessibilityLabel }: CenteredModalProps) {
+  const { attach, onDismiss } = useClosingModalFocus(visible);
   return (
     <Modal
+      ref={attach}
+      onDismiss={onDismiss}
       transparent
       animationType="slide"
       visible={visible}
