@@ -20,7 +20,8 @@ export interface DialogFrameProps {
 /** The card of the profile dialogs: title, boxes, and Cancel, the main button and maybe Delete. */
 export function DialogFrame({ visible, title, busy, mainTitle, onMain, onCancel, onDelete, children }: DialogFrameProps) {
   return (
-    <CenteredModal visible={visible} onRequestClose={busy ? undefined : onCancel}>
+    // Named by its title, so a screen reader says which dialog opened.
+    <CenteredModal visible={visible} onRequestClose={busy ? undefined : onCancel} accessibilityLabel={title}>
       <LoadingOverlay visible={busy} />
       <ModalTitle>{title}</ModalTitle>
       <View style={styles.boxes}>{children}</View>
