@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -6,7 +9,8 @@ import { renderWithProviders } from '@test/render';
 
 import { countryList } from './countries';
 import { CountryPicker } from './CountryPicker';
-import { flagPicture } from './flagPictures';
+import { flagCell } from './FlagImage';
+import { FLAG_SHEET } from './flagSheet';
 
 const chosen: string[] = [];
 
@@ -104,18 +108,48 @@ describe('the country picker', () => {
     expect(flagOf('Portugal') !== undefined).toBe(withFlag);
   });
 
-  test("the flag is the country's picture, drawn once the pictures have loaded", async () => {
+  test("the flag is the country's cell of the sheet of flags, drawn once the pictures have loaded", async () => {
     await renderWithProviders(<Form initial="JP" withFlag />);
     const pictures = () => flagOf('Japan')?.queryAll((node) => node.type === 'Image') ?? [];
     await waitFor(() => expect(pictures()).toHaveLength(1));
-    expect(pictures()[0]?.props.source).toEqual({ testUri: expect.stringMatching(/\/flags\/JP\.png$/) });
-    expect(pictures()[0]).toHaveStyle({ width: 27, height: 18 });
+    const picture = pictures()[0];
+    expect(picture?.props.source).toEqual({ testUri: expect.stringMatching(/\/assets\/flags\.png$/) });
+    // The sheet scaled so that one flag is the frame's 27x18, moved so that Japan's cell fills the frame.
+    const cell = flagCell('JP');
+    const { flagWidth, flagHeight, gap, columns, rows } = FLAG_SHEET;
+    const [scaleX, scaleY] = [27 / flagWidth, 18 / flagHeight];
+    expect(picture).toHaveStyle({
+      position: 'absolute',
+      width: columns * (flagWidth + 2 * gap) * scaleX,
+      height: rows * (flagHeight + 2 * gap) * scaleY,
+      left: -((cell?.column ?? NaN) * (flagWidth + 2 * gap) + gap) * scaleX,
+      top: -((cell?.row ?? NaN) * (flagHeight + 2 * gap) + gap) * scaleY,
+    });
   });
 
-  test('every country of the list has a picture of its own', () => {
+  test('every country of the list has a cell of its own in the sheet, and a picture file for the browser', () => {
     const codes = countryList('en').map((country) => country.code);
-    expect(codes.filter((code) => flagPicture(code) === undefined)).toEqual([]);
-    expect(new Set(codes.map((code) => JSON.stringify(flagPicture(code)))).size).toBe(codes.length);
+    const cells = codes.map((code) => flagCell(code));
+    expect(codes.filter((_code, index) => cells[index] === undefined)).toEqual([]);
+    expect(new Set(cells.map((cell) => `${cell?.column},${cell?.row}`)).size).toBe(codes.length);
+    for (const cell of cells) {
+      expect(cell?.column).toBeLessThan(FLAG_SHEET.columns);
+      expect(cell?.row).toBeLessThan(FLAG_SHEET.rows);
+    }
+    const files = new Set(readdirSync(join(__dirname, '../../../public/flags')));
+    expect(codes.filter((code) => !files.has(`${code}.png`))).toEqual([]);
+    expect(flagCell('zz')).toBeUndefined();
+    expect(flagCell('pt')).toEqual(flagCell('PT'));
+  });
+
+  test('the sheet picture has the size its table says', () => {
+    // A PNG's width and height are the first two numbers of its header chunk.
+    const png = readFileSync(join(__dirname, '../../../assets/flags.png'));
+    const { flagWidth, flagHeight, gap, columns, rows } = FLAG_SHEET;
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([
+      columns * (flagWidth + 2 * gap),
+      rows * (flagHeight + 2 * gap),
+    ]);
   });
 
   test('every row of the list shows its flag', async () => {
