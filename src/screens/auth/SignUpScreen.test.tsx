@@ -96,7 +96,7 @@ describe('SignUpScreen', () => {
     expect(screen.getByPlaceholderText('Name').props.value).toBe('Ana');
     expect(screen.getByPlaceholderText('E-mail').props.value).toBe('ana@example.com');
     expect(screen.getByPlaceholderText('Password').props.value).toBe('secret123');
-    expect(screen.getByRole('button', { name: 'Brazil' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Country, Brazil' })).toBeOnTheScreen();
     expect(secureStore.entries.size).toBe(0);
   });
 
@@ -107,6 +107,6 @@ describe('SignUpScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Selecione o país' }));
     await fireEvent.changeText(screen.getByPlaceholderText('Pesquisar'), 'alemanha');
     await fireEvent.press(screen.getByRole('button', { name: 'Alemanha' }));
-    expect(screen.getByRole('button', { name: 'Alemanha' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'País, Alemanha' })).toBeOnTheScreen();
   });
 });

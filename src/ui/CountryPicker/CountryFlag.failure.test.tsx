@@ -52,7 +52,7 @@ test('failed loads of the pictures leave empty frames and keep the form; a later
   expect(frameOf('Portugal')?.children).toHaveLength(0);
 
   // Opening the list tries again; every row waits on that one load, which fails too.
-  await fireEvent.press(screen.getByRole('button', { name: 'Portugal' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Country, Portugal' }));
   await settleLoad(2);
   expect(screen.queryByText('Something went wrong.')).toBeNull();
   expect(frameOf('Qatar')).toHaveStyle({ backgroundColor: '#E0E0E0' });
@@ -62,7 +62,7 @@ test('failed loads of the pictures leave empty frames and keep the form; a later
   expect(screen.getByPlaceholderText('Name').props.value).toBe('Ana');
 
   // The next opening loads the pictures, and the field's flag, mounted all along, fills in too.
-  await fireEvent.press(screen.getByRole('button', { name: 'Portugal' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Country, Portugal' }));
   await waitFor(() => expect(picturesIn('Qatar')).toHaveLength(1));
   expect(load).toHaveBeenCalledTimes(3);
   await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));

@@ -41,7 +41,8 @@ describe('the country picker', () => {
 
     expect(chosen).toEqual(['BR']);
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Brazil' })).toBeOnTheScreen();
+    // Heard as the country field with its value; it shows the name alone.
+    expect(screen.getByRole('button', { name: 'Country, Brazil' })).toHaveTextContent('Brazil', { exact: true });
   });
 
   test('the search narrows the list by any name, accents aside', async () => {
@@ -54,18 +55,19 @@ describe('the country picker', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('Pesquisar'), 'bras');
     await fireEvent.press(screen.getByRole('button', { name: 'Brasil' }));
     expect(chosen).toEqual(['BR']);
+    expect(screen.getByRole('button', { name: 'País, Brasil' })).toBeOnTheScreen();
   });
 
   test('closing the list keeps the country chosen before, and a new opening starts with an empty search', async () => {
     await renderWithProviders(<Form initial="DE" />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Germany' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Country, Germany' }));
     expect(screen.getByRole('button', { name: 'Germany', selected: true })).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'france');
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
 
     expect(chosen).toEqual([]);
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Germany' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Country, Germany' }));
     expect(screen.getByPlaceholderText('Search').props.value).toBe('');
   });
 

@@ -36,12 +36,14 @@ export function CountryPicker({
   const [open, setOpen] = useState(false);
   const name = countryName(countryCode);
   const shown = name ?? placeholder ?? translate('selectCountry');
+  // Heard as the field it is, not only as a country's name among the form's other buttons.
+  const label = name ? `${translate('country')}, ${name}` : shown;
 
   return (
     <View style={style}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={shown}
+        accessibilityLabel={label}
         accessibilityHint={translate('selectCountry')}
         accessibilityState={{ disabled }}
         disabled={disabled}

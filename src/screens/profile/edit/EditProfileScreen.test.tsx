@@ -68,8 +68,8 @@ describe('the form', () => {
     expect(screen.getByText('The e-mail address cannot be changed here.')).toBeOnTheScreen();
     // A null phone leaves the box empty.
     expect(boxValue('Phone number')).toBe('');
-    // The country picker's button shows the country's name only.
-    expect(screen.getByRole('button', { name: 'Brazil' })).toHaveTextContent('Brazil', { exact: true });
+    // The country picker's button shows the country's name only, and is heard as the country field.
+    expect(screen.getByRole('button', { name: 'Country, Brazil' })).toHaveTextContent('Brazil', { exact: true });
     expect(screen.queryAllByLabelText('Brazil').filter((node) => node.props.accessibilityRole === 'image')).toEqual([]);
     expect([boxValue('Twitter'), boxValue('Instagram'), boxValue('Facebook')]).toEqual(['analima', '', 'ana.lima']);
     expect(rowNames(['Apex Racing', 'Night Owls', 'ana_gt'])).toEqual(['Apex Racing', 'Night Owls', 'ana_gt']);
@@ -144,7 +144,7 @@ describe('Save', () => {
     await type('Phone number', '555');
     await type('Phone number', '');
     await type('Twitter', '');
-    await press('Brazil');
+    await press('Country, Brazil');
     await type('Search', 'Portugal');
     await press('Portugal');
     await press('Save');
