@@ -9,7 +9,7 @@ import { fonts, lightSeparator, Text } from '@/ui';
 
 import type { CalendarRace } from './records';
 import { latestFirst, racesParam } from './results/raceRecords';
-import { RaceRow, raceRowLabel } from './results/RaceRow';
+import { RaceRow } from './results/RaceRow';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipAllRaceResultsScreen'>;
 
@@ -53,7 +53,8 @@ export function ChampionshipAllRaceResultsScreen({ navigation, route }: Props) {
     ({ item }) => (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={raceRowLabel(item)}
+        // Heard by the row's texts as they stand (hour, day, length, track): a label in another order
+        // would not hold what the row shows in the order a reader sees it.
         onPress={() => openRace(item)}
         style={({ pressed }) => pressed && styles.pressed}
       >

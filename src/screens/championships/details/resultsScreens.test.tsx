@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -91,16 +91,19 @@ describe('ChampionshipStandingsScreen', () => {
 
   test('a screen reader hears everything a row shows, not only the name', async () => {
     await openStandings([standing(1, 'Ana Souza'), standing(2, 'Bruno Lima', { car: '', team: null, position: 'x' })]);
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      'Ana Souza, 99, Porsche 911, Team 1, N.1',
-      'Bruno Lima, 98, N.',
+    // No label in their place: the row's texts in the order they show; the icons' glyphs are hidden.
+    const rows = screen.getAllByRole('button');
+    expect(rows.map((row) => row.props.accessibilityLabel as unknown)).toEqual([undefined, undefined]);
+    expect(rows.map((row) => within(row).queryAllByText(/./, { includeHiddenElements: false }).map((text) => String(text.props.children)))).toEqual([
+      ['Ana Souza', '99', 'Porsche 911', 'Team 1', 'N.1'],
+      ['Bruno Lima', '98', 'N.'],
     ]);
   });
 
   test("a row opens that driver's profile; a row without a readable id opens nothing", async () => {
     await openStandings([standing(1, 'Ana Souza', { user_id: 'unknown' }), standing(2, 'Bruno Lima')]);
-    expect(screen.getByRole('button', { name: /^Ana Souza,/ })).toBeDisabled();
-    await fireEvent.press(screen.getByRole('button', { name: /^Bruno Lima,/ }));
+    expect(screen.getByRole('button', { name: /Ana Souza/ })).toBeDisabled();
+    await fireEvent.press(screen.getByRole('button', { name: /Bruno Lima/ }));
     expect(await shownParams('profile-params')).toEqual({ profileId: 102 });
   });
 
@@ -152,15 +155,12 @@ describe('ChampionshipAllRaceResultsScreen', () => {
     const past = [race('Interlagos'), race('Spa'), race('Monza')];
     const before = JSON.stringify(past);
     await openRaces(past, []);
-    await fireEvent.press(screen.getByRole('button', { name: /^Spa,/ }));
+    await fireEvent.press(screen.getByRole('button', { name: / Spa$/ }));
     expect(await shownParams('race-params')).toEqual({ calendar: JSON.parse(JSON.stringify(past[1])) });
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => undefined);
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      'Monza, 3/14, 20:00, 40 min',
-      'Spa, 3/14, 20:00, 40 min',
-      'Interlagos, 3/14, 20:00, 40 min',
-    ]);
+    // A reader hears each row's texts as they show.
+    expect(screen.getAllByRole('button', { name: /^20:00 3\/14 40 min / }).map((button) => drawnTexts(button).at(-1))).toEqual(['Monza', 'Spa', 'Interlagos']);
     expect(JSON.stringify(past)).toBe(before);
   });
 

@@ -26,13 +26,6 @@ function RaceRowView({ calendar }: { calendar: CalendarRace }) {
 
 export const RaceRow = memo(RaceRowView);
 
-/** What a screen reader says for a race's row: the track first, then what the row shows. */
-export function raceRowLabel(calendar: CalendarRace): string {
-  return [calendar.track_name, formatShortDate(calendar.real_date), hoursAndMinutes(calendar.real_hour), calendar.time_or_laps]
-    .filter(Boolean)
-    .join(', ');
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   when: { width: 80, alignItems: 'center' },

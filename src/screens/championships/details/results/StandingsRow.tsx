@@ -13,17 +13,20 @@ export interface StandingsRowProps {
   onPress: (row: StandingRow) => void;
 }
 
-/** What a screen reader says for a row: everything the row shows, the name first. */
-export function standingsRowLabel(row: StandingRow): string {
-  return [row.name, row.total_points, row.car, row.team, `N.${row.position ?? ''}`].filter(Boolean).join(', ');
+/** The icon font draws its glyph as a text, which a screen reader would read out with the row's texts. */
+function Glyph({ name }: { name: 'disc' | 'users' }) {
+  return (
+    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.icon}>
+      <Feather name={name} size={12} color="#9E9E9E" />
+    </View>
+  );
 }
 
 function StandingsRowView({ row, onPress }: StandingsRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      // A button's label is all a screen reader says of it: the texts inside are not read.
-      accessibilityLabel={standingsRowLabel(row)}
+      // No label of its own: a reader hears what the row shows, name first, as it stands.
       // A row without a readable driver id has no profile to open.
       disabled={row.user_id === null}
       onPress={() => onPress(row)}
@@ -47,13 +50,13 @@ function StandingsRowView({ row, onPress }: StandingsRowProps) {
       <View style={styles.details}>
         {/* Glyphs of the app's icon font stand in for the car and team pictures. */}
         <View style={styles.detailLine}>
-          <Feather name="disc" size={12} color="#9E9E9E" style={styles.icon} />
+          <Glyph name="disc" />
           <Text style={styles.detail} numberOfLines={1}>
             {row.car}
           </Text>
         </View>
         <View style={[styles.detailLine, styles.secondLine]}>
-          <Feather name="users" size={12} color="#9E9E9E" style={styles.icon} />
+          <Glyph name="users" />
           <Text style={[styles.detail, styles.team]} numberOfLines={1}>
             {row.team}
           </Text>
