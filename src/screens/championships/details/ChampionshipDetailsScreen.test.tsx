@@ -167,6 +167,43 @@ describe('loading the record', () => {
     expect(pictures()).not.toContain('ftp://media.zelmora.test/cover.png');
   });
 
+  it('from a link: a refresh keeps the header built from the first record, and updates the rest', async () => {
+    await open({ championshipId: '5' });
+    await answer(0, details(5, { name: 'First name', available_places: 3 }));
+    await pullToRefresh();
+    await answer(1, details(5, { name: 'Renamed', available_places: 2 }));
+    expect(screen.getByText('First name')).toBeOnTheScreen();
+    expect(screen.queryByText('Renamed')).toBeNull();
+    expect(screen.getByText('2 places available')).toBeOnTheScreen();
+  });
+
+  it('another id drops the summary until its record comes, then keeps the one built from it', async () => {
+    // The screen beside a button that hands it another id, as a deep link to an open screen does.
+    function WithNewId(props: Parameters<typeof ChampionshipDetailsScreen>[0]) {
+      return (
+        <>
+          <ChampionshipDetailsScreen {...props} />
+          <Pressable accessibilityRole="button" accessibilityLabel="Other championship" onPress={() => props.navigation.setParams({ championshipId: 6 })} />
+        </>
+      );
+    }
+    await renderScreen({ name: 'ChampionshipDetailsScreen', component: WithNewId, params: { championshipId: 5, championship: championship(5, { name: 'From the list' }) } });
+    await answer(0, details(5, { name: 'Five' }));
+    expect(screen.getByText('From the list')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Other championship' }));
+    expect(screen.queryByText('From the list')).toBeNull();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(loads.map((load) => load.args)).toEqual([[5], [6]]);
+
+    await answer(1, details(6, { name: 'Six' }));
+    expect(screen.getByText('Six')).toBeOnTheScreen();
+    await pullToRefresh();
+    await answer(2, details(6, { name: 'Six renamed' }));
+    expect(screen.getByText('Six')).toBeOnTheScreen();
+    expect(screen.queryByText('Six renamed')).toBeNull();
+  });
+
   it('the load started last wins', async () => {
     await open({ championshipId: 5, championship: championship(5) });
     await pullToRefresh();

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useLoad } from '@/core/useLoad';
@@ -13,7 +13,7 @@ import { FirstLoadView } from '../FirstLoadView';
 import { loadChampionshipDetails } from './api';
 import { ChampionshipHeader, HEADER_PICTURE_HEIGHT } from './ChampionshipHeader';
 import { ChampionshipTabs } from './ChampionshipTabs';
-import { chooseSummary, sameId, tabIndexFor } from './detailsState';
+import { nextHeldSummary, openingSummary, sameId, tabIndexFor, type DetailsAnswer } from './detailsState';
 import { ShareButton } from './ShareButton';
 import { subscreenStep } from './tabs';
 
@@ -24,13 +24,21 @@ export function ChampionshipDetailsScreen({ navigation, route }: Props) {
   useScreenView('Championship Details');
   const { championshipId, championship, subscreen } = route.params;
 
+  const [held, setHeld] = useState(() => openingSummary(championship, championshipId));
+
+  // A drawn screen holds an up-to-date summary (see below), the one a load starting now goes by.
+  const summaryAtStart = held.summary;
   const loaded = useLoad(
-    () => loadChampionshipDetails(championshipId).then((record) => ({ askedFor: championshipId, record })),
+    (): Promise<DetailsAnswer> =>
+      loadChampionshipDetails(championshipId).then((record) => ({ askedFor: championshipId, record, summaryAtStart })),
     [championshipId],
   );
   // A record of the championship shown before the id changed is not this one's.
   const details = loaded.data && sameId(loaded.data.askedFor, championshipId) ? loaded.data.record : undefined;
-  const summary = useMemo(() => chooseSummary(championship, championshipId, details), [championship, championshipId, details]);
+  // Brought up to date while drawing, so a new id or record never shows a stale header for a frame.
+  const upToDate = nextHeldSummary(held, championshipId, loaded.data);
+  if (upToDate !== held) setHeld(upToDate);
+  const summary = upToDate.summary;
   const tabIndex = tabIndexFor(subscreen, details);
 
   // Each record that arrives (a refresh too) moves on to the results screen a link names.

@@ -9,20 +9,55 @@ export function sameId(a: IdParam | undefined, b: IdParam | undefined): boolean 
   return a !== undefined && b !== undefined && String(a) === String(b);
 }
 
-/**
- * The summary the header and the share button show. The caller's summary stays while it names the
- * championship asked for and the record that came (so its name, picture, logo and price stay on
- * screen); otherwise one is built from the record, or there is none yet.
- */
-export function chooseSummary(
-  passed: unknown,
-  championshipId: IdParam,
-  details: ChampionshipDetails | undefined,
-): Championship | undefined {
+/** A load's answer, with the summary the screen held when that load started. */
+export interface DetailsAnswer {
+  askedFor: IdParam;
+  record: ChampionshipDetails;
+  summaryAtStart: Championship | undefined;
+}
+
+/** The summary the header and the share button show, and what brought it up to date. */
+export interface HeldSummary {
+  /** The route's id the summary was last checked against. */
+  championshipId: IdParam;
+  summary: Championship | undefined;
+  /** The last answer applied, so that each one is applied once. */
+  applied: DetailsAnswer | undefined;
+}
+
+/** The caller's summary, unless it names another championship than the route. */
+export function openingSummary(passed: unknown, championshipId: IdParam): HeldSummary {
   const summary = toChampionship(passed);
-  const held = summary && sameId(summary.id, championshipId) ? summary : undefined;
-  if (held && (!details || details.id === held.id)) return held;
-  return details ? summaryFromDetails(details) : undefined;
+  return { championshipId, summary: summary && sameId(summary.id, championshipId) ? summary : undefined, applied: undefined };
+}
+
+/**
+ * After a record arrives: a summary of the same id is kept, so the caller's name, picture, logo and
+ * price (or those of the first record) stay on screen through refreshes; otherwise it is built once
+ * from the record.
+ */
+export function summaryAfterLoad(
+  held: Championship | undefined,
+  atStart: Championship | undefined,
+  record: ChampionshipDetails,
+): Championship {
+  return held !== undefined && atStart?.id === record.id ? held : summaryFromDetails(record);
+}
+
+/**
+ * The held summary brought up to date with the route's id (a summary of another championship goes)
+ * and with the latest answer for that id. The same object when nothing changed.
+ */
+export function nextHeldSummary(held: HeldSummary, championshipId: IdParam, answer: DetailsAnswer | undefined): HeldSummary {
+  let next = held;
+  if (!Object.is(next.championshipId, championshipId)) {
+    const kept = next.summary && sameId(next.summary.id, championshipId) ? next.summary : undefined;
+    next = { ...next, championshipId, summary: kept };
+  }
+  if (answer && answer !== next.applied && sameId(answer.askedFor, championshipId)) {
+    next = { ...next, summary: summaryAfterLoad(next.summary, answer.summaryAtStart, answer.record), applied: answer };
+  }
+  return next;
 }
 
 /** The tab a link asks for, once the record is there; the first tab otherwise. */
