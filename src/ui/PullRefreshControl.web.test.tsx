@@ -14,6 +14,8 @@ type Root = { render(node: ReactNode): void; unmount(): void };
 const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+// Nothing here asks the network; a plain stand-in keeps the device fetch polyfill from loading in jsdom.
+Object.defineProperty(globalThis, 'fetch', { value: () => Promise.reject(new Error('no network here')), configurable: true, writable: true });
 
 let container: HTMLDivElement;
 let root: Root;
