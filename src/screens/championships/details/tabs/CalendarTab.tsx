@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -39,10 +39,16 @@ export function CalendarTab({ details }: { details: ChampionshipDetails | undefi
     (race: CalendarRace) => navigation.navigate('ChampionshipRaceResultScreen', { calendar: race }),
     [navigation],
   );
+  // A second tap while the permission is asked or the entry written would add the race twice.
+  const adding = useRef(false);
   const addToCalendar = useCallback(
     (race: CalendarRace) => {
       const entry = details ? raceCalendarEntry(details, race) : undefined;
-      if (entry) void addRaceToCalendar(entry);
+      if (!entry || adding.current) return;
+      adding.current = true;
+      void addRaceToCalendar(entry).finally(() => {
+        adding.current = false;
+      });
     },
     [details],
   );

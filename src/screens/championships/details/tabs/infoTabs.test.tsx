@@ -237,6 +237,29 @@ describe('CalendarTab', () => {
     ]);
   });
 
+  test('ADD TO CALENDAR ignores presses while an add is under way, and takes the next one after', async () => {
+    deviceCalendar.reset();
+    deviceCalendar.permission = 'granted';
+    let answerPermission: (() => void) | undefined;
+    const getPermission = deviceCalendar.getPermission.bind(deviceCalendar);
+    // The first add waits on the permission check, as while the system asks the driver.
+    jest.spyOn(deviceCalendar, 'getPermission').mockImplementationOnce(
+      () => new Promise((resolve) => (answerPermission = () => resolve(getPermission()))),
+    );
+    await showTab(CalendarTab, details({ calendars: { past_races: [], upcoming_races: [rawRace('Suzuka', { real_date: '2027-04-01' })] } }));
+    const button = screen.getByRole('button', { name: 'ADD TO CALENDAR' });
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await act(async () => answerPermission?.());
+    expect(await screen.findByText('The race is in your calendar.')).toBeOnTheScreen();
+    expect(deviceCalendar.entries.map((entry) => entry.title)).toEqual(['Copa Teste — Suzuka']);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'ADD TO CALENDAR' }));
+    await act(async () => undefined);
+    expect(deviceCalendar.entries).toHaveLength(2);
+  });
+
   test('a long season draws its first races at once and the rest over the next frames, in order', async () => {
     jest.useFakeTimers();
     try {
