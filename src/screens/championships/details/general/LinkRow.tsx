@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fonts, Text } from '@/ui';
 import { openUrl } from '@/util';
@@ -23,7 +23,10 @@ export function LinkRow({ label, url, icon, bottomBorder = true }: LinkRowProps)
       onPress={() => void openUrl(url)}
       style={({ pressed }) => [styles.row, bottomBorder && styles.border, pressed && styles.pressed]}
     >
-      <Feather name={icon} size={25} color="#212121" style={styles.icon} />
+      {/* The icon font draws its glyph as a text, which a browser would add to the link's name. */}
+      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.icon}>
+        <Feather name={icon} size={25} color="#212121" />
+      </View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

@@ -191,7 +191,7 @@ describe('what the tab shows', () => {
   it.each([
     ['ALL RACE RESULTS', 'ChampionshipAllRaceResultsScreen', (r: ChampionshipDetails) => ({ pastRaces: r.calendars.past_races, upcomingRaces: r.calendars.upcoming_races })],
     ['ALL DRIVERS', 'ChampionshipStandingsScreen', (r: ChampionshipDetails) => ({ results: r.calendars.all_races_results })],
-    ['2 Driver 2', 'ProfileScreen', () => ({ profileId: 102 })],
+    ['Driver 2 98 PTS, N.2', 'ProfileScreen', () => ({ profileId: 102 })],
   ])('%p opens %p', async (label, route, params) => {
     const record = details(1);
     await openTab(record);
@@ -201,10 +201,11 @@ describe('what the tab shows', () => {
 
   it('shows the podium leader in the middle, and no podium or last race band with less', async () => {
     await openTab(details(1));
-    expect(screen.getAllByRole('button', { name: /^\d Driver \d$/ }).map((card) => card.props.accessibilityLabel as string)).toEqual([
-      '2 Driver 2',
-      '1 Driver 1',
-      '3 Driver 3',
+    // Each card is heard by what it shows, then its place.
+    expect(screen.getAllByRole('button', { name: /^Driver \d / }).map((card) => card.props.accessibilityLabel as string)).toEqual([
+      'Driver 2 98 PTS, N.2',
+      'Driver 1 99 PTS, N.1',
+      'Driver 3 97 PTS, N.3',
     ]);
     expect(screen.getByText('99 PTS')).toBeOnTheScreen();
     await tab.change({ details: details(1, { calendars: { past_races: [], upcoming_races: [race('Spa', '2026-04-01')], all_races_results: [standing(1), standing(2)] } }) });
