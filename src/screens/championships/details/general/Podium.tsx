@@ -15,19 +15,13 @@ export interface PodiumProps {
 
 type Size = 'middle' | 'side';
 
-/** The card's texts as they show, then its place in the standings, as the standings write it. */
-export function podiumLabel(row: StandingRow): string {
-  return `${row.name} ${row.total_points} PTS, N.${row.position ?? ''}`;
-}
-
 function PodiumCard({ row, size, onPress }: { row: StandingRow; size: Size; onPress: () => void }) {
   const middle = size === 'middle';
   const photo = middle ? 65 : 53;
   return (
     <Pressable
       accessibilityRole="button"
-      // What the card shows first, as it shows it, then the place it stands for.
-      accessibilityLabel={podiumLabel(row)}
+      // No label of its own: in a browser a label beside the card's texts never matches what they show.
       onPress={onPress}
       style={[styles.card, middle ? styles.middleCard : styles.sideCard]}
     >

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { ApiError } from '@/core/api';
@@ -191,7 +191,7 @@ describe('what the tab shows', () => {
   it.each([
     ['ALL RACE RESULTS', 'ChampionshipAllRaceResultsScreen', (r: ChampionshipDetails) => ({ pastRaces: r.calendars.past_races, upcomingRaces: r.calendars.upcoming_races })],
     ['ALL DRIVERS', 'ChampionshipStandingsScreen', (r: ChampionshipDetails) => ({ results: r.calendars.all_races_results })],
-    ['Driver 2 98 PTS, N.2', 'ProfileScreen', () => ({ profileId: 102 })],
+    [/^Driver 2 98 PTS/, 'ProfileScreen', () => ({ profileId: 102 })],
   ])('%p opens %p', async (label, route, params) => {
     const record = details(1);
     await openTab(record);
@@ -201,11 +201,13 @@ describe('what the tab shows', () => {
 
   it('shows the podium leader in the middle, and no podium or last race band with less', async () => {
     await openTab(details(1));
-    // Each card is heard by what it shows, then its place.
-    expect(screen.getAllByRole('button', { name: /^Driver \d / }).map((card) => card.props.accessibilityLabel as string)).toEqual([
-      'Driver 2 98 PTS, N.2',
-      'Driver 1 99 PTS, N.1',
-      'Driver 3 97 PTS, N.3',
+    // Each card is heard by its texts, without a label in their place.
+    const cards = screen.getAllByRole('button', { name: /^Driver \d \d+ PTS/ });
+    expect(cards.map((card) => card.props.accessibilityLabel as unknown)).toEqual([undefined, undefined, undefined]);
+    expect(cards.map((card) => within(card).getAllByText(/./).map((text) => String(text.props.children)))).toEqual([
+      ['Driver 2', '98 PTS'],
+      ['Driver 1', '99 PTS'],
+      ['Driver 3', '97 PTS'],
     ]);
     expect(screen.getByText('99 PTS')).toBeOnTheScreen();
     await tab.change({ details: details(1, { calendars: { past_races: [], upcoming_races: [race('Spa', '2026-04-01')], all_races_results: [standing(1), standing(2)] } }) });

@@ -68,7 +68,7 @@ export function GeneralTab({ details }: { details: ChampionshipDetails }) {
       {lastRace ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${translate('lastRaceResults')} ${lastRace.track_name}`}
+          // Heard by its two texts; the track's picture only illustrates them.
           onPress={() => navigation.navigate('ChampionshipRaceResultScreen', { calendar: lastRace })}
           style={({ pressed }) => [styles.lastRace, pressed && styles.pressed]}
         >
@@ -79,7 +79,7 @@ export function GeneralTab({ details }: { details: ChampionshipDetails }) {
             </Text>
           </View>
           {isValidUrl(lastRace.track_image) ? (
-            <CachedImage source={{ uri: lastRace.track_image }} style={styles.lastRaceImage} contentFit="cover" />
+            <CachedImage source={{ uri: lastRace.track_image }} style={styles.lastRaceImage} contentFit="cover" aria-hidden />
           ) : null}
         </Pressable>
       ) : null}
