@@ -15,12 +15,10 @@ function scoreLine(entry: ActiveChampionship): string {
 
 function Row({ entry, onPress }: { entry: ActiveChampionship; onPress: (entry: ActiveChampionship) => void }) {
   const status = activeStatusLabel(entry.championship_status);
-  // The label stands for the whole row, so it says the league, the score and the status too.
-  const label = [entry.championship_name, entry.league_name, scoreLine(entry), status.text].filter((part) => part !== '').join(', ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Heard by its texts (name, league, score, status): in a browser a label beside them never matches what they show.
       onPress={() => onPress(entry)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

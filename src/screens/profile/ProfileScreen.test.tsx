@@ -263,7 +263,7 @@ describe("another driver's profile", () => {
     await openOtherProfile(7);
     const entry = activeChampionship(31, { championship_status: 'Awaiting Payment', subscription_price: 0 });
     await act(async () => otherLoads[0]?.answer.resolve(userProfile({ championships: [entry] })));
-    await fireEvent.press(screen.getByRole('button', { name: /^Championship 31,/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Championship 31 / }));
     expect(JSON.parse(String(screen.getByTestId('details-params').props.children))).toEqual({
       championshipId: 31,
       championship: {
@@ -294,8 +294,8 @@ describe('what the profile shows', () => {
     );
     expect(screen.getByText('ACTIVE CHAMPIONSHIPS: 5')).toBeOnTheScreen();
     // A screen reader hears the whole row, the status included, not only the championship's name.
-    expect(screen.getByRole('button', { name: 'Championship 1, League of 1, 80 points / 1 place, Accepted' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Championship 4, League of 4, 42 points / 3 place, Available' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Championship 1 League of 1 80 points / 1 place Accepted' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Championship 4 League of 4 42 points / 3 place Available' })).toBeOnTheScreen();
     expect(screen.getByText('80 points / 1 place')).toBeOnTheScreen();
     for (const [text, color] of [
       ['Accepted', '#44B349'],
@@ -408,7 +408,7 @@ describe('from the Profile tab', () => {
     await act(async () => ownLoads[0]?.answer.resolve(userProfile({ championships: [activeChampionship(9)] })));
     // No edit screen in this stack: no button that would lead nowhere.
     expect(editButton()).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: /^Championship 9,/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Championship 9 / }));
     expect(JSON.parse(String(screen.getByTestId('details-params').props.children))).toMatchObject({
       championshipId: 9,
       championship: { id: 9, name: 'Championship 9', open: true, game: '', league_country: '' },
