@@ -13,7 +13,8 @@ export function PictureBox({ children, style }: { children?: ReactNode; style?: 
 export interface ProductPictureProps {
   /** Empty for a product without pictures: the box stays blank. */
   uri: string | undefined;
-  label: string;
+  /** Absent where texts beside the picture already say what it shows: it is then hidden from readers. */
+  label?: string;
 }
 
 /** One picture, scaled to fit with 24 of margin all round. */
@@ -24,8 +25,7 @@ export function ProductPicture({ uri, label }: ProductPictureProps) {
       source={{ uri }}
       style={styles.picture}
       contentFit="contain"
-      accessibilityRole="image"
-      accessibilityLabel={label}
+      {...(label === undefined ? { 'aria-hidden': true } : { accessibilityRole: 'image', accessibilityLabel: label })}
       testID="product-picture"
     />
   );

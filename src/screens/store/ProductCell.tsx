@@ -17,13 +17,13 @@ function ProductCellView({ product, onPress }: ProductCellProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={price === '' ? product.name : `${product.name}, ${price}`}
+      // Heard by its name and price as they show: in a browser a label beside them never matches them.
       onPress={() => onPress(product)}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       testID="product-cell"
     >
       <PictureBox>
-        <ProductPicture uri={product.images[0]} label={product.name} />
+        <ProductPicture uri={product.images[0]} />
       </PictureBox>
       <Text style={styles.name} numberOfLines={2}>
         {product.name}

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { analytics } from '@/services/analytics/testDouble';
@@ -30,7 +30,15 @@ async function openStore(locale?: string) {
 }
 
 const grid = () => screen.getByTestId('product-grid');
-const cellNames = () => screen.queryAllByTestId('product-cell').map((cell) => String(cell.props.accessibilityLabel));
+// What a reader hears of each cell: its texts; the cell has no label in their place and its picture is hidden.
+const cellNames = () =>
+  screen.queryAllByTestId('product-cell').map((cell) => {
+    expect(cell.props.accessibilityLabel).toBeUndefined();
+    return within(cell)
+      .queryAllByText(/./, { includeHiddenElements: false })
+      .map((text) => String(text.props.children))
+      .join(', ');
+  });
 const pull = () => act(async () => grid().props.refreshControl.props.onRefresh());
 const refreshing = () => grid().props.refreshControl.props.refreshing as boolean;
 
@@ -43,8 +51,10 @@ describe('StoreScreen', () => {
     expect(cellNames()).toEqual(['Product 1, €10.00', 'Product 2, $0.00', 'Product 3, €30.00']);
     expect(screen.getByText('$0.00')).toBeOnTheScreen();
     expect(screen.queryByText('Free')).toBeNull();
-    const pictures = screen.getAllByTestId('product-picture').map((picture) => (picture.props.source as { uri: string }[])[0]?.uri);
+    const pictures = screen.getAllByTestId('product-picture', { includeHiddenElements: true }).map((picture) => (picture.props.source as { uri: string }[])[0]?.uri);
     expect(pictures).toEqual(['https://shop.test/1-1.png', 'https://shop.test/2-1.png', 'https://shop.test/3-1.png']);
+    // The name beside it says what the picture shows: readers skip the picture.
+    expect(screen.queryAllByTestId('product-picture')).toEqual([]);
     expect(new Set(analytics.screenViews)).toEqual(new Set(['Store']));
   });
 
@@ -59,7 +69,7 @@ describe('StoreScreen', () => {
     await openStore();
     expect(await screen.findByText('Product 3')).toBeOnTheScreen();
     expect(cellNames()).toEqual(['Product 1, €10.00', 'Product 3, €30.00']);
-    expect(screen.getAllByTestId('product-picture')).toHaveLength(1);
+    expect(screen.getAllByTestId('product-picture', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   test.each([
@@ -150,7 +160,7 @@ describe('StoreScreen', () => {
   test('a tap opens the details with the whole product', async () => {
     setNode([null, product(1), product(2)]);
     await openStore();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Product 2, €20.00' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Product 2 €20\.00$/ }));
     expect(JSON.parse(String(screen.getByTestId('details-params').props.children))).toEqual({ product: product(2) });
   });
 });
