@@ -22,7 +22,12 @@ export function ProductDetailsScreen({ navigation, route }: Props) {
   const { name, link } = product;
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <ShareHeaderButton onPress={() => void shareLink(name, link)} /> });
+    navigation.setOptions({
+      // The header shows no title; the product's name still names the browser's page.
+      title: name,
+      headerTitle: () => null,
+      headerRight: () => <ShareHeaderButton onPress={() => void shareLink(name, link)} />,
+    });
   }, [navigation, name, link]);
 
   return (

@@ -32,6 +32,8 @@ export function ProductPager({ images, label }: ProductPagerProps) {
             showsHorizontalScrollIndicator={false}
             onScroll={follow}
             scrollEventThrottle={16}
+            // The pictures take no focus: the pager does, so the arrow keys can turn its pages.
+            tabIndex={0}
             testID="product-pager"
           >
             {images.map((uri, index) => (

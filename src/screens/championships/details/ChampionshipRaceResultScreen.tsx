@@ -74,6 +74,8 @@ export function ChampionshipRaceResultScreen({ navigation, route }: Props) {
       ListHeaderComponent={header}
       ListEmptyComponent={<EmptyListText text={translate('noRaceResults')} />}
       style={styles.page}
+      // The table holds nothing to focus, so the list itself takes the focus, for the keys to scroll it.
+      tabIndex={0}
       testID="race-result"
     />
   );
