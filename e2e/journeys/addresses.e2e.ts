@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { createDriver, openApp } from '../fixture';
+import { audit, createDriver, openApp } from '../fixture';
 
 describe('addresses', () => {
   test('the signed-out screens keep the address at "/" until the sign-in opens the tabs, and back from there leaves address and screen agreeing', async () => {
@@ -16,6 +16,7 @@ describe('addresses', () => {
     await page.getByRole('button', { name: 'START', exact: true }).click();
     await page.getByRole('tab', { name: 'Championships', selected: true }).waitFor();
     await page.waitForURL(/\/championships$/);
+    await audit(page, 'championship list after sign-in');
 
     await page.goBack();
     // The sign-in screens are gone: the tabs stay, and so does their address.

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { createDriver, openApp, platformApi, type Driver } from '../fixture';
+import { audit, createDriver, openApp, platformApi, type Driver } from '../fixture';
 
 interface ServerDetails {
   id: number;
@@ -59,9 +59,11 @@ describe('championship details', () => {
     await page.getByText(/^Start: /).waitFor();
     assert.equal(await page.getByRole('tab', { name: 'General' }).getAttribute('aria-selected'), 'true');
     await page.getByText('RACE STANDINGS').waitFor();
+    await audit(page, 'championship details, General tab');
 
     await page.getByRole('button', { name: 'REQUEST PARTICIPATION' }).click();
     await page.getByText(`Confirm ${championship.name} championship registration request?`).waitFor();
+    await audit(page, 'participation request alert');
     const posted = page.waitForRequest((request) => request.url().endsWith('/api/subscriptions/') && request.method() === 'POST');
     await page.getByRole('button', { name: 'Yes' }).click();
     assert.deepEqual((await posted).postDataJSON(), { championship_id: championship.id });
@@ -107,6 +109,7 @@ describe('championship details', () => {
     await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('points'));
     assert.equal(await page.getByRole('tab', { name: 'General' }).getAttribute('aria-selected'), 'false');
     assert.equal(await page.getByText('RACE STANDINGS').count(), 0);
+    await audit(page, 'championship details, Points tab');
   });
 
   test('a link to /championship/ID/standings opens the standings', async () => {
@@ -114,13 +117,16 @@ describe('championship details', () => {
     const championship = await openChampionship(driver);
     const { page } = await openApp(`/championship/${championship.id}/standings`, { session: driver });
     await page.getByText('Driver Standings').first().waitFor();
+    await audit(page, 'standings');
   });
 
   test('a link to a championship the server does not know shows the error and a way to try again', async () => {
     const driver = await createDriver();
     const { page } = await openApp('/championship/999999', { session: driver });
     await page.getByText('Error', { exact: true }).waitFor();
+    await audit(page, 'unknown championship alert');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: /try again/i }).waitFor();
+    await audit(page, 'details retry');
   });
 });

@@ -4,7 +4,7 @@ import { crc32, deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { createDriver, openApp, platformApi, platformUrl, type Driver } from '../fixture';
+import { audit, createDriver, openApp, platformApi, platformUrl, type Driver } from '../fixture';
 
 /** A small picture, as a phone's photo library would hand one over: a PNG of one colour. */
 function png(width: number, height: number, [red, green, blue]: [number, number, number]): Buffer {
@@ -71,17 +71,20 @@ describe('editing the profile', () => {
   test('name, country, a team, an ID and the photo: the profile reloads with them and keeps them after a restart', async () => {
     const driver = await createDriver({ name: 'Edit Journey', country: 'BR' });
     const { page, screenViews } = await openEditor(driver);
+    await audit(page, 'edit profile');
     assert.equal(await page.getByRole('textbox', { name: 'E-mail' }).inputValue(), driver.email);
     assert.equal(await page.getByRole('textbox', { name: 'E-mail' }).isEditable(), false);
 
     await page.getByRole('textbox', { name: 'Name' }).fill('Edited Journey');
     await page.getByRole('button', { name: 'Brazil' }).click();
     await page.getByPlaceholder('Search').fill('portu');
+    await audit(page, 'country list');
     await page.getByRole('button', { name: 'Portugal', exact: true }).click();
 
     // A team: added, then renamed.
     await page.getByRole('button', { name: 'ADD TEAM' }).click();
     await page.getByRole('textbox', { name: 'Team name' }).fill('  Night Owls ');
+    await audit(page, 'team dialog');
     await page.getByRole('button', { name: 'ADD', exact: true }).click();
     await page.getByRole('button', { name: 'Night Owls', exact: true }).click();
     assert.equal(await page.getByRole('textbox', { name: 'Team name' }).inputValue(), 'Night Owls');
@@ -93,14 +96,17 @@ describe('editing the profile', () => {
     // An ID: added on a platform, then deleted.
     await page.getByRole('button', { name: 'ADD ID' }).click();
     await page.getByRole('textbox', { name: 'ID', exact: true }).fill('owl_gt');
+    await audit(page, 'platform ID dialog');
     await page.getByRole('button', { name: 'ADD', exact: true }).click();
     await page.getByRole('alert').getByText('Platform must be filled in').waitFor();
+    await audit(page, 'alert over the ID dialog');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('combobox', { name: 'Platform' }).selectOption('Steam');
     await page.getByRole('button', { name: 'ADD', exact: true }).click();
     await page.getByRole('button', { name: 'owl_gt', exact: true }).click();
     await page.getByRole('button', { name: 'DELETE' }).click();
     await page.getByRole('alert').getByText('Do you really want to delete owl_gt?').waitFor();
+    await audit(page, 'delete ID alert');
     await page.getByRole('button', { name: 'Yes' }).click();
     await page.getByRole('button', { name: 'owl_gt', exact: true }).waitFor({ state: 'detached' });
     // The dialogs wrote at once, before any save.
@@ -180,6 +186,7 @@ describe('editing the profile', () => {
     await page.getByRole('button', { name: 'CHANGE PASSWORD' }).click();
     await page.getByRole('textbox', { name: 'Password', exact: true }).fill('new-secret-42');
     await page.getByRole('textbox', { name: 'Confirm password' }).fill('new-secret-42 ');
+    await audit(page, 'password dialog');
     await page.getByRole('button', { name: 'UPDATE' }).click();
     await page.getByRole('alert').getByText('You need to confirm the password').waitFor();
     await page.getByRole('button', { name: 'OK' }).click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 
 import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL } from '../../server/settings';
-import { createDriver, openApp, platformApi, type Driver } from '../fixture';
+import { audit, createDriver, openApp, platformApi, type Driver } from '../fixture';
 
 interface ServerProfile {
   name: string;
@@ -56,6 +56,7 @@ describe('driver profile', () => {
     for (const team of expected.teams) assert.equal(await page.getByText(team.name, { exact: true }).count(), 1, team.name);
     for (const entry of expected.platforms) assert.equal(await page.getByText(entry.name, { exact: true }).count(), 1, entry.name);
     assert.ok((await screenViews()).includes('Profile'));
+    await audit(page, 'own profile');
   });
 
   test('a social link opens the network page of the handle; one without a handle opens nothing', async () => {
@@ -98,6 +99,7 @@ describe('driver profile', () => {
     assert.ok(await page.getByRole('tab', { name: 'Championships', selected: true }).isVisible());
     assert.equal(await page.getByRole('button', { name: 'Edit' }).count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Logout' }).count(), 0);
+    await audit(page, "another driver's profile");
   });
 
   test("a standings row opens that driver's profile, without an edit button", async () => {

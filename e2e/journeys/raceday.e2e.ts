@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { describe, test } from 'node:test';
 
-import { createDriver, openApp, platformApi, type Driver } from '../fixture';
+import { audit, createDriver, openApp, platformApi, type Driver } from '../fixture';
 
 interface ServerRace {
   track_name: string;
@@ -48,6 +48,7 @@ describe('race day', () => {
     await band.waitFor();
     assert.match(await band.innerText(), new RegExp(`NEXT RACE\\s+${race.track_name}`));
     assert.match(await page.getByTestId('race-countdown').innerText(), /^in \d+ (days?|h|min)/);
+    await audit(page, 'General tab with the next race');
   });
 
   test("an upcoming race's ADD TO CALENDAR downloads a calendar file with the race's title and start", async () => {

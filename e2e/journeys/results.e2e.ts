@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { createDriver, openApp, platformApi, type Driver } from '../fixture';
+import { audit, createDriver, openApp, platformApi, type Driver } from '../fixture';
 
 interface ServerRace {
   track_name: string;
@@ -65,14 +65,15 @@ describe('championship results', () => {
     const { page, screenViews } = await openDetails(driver, details);
     await page.getByRole('button', { name: 'ALL DRIVERS' }).click();
     await page.getByTestId('standings-row').first().waitFor();
-    // A row's label starts with the driver's name, then what else the row shows.
-    const firstNames = await page.getByTestId('standings-row').evaluateAll((rows) => rows.slice(0, 3).map((row) => row.getAttribute('aria-label')?.split(', ')[0]));
+    await audit(page, 'all drivers standings');
+    // A row is heard by its texts, the driver's name first.
+    const firstNames = await page.getByTestId('standings-row').evaluateAll((rows) => rows.slice(0, 3).map((row) => (row as HTMLElement).innerText.split('\n')[0]?.trim()));
     assert.deepEqual(firstNames, details.calendars.all_races_results.slice(0, 3).map((row) => row.name));
     assert.ok(await page.getByText(`N.${details.calendars.all_races_results[0]?.position}`, { exact: true }).first().isVisible());
 
     const second = details.calendars.all_races_results[1];
     assert.ok(second);
-    await page.getByRole('button', { name: new RegExp(`^${escapeRegExp(second.name)}, `) }).first().click();
+    await page.getByTestId('standings-row').filter({ has: page.getByText(second.name, { exact: true }) }).first().click();
     await page.waitForURL(new RegExp(`/profile/${second.user_id}$`));
     assert.ok((await screenViews()).includes('Championship Standings'));
   });
@@ -86,14 +87,16 @@ describe('championship results', () => {
     const past = details.calendars.past_races;
     const rows = page.getByTestId('race-row');
     await rows.first().waitFor();
+    await audit(page, 'all race results');
     const shownTracks = await rows.evaluateAll((elements, count) => elements.slice(0, count).map((element) => (element as HTMLElement).innerText.split('\n').at(-1)?.trim()), past.length);
     assert.deepEqual(shownTracks, [...past].reverse().map((race) => race.track_name));
 
     const race = past.findLast((entry) => entry.results.length > 0);
     assert.ok(race);
-    await page.getByRole('button', { name: new RegExp(`^${escapeRegExp(race.track_name)}, `) }).first().click();
+    await page.getByRole('button', { name: new RegExp(` ${escapeRegExp(race.track_name)}$`) }).first().click();
     await page.getByText('POS', { exact: true }).waitFor();
     await assertResultTable(page, race);
+    await audit(page, 'race result');
     assert.ok((await screenViews()).includes('Championship All Races Results'));
     assert.ok((await screenViews()).includes('Championship Race Result'));
 
@@ -108,6 +111,8 @@ describe('championship results', () => {
     const driver = await createDriver();
     const details = await championshipWithResults(driver);
     const { page } = await openDetails(driver, details, 'calendar');
+    await page.getByRole('button', { name: 'RESULTS', exact: true }).first().waitFor();
+    await audit(page, 'championship details, Calendar tab');
     const race = details.calendars.past_races.find((entry) => entry.results.length > 0);
     assert.ok(race);
     // The first RESULTS button is that of the first race with results.

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { createDriver, openApp, platformApi, platformUrl, type Driver } from '../fixture';
+import { audit, createDriver, openApp, platformApi, platformUrl, type Driver } from '../fixture';
 
 const STORE_ON = { show_store_tab: 'true', championship_list_order: '[]' };
 
@@ -46,6 +46,7 @@ describe('store', () => {
     const products = await serverProducts();
     const { page, screenViews } = await openStore(await createDriver());
     await page.getByText(products[0]?.name ?? '', { exact: true }).waitFor();
+    await audit(page, 'store grid');
     const names = await cellNames(page);
     assert.equal(names.length, products.length);
     products.forEach((product, index) => assert.ok(names[index]?.startsWith(product.name), `${names[index]} is ${product.name}`));
@@ -92,6 +93,7 @@ describe('store', () => {
     for (const text of [product.manufacturer, 'Description', product.description]) {
       await page.getByText(text, { exact: true }).last().waitFor();
     }
+    await audit(page, 'product details');
     // The details draw once.
     assert.equal(viewsOf(await screenViews(), 'Product Details'), 1);
 
