@@ -1,52 +1,19 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { startPlatformServer, type RunningPlatformServer } from '../../../server';
+import { startRecordingProxy, type RecordingProxy } from '../../../server/testing/recordingProxy';
 
 type Catalogue = typeof import('./api');
 type CoreApi = typeof import('@/core/api');
 
-// The app talks to a small proxy in front of the local platform server: it records every address
-// exactly as sent and, when a test asks, answers in the server's place or drops the connection.
-type Override = { status: number; body: string } | 'drop' | undefined;
-
 let platform: RunningPlatformServer;
-let proxy: Server;
-let seen: string[] = [];
-let override: Override;
+// The app talks to a proxy in front of the local platform server, which records its requests.
+let proxy: RecordingProxy;
 let catalogue: Catalogue;
 let core: CoreApi;
 
-async function forward(request: IncomingMessage, response: ServerResponse): Promise<void> {
-  seen.push(request.url ?? '');
-  if (override === 'drop') {
-    request.socket.destroy();
-    return;
-  }
-  if (override) {
-    response.writeHead(override.status, { 'Content-Type': 'application/json' });
-    response.end(override.body);
-    return;
-  }
-  let body = '';
-  for await (const chunk of request) body += (chunk as Buffer).toString('utf8');
-  const headers: Record<string, string> = {};
-  if (request.headers.authorization) headers.Authorization = request.headers.authorization;
-  if (request.headers['content-type']) headers['Content-Type'] = request.headers['content-type'];
-  const answer = await fetch(`${platform.baseUrl}${request.url ?? ''}`, {
-    method: request.method,
-    headers,
-    body: body === '' ? undefined : body,
-  });
-  response.writeHead(answer.status, { 'Content-Type': answer.headers.get('content-type') ?? 'text/plain' });
-  response.end(await answer.text());
-}
-
 beforeAll(async () => {
   platform = await startPlatformServer({ port: 0, dataPath: ':memory:', quiet: true });
-  proxy = createServer((request, response) => void forward(request, response));
-  await new Promise<void>((resolve) => proxy.listen(0, '127.0.0.1', resolve));
-  process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${(proxy.address() as AddressInfo).port}/api`;
+  proxy = await startRecordingProxy(platform.baseUrl);
+  process.env.EXPO_PUBLIC_API_BASE_URL = proxy.apiBaseUrl;
   // Loaded only now: the shared client reads its base address when it loads.
   catalogue = jest.requireActual<Catalogue>('./api');
   core = jest.requireActual<CoreApi>('@/core/api');
@@ -56,13 +23,13 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await new Promise<void>((resolve) => proxy.close(() => resolve()));
+  await proxy.close();
   await platform.close();
 });
 
 beforeEach(() => {
-  seen = [];
-  override = undefined;
+  proxy.seen = [];
+  proxy.override = undefined;
 });
 
 describe('the addresses requested', () => {
@@ -85,7 +52,7 @@ describe('the addresses requested', () => {
     ['the platforms', (api) => api.listPlatforms(), '/api/platforms/'],
   ])('%s', async (_case, call, path) => {
     await call(catalogue).catch(() => undefined);
-    expect(seen).toEqual([path]);
+    expect(proxy.seen.map((request) => request.url)).toEqual([path]);
   });
 });
 
@@ -158,7 +125,7 @@ describe('the answers of the platform server', () => {
 
 describe('answers no screen can show as they are', () => {
   test('bad records are read as far as they go, and those without an id are left out', async () => {
-    override = {
+    proxy.override = {
       status: 200,
       body: JSON.stringify([{ id: '4', name: 'Text id', subscription_price: '12.5', league_logo: 7 }, { name: 'No id' }, null, 'junk']),
     };
@@ -177,13 +144,13 @@ describe('answers no screen can show as they are', () => {
     ['an empty object', 201, '{}', 'fail (201)'],
     ['an object', 202, '{"detail":"Accepted, the list follows."}', 'Accepted, the list follows.'],
   ])('a success answer that is %s (status %i) in place of a list fails readably with its status', async (_case, status, body, message) => {
-    override = { status, body };
+    proxy.override = { status, body };
     await expect(catalogue.listGames()).rejects.toMatchObject({ status, message });
     await expect(catalogue.listChampionships()).rejects.toMatchObject({ status, message });
   });
 
   test('no answer at all fails with the connection text', async () => {
-    override = 'drop';
+    proxy.override = 'drop';
     await expect(catalogue.listPlatforms()).rejects.toMatchObject({ status: 0, message: 'Could not reach the server. Check your connection.' });
   });
 });

@@ -1,56 +1,21 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { startPlatformServer, type RunningPlatformServer } from '../../../server';
+import { startRecordingProxy, type RecordingProxy } from '../../../server/testing/recordingProxy';
 
 type ProfileApi = typeof import('./api');
 type CoreApi = typeof import('@/core/api');
 
-// The app talks to a small proxy in front of the local platform server: it records every request
-// exactly as sent and, when a test asks, answers in the server's place.
-interface Seen {
-  method: string;
-  url: string;
-  authorization: string | undefined;
-  body: string;
-}
-type Override = { status: number; body?: string } | undefined;
-
 let platform: RunningPlatformServer;
-let proxy: Server;
-let seen: Seen[] = [];
-let override: Override;
+// The app talks to a proxy in front of the local platform server, which records its requests.
+let proxy: RecordingProxy;
 let profiles: ProfileApi;
 let core: CoreApi;
 let demoToken: string;
 let demoId: number;
 
-async function forward(request: IncomingMessage, response: ServerResponse): Promise<void> {
-  let body = '';
-  for await (const chunk of request) body += (chunk as Buffer).toString('utf8');
-  seen.push({ method: request.method ?? '', url: request.url ?? '', authorization: request.headers.authorization, body });
-  if (override) {
-    response.writeHead(override.status, override.body === undefined ? {} : { 'Content-Type': 'application/json' });
-    response.end(override.body);
-    return;
-  }
-  const headers: Record<string, string> = {};
-  if (request.headers.authorization) headers.Authorization = request.headers.authorization;
-  if (request.headers['content-type']) headers['Content-Type'] = request.headers['content-type'];
-  const answer = await fetch(`${platform.baseUrl}${request.url ?? ''}`, {
-    method: request.method,
-    headers,
-    body: body === '' ? undefined : body,
-  });
-  response.writeHead(answer.status, { 'Content-Type': answer.headers.get('content-type') ?? 'text/plain' });
-  response.end(await answer.text());
-}
-
 beforeAll(async () => {
   platform = await startPlatformServer({ port: 0, dataPath: ':memory:', quiet: true });
-  proxy = createServer((request, response) => void forward(request, response));
-  await new Promise<void>((resolve) => proxy.listen(0, '127.0.0.1', resolve));
-  process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${(proxy.address() as AddressInfo).port}/api`;
+  proxy = await startRecordingProxy(platform.baseUrl);
+  process.env.EXPO_PUBLIC_API_BASE_URL = proxy.apiBaseUrl;
   process.env.EXPO_PUBLIC_APPLICATION_TOKEN = platform.applicationToken;
   // Loaded only now: the settings and the shared client are read when they load.
   profiles = jest.requireActual<ProfileApi>('./api');
@@ -62,13 +27,13 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await new Promise<void>((resolve) => proxy.close(() => resolve()));
+  await proxy.close();
   await platform.close();
 });
 
 beforeEach(() => {
-  seen = [];
-  override = undefined;
+  proxy.seen = [];
+  proxy.override = undefined;
   core.apiClient.setDefaultHeader('Authorization', `Bearer ${demoToken}`);
 });
 
@@ -80,7 +45,7 @@ async function freshDriver(): Promise<{ userId: number; token: string; email: st
   const email = `fresh.${drivers}@example.test`;
   const session = await core.signUp('Fresh Driver', email, 'first password', 'PT');
   core.apiClient.setDefaultHeader('Authorization', `Bearer ${session.token}`);
-  seen = [];
+  proxy.seen = [];
   return { userId: session.user_id, token: session.token, email };
 }
 
@@ -98,9 +63,9 @@ describe('the requests sent', () => {
     ['an ID deleted', (api) => api.deleteIdPlatform(12), 'DELETE', '/api/user_platform/12/', ''],
     ['a profile save', (api) => api.updateProfile(5, { name: 'A' }), 'PUT', '/api/user_profile/5/', '{"name":"A"}'],
   ])('%s', async (_case, call, method, url, body) => {
-    override = { status: 418, body: '{"detail":"not now"}' };
+    proxy.override = { status: 418, body: '{"detail":"not now"}' };
     await call(profiles).catch(() => undefined);
-    expect(seen).toEqual([{ method, url, authorization: `Bearer ${demoToken}`, body }]);
+    expect(proxy.seen).toEqual([{ method, url, authorization: `Bearer ${demoToken}`, body }]);
   });
 
   test.each<[string, Parameters<ProfileApi['updateProfile']>[1], string]>([
@@ -118,9 +83,9 @@ describe('the requests sent', () => {
       '{"user_image":"UE5H","user_cover_image":"Q09W","name":"N","celphone":"","country":"BR","facebook_user":"f","twitter_user":"t","instagram_user":"i"}',
     ],
   ])('a profile save with %s sends exactly its body', async (_case, changes, body) => {
-    override = { status: 200, body: '{}' };
+    proxy.override = { status: 200, body: '{}' };
     await profiles.updateProfile(demoId, changes);
-    expect(seen.map((request) => request.body)).toEqual([body]);
+    expect(proxy.seen.map((request) => request.body)).toEqual([body]);
   });
 });
 
@@ -188,13 +153,13 @@ describe('the password change', () => {
   test('goes with the application token for that one request, and the new password signs in', async () => {
     const driver = await freshDriver();
     await expect(profiles.changePassword(driver.userId, 'second password')).resolves.toBeUndefined();
-    expect(seen).toEqual([
+    expect(proxy.seen).toEqual([
       { method: 'PUT', url: `/api/users/${driver.userId}/`, authorization: `Bearer ${platform.applicationToken}`, body: '{"password":"second password"}' },
     ]);
     // The driver's own token stays the default for every other request.
     expect(core.apiClient.defaultHeader('Authorization')).toBe(`Bearer ${driver.token}`);
     await profiles.loggedUser();
-    expect(seen[1]?.authorization).toBe(`Bearer ${driver.token}`);
+    expect(proxy.seen[1]?.authorization).toBe(`Bearer ${driver.token}`);
 
     core.apiClient.setDefaultHeader('Authorization', `Bearer ${platform.applicationToken}`);
     await expect(core.signIn(driver.email, 'first password')).rejects.toMatchObject({ status: 400 });
@@ -206,12 +171,12 @@ describe('the password change', () => {
     [201, '{"detail":"Password updated."}', 'fail (201)'],
     [202, '{}', 'fail (202)'],
   ])('answered with status %i fails with "fail (" and the status', async (status, body, message) => {
-    override = { status, body };
+    proxy.override = { status, body };
     await expect(profiles.changePassword(demoId, 'whatever it is')).rejects.toMatchObject({ status, message });
   });
 
   test('answered with 200 succeeds with nothing, whatever the body', async () => {
-    override = { status: 200, body: '{"detail":"Password updated."}' };
+    proxy.override = { status: 200, body: '{"detail":"Password updated."}' };
     await expect(profiles.changePassword(demoId, 'whatever it is')).resolves.toBeUndefined();
   });
 
@@ -230,13 +195,13 @@ describe('answers no screen can use as they are', () => {
     [200, '[1,2,3]'],
     [202, 'null'],
   ])('a delete answered with status %i and body %s completes with nothing', async (status, body) => {
-    override = { status, body };
+    proxy.override = { status, body };
     await expect(profiles.deleteTeam(3)).resolves.toBeUndefined();
     await expect(profiles.deleteIdPlatform(3)).resolves.toBeUndefined();
   });
 
   test('a profile missing its lists and ranking, with odd values, is read without holes', async () => {
-    override = {
+    proxy.override = {
       status: 200,
       body: JSON.stringify({
         name: 'Odd', country: 'Narnia', twitter_user: null, ranking: 'none',
@@ -265,7 +230,7 @@ describe('answers no screen can use as they are', () => {
     [200, 'null', 'fail (200)'],
     [200, '[]', 'fail (200)'],
   ])('a success answer that is no record (status %i, %s) fails readably', async (status, body, message) => {
-    override = { status, body };
+    proxy.override = { status, body };
     await expect(profiles.loggedUser()).rejects.toMatchObject({ status, message });
     await expect(profiles.addTeam('x')).rejects.toMatchObject({ status, message });
   });

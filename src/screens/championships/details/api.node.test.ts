@@ -1,42 +1,14 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { startPlatformServer, type RunningPlatformServer } from '../../../../server';
+import { startRecordingProxy, type RecordingProxy } from '../../../../server/testing/recordingProxy';
 
 type DetailsApi = typeof import('./api');
 type CoreApi = typeof import('@/core/api');
 
-// The app talks to a small proxy in front of the local platform server: it records each request
-// as sent and, when a test asks, answers in the server's place.
-type Override = { status: number; body: string } | undefined;
-
 let platform: RunningPlatformServer;
-let proxy: Server;
-let seen: { method: string; url: string; body: string }[] = [];
-let override: Override;
+// The app talks to a proxy in front of the local platform server, which records its requests.
+let proxy: RecordingProxy;
 let api: DetailsApi;
 let core: CoreApi;
-
-async function forward(request: IncomingMessage, response: ServerResponse): Promise<void> {
-  let body = '';
-  for await (const chunk of request) body += (chunk as Buffer).toString('utf8');
-  seen.push({ method: request.method ?? '', url: request.url ?? '', body });
-  if (override) {
-    response.writeHead(override.status, { 'Content-Type': 'application/json' });
-    response.end(override.body);
-    return;
-  }
-  const headers: Record<string, string> = {};
-  if (request.headers.authorization) headers.Authorization = request.headers.authorization;
-  if (request.headers['content-type']) headers['Content-Type'] = request.headers['content-type'];
-  const answer = await fetch(`${platform.baseUrl}${request.url ?? ''}`, {
-    method: request.method,
-    headers,
-    body: body === '' ? undefined : body,
-  });
-  response.writeHead(answer.status, { 'Content-Type': answer.headers.get('content-type') ?? 'text/plain' });
-  response.end(await answer.text());
-}
 
 let counter = 0;
 /** A new driver, signed in on the app's client: registered nowhere yet. */
@@ -58,29 +30,28 @@ async function openChampionship() {
 
 beforeAll(async () => {
   platform = await startPlatformServer({ port: 0, dataPath: ':memory:', quiet: true });
-  proxy = createServer((request, response) => void forward(request, response));
-  await new Promise<void>((resolve) => proxy.listen(0, '127.0.0.1', resolve));
-  process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${(proxy.address() as AddressInfo).port}/api`;
+  proxy = await startRecordingProxy(platform.baseUrl);
+  process.env.EXPO_PUBLIC_API_BASE_URL = proxy.apiBaseUrl;
   // Loaded only now: the shared client reads its base address when it loads.
   api = jest.requireActual<DetailsApi>('./api');
   core = jest.requireActual<CoreApi>('@/core/api');
 });
 
 afterAll(async () => {
-  await new Promise<void>((resolve) => proxy.close(() => resolve()));
+  await proxy.close();
   await platform.close();
 });
 
 beforeEach(async () => {
-  override = undefined;
+  proxy.override = undefined;
   await signInNewDriver();
-  seen = [];
+  proxy.seen = [];
 });
 
 describe('loadChampionshipDetails', () => {
   it('reads a seeded championship whole, by number or by link text', async () => {
     const record = await api.loadChampionshipDetails('1');
-    expect(seen.map(({ method, url }) => `${method} ${url}`)).toEqual(['GET /api/championship/1/']);
+    expect(proxy.seen.map(({ method, url }) => `${method} ${url}`)).toEqual(['GET /api/championship/1/']);
     expect(record.id).toBe(1);
     expect(record.name).not.toBe('');
     expect(record.league.name).not.toBe('');
@@ -95,7 +66,7 @@ describe('loadChampionshipDetails', () => {
   });
 
   it('fails for a success answer that is no record', async () => {
-    override = { status: 200, body: JSON.stringify({ name: 'no id' }) };
+    proxy.override = { status: 200, body: JSON.stringify({ name: 'no id' }) };
     const failure = await api.loadChampionshipDetails(1).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(core.ApiError);
   });
@@ -104,9 +75,9 @@ describe('loadChampionshipDetails', () => {
 describe('subscribe', () => {
   it('posts the id as a number and answers "Awaiting Acceptance", which the next record shows with one place less', async () => {
     const before = await openChampionship();
-    seen = [];
+    proxy.seen = [];
     expect(await api.subscribe(before.id)).toEqual({ status: 1 });
-    expect(seen).toEqual([{ method: 'POST', url: '/api/subscriptions/', body: JSON.stringify({ championship_id: before.id }) }]);
+    expect(proxy.seen.map(({ method, url, body }) => ({ method, url, body }))).toEqual([{ method: 'POST', url: '/api/subscriptions/', body: JSON.stringify({ championship_id: before.id }) }]);
     const after = await api.loadChampionshipDetails(before.id);
     expect(after.status).toBe('Awaiting Acceptance');
     expect(after.available_places).toBe(before.available_places - 1);
@@ -126,7 +97,7 @@ describe('subscribe', () => {
     ['no status', {}, null],
     ['no object', [], null],
   ])('reads an answer with %s', async (_case, body, status) => {
-    override = { status: 201, body: JSON.stringify(body) };
+    proxy.override = { status: 201, body: JSON.stringify(body) };
     expect(await api.subscribe(3)).toEqual({ status });
   });
 });
