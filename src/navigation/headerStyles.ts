@@ -21,7 +21,8 @@ export const stackHeader: NativeStackNavigationOptions = {
 /** A header that floats over the screen's own cover picture. */
 export const transparentHeader: NativeStackNavigationOptions = {
   headerTransparent: true,
-  headerTitle: '',
+  // No title element at all: an empty one is read out as an empty heading in the browser.
+  headerTitle: () => null,
   headerShadowVisible: false,
   headerStyle: { backgroundColor: 'transparent' },
 };
