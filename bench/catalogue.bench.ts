@@ -7,26 +7,13 @@ import { startPlatformServer, type RunningPlatformServer } from '../server';
 import { buildWeb } from '../scripts/buildWeb';
 import { serveStatic } from '../scripts/staticServer';
 import { launchChromium, median } from './measure';
+import { signInDemo, signedInContext, type Session } from './session';
 
 const RUNS = 7;
 const SIZES = [10, 10_000];
 
-interface Session {
-  token: string;
-  user_id: number;
-}
-
 function startServer(port: number, applicationToken: string, syntheticChampionships: number): Promise<RunningPlatformServer> {
   return startPlatformServer({ port, dataPath: ':memory:', quiet: true, applicationToken, syntheticChampionships });
-}
-
-async function signInDemo(platform: RunningPlatformServer): Promise<Session> {
-  const response = await fetch(`${platform.baseUrl}/api/login/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${platform.applicationToken}` },
-    body: JSON.stringify({ email: platform.demoEmail, password: platform.demoPassword }),
-  });
-  return (await response.json()) as Session;
 }
 
 async function servedCount(platform: RunningPlatformServer, session: Session): Promise<{ count: number; bytes: number }> {
@@ -39,16 +26,8 @@ async function servedCount(platform: RunningPlatformServer, session: Session): P
 
 /** Milliseconds from navigation start until the first card is drawn, and how many cards the page holds then. */
 async function timeToFirstCards(browser: Browser, url: string, session: Session): Promise<{ ms: number; drawn: number }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await signedInContext(browser, session);
   try {
-    await context.addInitScript(
-      ([token, userId]) => {
-        localStorage.setItem('zelmora.secure:ZELMORA.token', token);
-        localStorage.setItem('zelmora.keyValue:@ZELMORA:userId', userId);
-        localStorage.setItem('zelmora.keyValue:@ZELMORA:email', 'demo@zelmora.test');
-      },
-      [session.token, String(session.user_id)] as const,
-    );
     const page = await context.newPage();
     await page.goto(`${url}/championships`);
     await page.getByTestId('championship-card').first().waitFor({ timeout: 120_000 });

@@ -3,18 +3,14 @@ import { resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { startPlatformServer, type RunningPlatformServer } from '../server';
+import { startPlatformServer } from '../server';
 import { LARGE_CHAMPIONSHIP_NAME } from '../server/seed/largeChampionship';
 import { buildWeb } from '../scripts/buildWeb';
 import { serveStatic } from '../scripts/staticServer';
 import { launchChromium, median } from './measure';
+import { api, signInDemo, signedInContext, type Session } from './session';
 
 const RUNS = 7;
-
-interface Session {
-  token: string;
-  user_id: number;
-}
 
 interface Listed {
   id: number;
@@ -33,27 +29,10 @@ interface Opening {
   screenViews: number;
 }
 
-async function api<T>(platform: RunningPlatformServer, path: string, token: string, init: RequestInit = {}): Promise<T> {
-  const response = await fetch(`${platform.baseUrl}/api${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-  });
-  if (!response.ok) throw new Error(`${path}: ${response.status}`);
-  return (await response.json()) as T;
-}
-
 /** Opens the list with `championship` first, taps its card and waits for the details to be drawn. */
 async function openFromCard(browser: Browser, siteUrl: string, session: Session, championship: Listed): Promise<Opening> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await signedInContext(browser, session);
   try {
-    await context.addInitScript(
-      ([token, userId]) => {
-        localStorage.setItem('zelmora.secure:ZELMORA.token', token);
-        localStorage.setItem('zelmora.keyValue:@ZELMORA:userId', userId);
-        localStorage.setItem('zelmora.keyValue:@ZELMORA:email', 'demo@zelmora.test');
-      },
-      [session.token, String(session.user_id)] as const,
-    );
     // The configured order puts the measured championship on the first card.
     await context.route('**/remote-config.json', (route) =>
       route.fulfill({
@@ -134,10 +113,7 @@ export default async function detailsBench(): Promise<void> {
   try {
     await buildWeb({ platformBaseUrl: platform.baseUrl, applicationToken, outputDir: appDir });
     site = await serveStatic(appDir);
-    const session = await api<Session>(platform, '/login/', applicationToken, {
-      method: 'POST',
-      body: JSON.stringify({ email: platform.demoEmail, password: platform.demoPassword }),
-    });
+    const session = await signInDemo(platform);
     const listed = await api<Listed[]>(platform, '/list_championships/?name=&platform=&game=&country=&league_id=', session.token);
     const seeded = listed.find((entry) => entry.name !== LARGE_CHAMPIONSHIP_NAME);
     const large = listed.find((entry) => entry.name === LARGE_CHAMPIONSHIP_NAME);

@@ -3,31 +3,18 @@ import { resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { startPlatformServer, type RunningPlatformServer } from '../server';
+import { startPlatformServer } from '../server';
 import { LARGE_CHAMPIONSHIP_NAME } from '../server/seed/largeChampionship';
 import { buildWeb } from '../scripts/buildWeb';
 import { serveStatic } from '../scripts/staticServer';
 import { launchChromium, median } from './measure';
+import { api, signInDemo, signedInContext, type Session } from './session';
 
 const RUNS = 7;
-
-interface Session {
-  token: string;
-  user_id: number;
-}
 
 interface Listed {
   id: number;
   name: string;
-}
-
-async function api<T>(platform: RunningPlatformServer, path: string, token: string, init: RequestInit = {}): Promise<T> {
-  const response = await fetch(`${platform.baseUrl}/api${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-  });
-  if (!response.ok) throw new Error(`${path}: ${response.status}`);
-  return (await response.json()) as T;
 }
 
 type Control = { role: 'tab' | 'button'; name: string };
@@ -37,16 +24,8 @@ type Control = { role: 'tab' | 'button'; name: string };
  * is drawn, polled at each frame.
  */
 async function tapToDrawn(browser: Browser, siteUrl: string, session: Session, championshipId: number, control: Control, testId: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await signedInContext(browser, session);
   try {
-    await context.addInitScript(
-      ([token, userId]) => {
-        localStorage.setItem('zelmora.secure:ZELMORA.token', token);
-        localStorage.setItem('zelmora.keyValue:@ZELMORA:userId', userId);
-        localStorage.setItem('zelmora.keyValue:@ZELMORA:email', 'demo@zelmora.test');
-      },
-      [session.token, String(session.user_id)] as const,
-    );
     const page: Page = await context.newPage();
     await page.goto(`${siteUrl}/championship/${championshipId}`);
     // The General tab is drawn once the record is there.
@@ -89,10 +68,7 @@ export default async function detailsTabsBench(): Promise<void> {
   try {
     await buildWeb({ platformBaseUrl: platform.baseUrl, applicationToken, outputDir: appDir });
     site = await serveStatic(appDir);
-    const session = await api<Session>(platform, '/login/', applicationToken, {
-      method: 'POST',
-      body: JSON.stringify({ email: platform.demoEmail, password: platform.demoPassword }),
-    });
+    const session = await signInDemo(platform);
     const listed = await api<Listed[]>(platform, '/list_championships/?name=&platform=&game=&country=&league_id=', session.token);
     const seeded = listed.find((entry) => entry.name !== LARGE_CHAMPIONSHIP_NAME);
     const large = listed.find((entry) => entry.name === LARGE_CHAMPIONSHIP_NAME);

@@ -7,28 +7,15 @@ import { startPlatformServer, type RunningPlatformServer } from '../server';
 import { buildWeb } from '../scripts/buildWeb';
 import { serveStatic } from '../scripts/staticServer';
 import { launchChromium, median } from './measure';
+import { signInDemo, signedInContext, type Session } from './session';
 
 const SIZES = [0, 1000];
 /** Pixels scrolled per frame: a fast fling (6,000 px/s at 60 frames a second). */
 const STEP = 100;
 const FRAMES = 240;
 
-interface Session {
-  token: string;
-  user_id: number;
-}
-
 function startServer(port: number, applicationToken: string, syntheticProducts: number): Promise<RunningPlatformServer> {
   return startPlatformServer({ port, dataPath: ':memory:', quiet: true, applicationToken, syntheticProducts, showStoreTab: 'true' });
-}
-
-async function signInDemo(platform: RunningPlatformServer): Promise<Session> {
-  const response = await fetch(`${platform.baseUrl}/api/login/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${platform.applicationToken}` },
-    body: JSON.stringify({ email: platform.demoEmail, password: platform.demoPassword }),
-  });
-  return (await response.json()) as Session;
 }
 
 interface Scroll {
@@ -44,16 +31,8 @@ interface Scroll {
 
 /** Opens the store, then scrolls the grid one step per frame and records each frame's length. */
 async function scrollGrid(browser: Browser, url: string, session: Session): Promise<Scroll> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await signedInContext(browser, session);
   try {
-    await context.addInitScript(
-      ([token, userId]) => {
-        localStorage.setItem('zelmora.secure:ZELMORA.token', token);
-        localStorage.setItem('zelmora.keyValue:@ZELMORA:userId', userId);
-        localStorage.setItem('zelmora.keyValue:@ZELMORA:email', 'demo@zelmora.test');
-      },
-      [session.token, String(session.user_id)] as const,
-    );
     const page = await context.newPage();
     await page.goto(`${url}/store`);
     await page.getByTestId('product-cell').first().waitFor({ timeout: 120_000 });
