@@ -1,22 +1,8 @@
-import {
-  getCameraPermissionsAsync,
-  getMediaLibraryPermissionsAsync,
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-  requestMediaLibraryPermissionsAsync,
-  type ImagePickerResult,
-  type PermissionResponse,
-} from 'expo-image-picker';
+import type { ImagePickerResult } from 'expo-image-picker';
 
 import { PICK_OPTIONS } from './options';
-import type { ImagePicker, PermissionState, PickedImage } from './types';
-
-function stateOf(response: PermissionResponse): PermissionState {
-  // iOS's "limited" library access still lets the picker open.
-  if (response.granted) return 'granted';
-  return response.status === 'undetermined' ? 'undetermined' : 'denied';
-}
+import { launchSystemPicker, systemPermissions } from './system';
+import type { ImagePicker, PickedImage } from './types';
 
 function pickedOf(result: ImagePickerResult): PickedImage | null {
   if (result.canceled) return null;
@@ -27,13 +13,8 @@ function pickedOf(result: ImagePickerResult): PickedImage | null {
 }
 
 export const imagePicker: ImagePicker = {
-  async getPermission(source) {
-    return stateOf(source === 'camera' ? await getCameraPermissionsAsync() : await getMediaLibraryPermissionsAsync());
-  },
-  async requestPermission(source) {
-    return stateOf(source === 'camera' ? await requestCameraPermissionsAsync() : await requestMediaLibraryPermissionsAsync());
-  },
+  ...systemPermissions,
   async launch(source) {
-    return pickedOf(source === 'camera' ? await launchCameraAsync(PICK_OPTIONS) : await launchImageLibraryAsync(PICK_OPTIONS));
+    return pickedOf(await launchSystemPicker(source, PICK_OPTIONS));
   },
 };

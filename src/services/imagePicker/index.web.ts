@@ -1,22 +1,9 @@
-import {
-  getCameraPermissionsAsync,
-  getMediaLibraryPermissionsAsync,
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-  requestMediaLibraryPermissionsAsync,
-  type ImagePickerAsset,
-  type PermissionResponse,
-} from 'expo-image-picker';
+import type { ImagePickerAsset } from 'expo-image-picker';
 
 import { centredCrop } from './crop';
 import { ASPECT, PICK_OPTIONS, QUALITY } from './options';
-import type { ImagePicker, PermissionState, PickedImage } from './types';
-
-function stateOf(response: PermissionResponse): PermissionState {
-  if (response.granted) return 'granted';
-  return response.status === 'undetermined' ? 'undetermined' : 'denied';
-}
+import { launchSystemPicker, systemPermissions } from './system';
+import type { ImagePicker, PickedImage } from './types';
 
 function loadPicture(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -54,16 +41,11 @@ async function cropAndCompress(asset: ImagePickerAsset): Promise<PickedImage> {
 // expo-image-picker's web module opens the browser's file picker (with `capture` for the camera,
 // which phones' browsers honour); its permission answers are always "granted".
 export const imagePicker: ImagePicker = {
-  async getPermission(source) {
-    return stateOf(source === 'camera' ? await getCameraPermissionsAsync() : await getMediaLibraryPermissionsAsync());
-  },
-  async requestPermission(source) {
-    return stateOf(source === 'camera' ? await requestCameraPermissionsAsync() : await requestMediaLibraryPermissionsAsync());
-  },
+  ...systemPermissions,
   async launch(source) {
     // The canvas below makes the base64 text; the original file's would only be thrown away.
     const options = { ...PICK_OPTIONS, base64: false };
-    const result = source === 'camera' ? await launchCameraAsync(options) : await launchImageLibraryAsync(options);
+    const result = await launchSystemPicker(source, options);
     const asset = result.canceled ? undefined : result.assets[0];
     return asset ? cropAndCompress(asset) : null;
   },
