@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api/errors';
 import { analytics } from '@/services/analytics/testDouble';
+import { refreshControlProps } from '@test/refreshControl';
 import { renderScreen } from '@test/render';
 
 import { answerLater } from '../championships/testSupport';
@@ -22,19 +23,8 @@ const ownEndpoint = loggedUser as unknown as jest.Mock<Promise<UserProfile>, []>
 const otherEndpoint = getProfile as unknown as jest.Mock<Promise<UserProfile>, [number | string]>;
 const draws = () => (useRoute as jest.Mock).mock.calls.length;
 
-interface HostNode {
-  props: Record<string, unknown>;
-  children: readonly (HostNode | string)[];
-}
 function pull(): Promise<void> {
-  const walk = (node: HostNode | string): HostNode | undefined => {
-    if (typeof node === 'string') return undefined;
-    if (node.props.refreshControl) return node;
-    return node.children.map(walk).find(Boolean);
-  };
-  const found = walk(screen.root as unknown as HostNode);
-  if (!found) throw new Error('no pull-to-refresh control drawn');
-  const { onRefresh } = (found.props.refreshControl as { props: { onRefresh: () => void } }).props;
+  const { onRefresh } = refreshControlProps();
   return act(async () => {
     onRefresh();
   });

@@ -8,6 +8,7 @@ import { Linking, Pressable, Text } from 'react-native';
 import { ApiError } from '@/core/api/errors';
 import { analytics } from '@/services/analytics/testDouble';
 import { alertStore } from '@/ui/alert';
+import { refreshControlProps } from '@test/refreshControl';
 import { renderScreen, renderWithProviders } from '@test/render';
 
 import { answerLater } from '../championships/testSupport';
@@ -34,26 +35,6 @@ afterEach(() => {
   jest.clearAllMocks();
   openUrl.mockRestore();
 });
-
-// The pull-to-refresh control, as the drawn tree holds it.
-interface HostNode {
-  props: Record<string, unknown>;
-  children: readonly (HostNode | string)[];
-}
-function refresher(): { onRefresh: () => void; refreshing: boolean } {
-  const walk = (node: HostNode | string): HostNode | undefined => {
-    if (typeof node === 'string') return undefined;
-    if (node.props.refreshControl) return node;
-    for (const child of node.children) {
-      const found = walk(child);
-      if (found) return found;
-    }
-    return undefined;
-  };
-  const found = screen.root ? walk(screen.root as unknown as HostNode) : undefined;
-  if (!found) throw new Error('no pull-to-refresh control drawn');
-  return (found.props.refreshControl as { props: { onRefresh: () => void; refreshing: boolean } }).props;
-}
 
 const alerts = () => alertStore.snapshot().map((alert) => alert.message);
 const editButton = () => screen.queryByRole('button', { name: 'Edit' });
@@ -146,14 +127,14 @@ describe('the own profile', () => {
     await act(async () => ownLoads[0]?.answer.resolve(userProfile()));
     const pull = () =>
       act(async () => {
-        void refresher().onRefresh();
+        void refreshControlProps().onRefresh();
       });
     await pull();
     await act(async () => ownLoads[1]?.answer.reject(ApiError.noResponse()));
     expect(alerts()).toEqual(['Could not reach the server. Check your connection.']);
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText('Alex Carvalho')).toBeOnTheScreen();
-    expect(refresher().refreshing).toBe(false);
+    expect(refreshControlProps().refreshing).toBe(false);
 
     await pull();
     await pull();
@@ -168,7 +149,7 @@ describe('the own profile', () => {
     await act(async () => ownLoads[0]?.answer.resolve(userProfile({ country: 'BR' })));
     for (let pulls = 0; pulls < 2; pulls += 1) {
       await act(async () => {
-        void refresher().onRefresh();
+        void refreshControlProps().onRefresh();
       });
     }
     await act(async () => ownLoads[2]?.answer.resolve(userProfile({ country: 'PT' })));

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { ApiError } from '@/core/api';
 import { analytics } from '@/services/analytics/testDouble';
+import { refreshControlProps, type HostNode } from '@test/refreshControl';
 import { renderScreen } from '@test/render';
 
 import { shareLink } from '@/util/share';
@@ -52,27 +53,8 @@ async function fail(index: number, message: string) {
 }
 
 // The scrolling view carries its pull-to-refresh control as a prop.
-interface HostNode {
-  props: Record<string, unknown>;
-  children: readonly (HostNode | string)[];
-}
-function refreshControl(): { props: { onRefresh(): void; refreshing: boolean } } {
-  const walk = (node: HostNode | string): HostNode | undefined => {
-    if (typeof node === 'string') return undefined;
-    if (node.props.refreshControl) return node;
-    for (const child of node.children) {
-      const found = walk(child);
-      if (found) return found;
-    }
-    return undefined;
-  };
-  const found = walk(screen.root as unknown as HostNode);
-  if (!found) throw new Error('no pull-to-refresh');
-  return found.props.refreshControl as ReturnType<typeof refreshControl>;
-}
-
 async function pullToRefresh() {
-  await act(async () => refreshControl().props.onRefresh());
+  await act(async () => refreshControlProps().onRefresh());
 }
 
 const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel as string | undefined;
@@ -141,11 +123,11 @@ describe('loading the record', () => {
     await open({ championshipId: 5, championship: championship(5) });
     await answer(0, details(5, { available_places: 3 }));
     await pullToRefresh();
-    expect(refreshControl().props.refreshing).toBe(true);
+    expect(refreshControlProps().refreshing).toBe(true);
     await fail(1, 'Server down.');
     expect(await screen.findByText('Server down.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(refreshControl().props.refreshing).toBe(false);
+    expect(refreshControlProps().refreshing).toBe(false);
     expect(screen.getByText('3 places available')).toBeOnTheScreen();
     await pullToRefresh();
     await answer(2, details(5, { available_places: 2, status: 'Accepted' }));
