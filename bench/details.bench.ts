@@ -1,21 +1,10 @@
-import { randomBytes } from 'node:crypto';
-import { resolve } from 'node:path';
-
 import type { Browser } from 'playwright-core';
 
-import { startPlatformServer } from '../server';
-import { LARGE_CHAMPIONSHIP_NAME } from '../server/seed/largeChampionship';
-import { buildWeb } from '../scripts/buildWeb';
-import { serveStatic } from '../scripts/staticServer';
-import { launchChromium, median } from './measure';
-import { api, signInDemo, signedInContext, type Session } from './session';
+import { withDetailsSite, type Listed } from './detailsSite';
+import { median } from './measure';
+import { signedInContext, type Session } from './session';
 
 const RUNS = 7;
-
-interface Listed {
-  id: number;
-  name: string;
-}
 
 interface Opening {
   /** From the tap on the card to the header's lines and the General tab drawn. */
@@ -105,19 +94,7 @@ async function openFromCard(browser: Browser, siteUrl: string, session: Session,
  * championship and for one of 300 past races, 1,000 standings rows and 100 cars.
  */
 export default async function detailsBench(): Promise<void> {
-  const applicationToken = randomBytes(25).toString('hex');
-  const platform = await startPlatformServer({ port: 0, dataPath: ':memory:', quiet: true, applicationToken, largeChampionship: true });
-  const appDir = resolve('bench/.build/app-details');
-  const browser = await launchChromium();
-  let site: Awaited<ReturnType<typeof serveStatic>> | undefined;
-  try {
-    await buildWeb({ platformBaseUrl: platform.baseUrl, applicationToken, outputDir: appDir });
-    site = await serveStatic(appDir);
-    const session = await signInDemo(platform);
-    const listed = await api<Listed[]>(platform, '/list_championships/?name=&platform=&game=&country=&league_id=', session.token);
-    const seeded = listed.find((entry) => entry.name !== LARGE_CHAMPIONSHIP_NAME);
-    const large = listed.find((entry) => entry.name === LARGE_CHAMPIONSHIP_NAME);
-    if (!seeded || !large) throw new Error('the server lacks the seeded or the large championship');
+  await withDetailsSite('app-details', async ({ platform, browser, siteUrl, session, seeded, large }) => {
 
     const subjects = [
       { label: 'seeded', championship: seeded },
@@ -125,12 +102,12 @@ export default async function detailsBench(): Promise<void> {
     ] as const;
     const runs: Record<(typeof subjects)[number]['label'], Opening[]> = { seeded: [], large: [] };
     // One opening of each first, so both start with warm caches and the screen's code compiled.
-    for (const { championship } of subjects) await openFromCard(browser, site.url, session, championship);
+    for (const { championship } of subjects) await openFromCard(browser, siteUrl, session, championship);
     // Then the two take turns, the first of each pair alternating, so that a machine growing busier
     // or quieter during the runs weighs on both alike instead of on whichever ran last.
     for (let run = 0; run < RUNS; run += 1) {
       const order = run % 2 === 0 ? [...subjects] : [...subjects].reverse();
-      for (const { label, championship } of order) runs[label].push(await openFromCard(browser, site.url, session, championship));
+      for (const { label, championship } of order) runs[label].push(await openFromCard(browser, siteUrl, session, championship));
     }
 
     const figure = (values: readonly number[]) => {
@@ -160,9 +137,5 @@ export default async function detailsBench(): Promise<void> {
       `large / seeded: ${(ms('large') / ms('seeded')).toFixed(2)}× of the medians, ${median(pairRatios).toFixed(2)}× the median of the ${RUNS} pairs (goal ≤ 1.3×); ` +
         `client's own part: ${client('seeded').toFixed(0)} ms and ${client('large').toFixed(0)} ms (goal ≤ 100 ms)`,
     );
-  } finally {
-    await browser.close();
-    await site?.close();
-    await platform.close();
-  }
+  });
 }

@@ -1,21 +1,10 @@
-import { randomBytes } from 'node:crypto';
-import { resolve } from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
-import { startPlatformServer } from '../server';
-import { LARGE_CHAMPIONSHIP_NAME } from '../server/seed/largeChampionship';
-import { buildWeb } from '../scripts/buildWeb';
-import { serveStatic } from '../scripts/staticServer';
-import { launchChromium, median } from './measure';
-import { api, signInDemo, signedInContext, type Session } from './session';
+import { withDetailsSite } from './detailsSite';
+import { median } from './measure';
+import { api, signedInContext, type Session } from './session';
 
 const RUNS = 7;
-
-interface Listed {
-  id: number;
-  name: string;
-}
 
 type Control = { role: 'tab' | 'button'; name: string };
 
@@ -60,20 +49,7 @@ const MEASURES: { label: string; control: Control; testId: string }[] = [
  * races and 1,000 standings rows.
  */
 export default async function detailsTabsBench(): Promise<void> {
-  const applicationToken = randomBytes(25).toString('hex');
-  const platform = await startPlatformServer({ port: 0, dataPath: ':memory:', quiet: true, applicationToken, largeChampionship: true });
-  const appDir = resolve('bench/.build/app-details-tabs');
-  const browser = await launchChromium();
-  let site: Awaited<ReturnType<typeof serveStatic>> | undefined;
-  try {
-    await buildWeb({ platformBaseUrl: platform.baseUrl, applicationToken, outputDir: appDir });
-    site = await serveStatic(appDir);
-    const session = await signInDemo(platform);
-    const listed = await api<Listed[]>(platform, '/list_championships/?name=&platform=&game=&country=&league_id=', session.token);
-    const seeded = listed.find((entry) => entry.name !== LARGE_CHAMPIONSHIP_NAME);
-    const large = listed.find((entry) => entry.name === LARGE_CHAMPIONSHIP_NAME);
-    if (!seeded || !large) throw new Error('the server lacks the seeded or the large championship');
-
+  await withDetailsSite('app-details-tabs', async ({ platform, browser, siteUrl, session, seeded, large }) => {
     for (const { label, control, testId } of MEASURES) {
       const medians: number[] = [];
       for (const championship of [seeded, large]) {
@@ -83,9 +59,9 @@ export default async function detailsTabsBench(): Promise<void> {
           session.token,
         );
         // One run first, so both sides start with warm caches.
-        await tapToDrawn(browser, site.url, session, championship.id, control, testId);
+        await tapToDrawn(browser, siteUrl, session, championship.id, control, testId);
         const runs: number[] = [];
-        for (let run = 0; run < RUNS; run += 1) runs.push(await tapToDrawn(browser, site.url, session, championship.id, control, testId));
+        for (let run = 0; run < RUNS; run += 1) runs.push(await tapToDrawn(browser, siteUrl, session, championship.id, control, testId));
         const ms = median(runs);
         medians.push(ms);
         console.log(
@@ -97,9 +73,5 @@ export default async function detailsTabsBench(): Promise<void> {
       const [small, big] = medians;
       if (small && big) console.log(`${label}, large / seeded: ${(big / small).toFixed(2)}× (goal ≤ 1.5×)`);
     }
-  } finally {
-    await browser.close();
-    await site?.close();
-    await platform.close();
-  }
+  });
 }
