@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { createDriver, openApp } from '../fixture';
+import { audit, createDriver, openApp } from '../fixture';
 
 describe('dialogs one after another', () => {
   test('a dialog opened while the last one slides out keeps the focus and all that is typed in its box', async () => {
@@ -22,5 +22,7 @@ describe('dialogs one after another', () => {
     await page.keyboard.type('owl_gt_racing', { delay: 40 });
     assert.equal(await box.inputValue(), 'owl_gt_racing');
     assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'ID');
+    // What a screen reader meets with the second dialog holding the focus.
+    await audit(page, 'ID dialog opened right after the team dialog');
   });
 });
