@@ -31,6 +31,7 @@ describe('toChampionship', () => {
     ['a price in binary', { subscription_price: '0b11' }, { subscription_price: null }],
     ['a price with an exponent', { subscription_price: '1e3' }, { subscription_price: null }],
     ['a price of Infinity', { subscription_price: 'Infinity' }, { subscription_price: null }],
+    ['a price of more digits than a number holds', { subscription_price: '9'.repeat(400) }, { subscription_price: null }],
     ['a price that is no number', { subscription_price: 'free!' }, { subscription_price: null }],
     ['no price', { subscription_price: undefined }, { subscription_price: null }],
     ['no image', { image: undefined }, { image: '' }],
