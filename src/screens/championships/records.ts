@@ -37,7 +37,7 @@ export type Platform = FilterOption;
 
 type Raw = Readonly<Record<string, unknown>>;
 
-function isObject(value: unknown): value is Raw {
+export function isObject(value: unknown): value is Raw {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
@@ -74,7 +74,7 @@ export function readNumber(value: unknown): number | null {
   return null;
 }
 
-function readFlag(value: unknown): boolean {
+export function readFlag(value: unknown): boolean {
   if (typeof value === 'boolean') return value;
   if (typeof value === 'number') return value !== 0;
   if (typeof value === 'string') return value.trim().toLowerCase() === 'true' || value.trim() === '1';

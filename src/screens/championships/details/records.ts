@@ -1,4 +1,4 @@
-import { readNumber, readText, readWholeNumber, type Championship } from '../records';
+import { isObject, readFlag, readNumber, readText, readWholeNumber, type Championship } from '../records';
 
 // Type aliases rather than interfaces, so that a record passes as a route parameter.
 // Values that a screen only shows and that the server sends as text or number are kept as text,
@@ -124,7 +124,7 @@ type Raw = Readonly<Record<string, unknown>>;
 const EMPTY: Raw = {};
 
 function objectOf(value: unknown): Raw {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Raw) : EMPTY;
+  return isObject(value) ? value : EMPTY;
 }
 
 /** Entries that are objects, each read; anything else in the list, or a list that is not one, gives nothing. */
@@ -132,20 +132,13 @@ function listOf<T>(value: unknown, read: (raw: Raw) => T): T[] {
   if (!Array.isArray(value)) return [];
   const entries: T[] = [];
   for (const item of value) {
-    if (item !== null && typeof item === 'object' && !Array.isArray(item)) entries.push(read(item as Raw));
+    if (isObject(item)) entries.push(read(item));
   }
   return entries;
 }
 
 function wholeOrNull(value: unknown): number | null {
   return readWholeNumber(value) ?? null;
-}
-
-function readFlag(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return value !== 0;
-  if (typeof value === 'string') return value.trim().toLowerCase() === 'true' || value.trim() === '1';
-  return false;
 }
 
 function toLeague(raw: Raw): ChampionshipLeague {
@@ -243,8 +236,8 @@ function toCalendars(raw: Raw): ChampionshipCalendars {
  * without a usable id is refused (undefined): it could not be subscribed to.
  */
 export function toChampionshipDetails(raw: unknown): ChampionshipDetails | undefined {
-  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return undefined;
-  const record = raw as Raw;
+  if (!isObject(raw)) return undefined;
+  const record = raw;
   const id = readWholeNumber(record.id);
   if (id === undefined) return undefined;
   return {

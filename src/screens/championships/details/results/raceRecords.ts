@@ -1,10 +1,5 @@
+import { isObject } from '../../records';
 import { toCalendarRace, toStandingRow, type CalendarRace, type StandingRow } from '../records';
-
-type Raw = Readonly<Record<string, unknown>>;
-
-function isObject(value: unknown): value is Raw {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 // The results screens get their records as route parameters. In the browser a reload or a typed
 // address brings the route back without them (or with texts), so they are read again here.
