@@ -51,15 +51,20 @@ export function startupJsSize(buildDir: string): JsSize {
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 export function exportWeb(projectDir: string, outputDir: string, env: Record<string, string> = {}): Promise<void> {
+  return exportPlatform('web', projectDir, outputDir, env);
+}
+
+/** `expo export` of one platform's bundle into `outputDir`. */
+export function exportPlatform(platform: 'web' | 'android', projectDir: string, outputDir: string, env: Record<string, string> = {}): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'pipe'],
       env: { ...process.env, CI: '1', ...env },
     });
     let errors = '';
     child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`export of ${projectDir} failed:\n${errors}`))));
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${platform} export of ${projectDir} failed:\n${errors}`))));
   });
 }
 
