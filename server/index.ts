@@ -3,7 +3,6 @@ import { resolveApplicationToken } from './auth/applicationToken';
 import { createDriverSessions, DAY_MS } from './auth/driverTokens';
 import { TryLimits } from './auth/throttle';
 import type { ServerContext } from './context';
-import { prepareDataFolder } from './db/dataFolder';
 import { openDatabase } from './db/open';
 import { createAccess } from './http/access';
 import { DEMO_EMAIL, resolveSettings, type PlatformServerOptions } from './settings';
@@ -28,7 +27,6 @@ function hostForAddress(host: string): string {
 
 export async function startPlatformServer(options: PlatformServerOptions = {}): Promise<RunningPlatformServer> {
   const settings = resolveSettings(options);
-  prepareDataFolder(settings.dataPath);
   const applicationToken = resolveApplicationToken(settings.applicationToken, settings.dataPath);
   const db = await openDatabase({
     dataPath: settings.dataPath,
