@@ -1,8 +1,8 @@
 import { imagePicker, TEST_PICTURE } from '@/services/imagePicker/testDouble';
-import type { PermissionState } from '@/services/imagePicker';
+import type { ImageSource, PermissionState } from '@/services/imagePicker';
 import { alertStore } from '@/ui/alert';
 
-import { pickImage, showImagePickerAlert, Source, type SourceKind } from './pickImage';
+import { pickImage, showImagePickerAlert, Source } from './pickImage';
 
 const CAMERA_DENIED = 'Sorry, we need camera permissions to make this work!';
 const LIBRARY_DENIED = 'Sorry, we need camera roll permissions to make this work!';
@@ -15,7 +15,7 @@ function methodsCalled() {
   return imagePicker.calls.map((call) => `${call.method}(${String(call.args[0])})`);
 }
 
-type Case = [string, SourceKind, PermissionState, PermissionState, string[], boolean, string[][]];
+type Case = [string, ImageSource, PermissionState, PermissionState, string[], boolean, string[][]];
 
 describe('pickImage', () => {
   test.each<Case>([

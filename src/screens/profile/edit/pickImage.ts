@@ -4,16 +4,13 @@ import { showAlert, showErrorAlert } from '@/ui';
 
 /** Where `pickImage` takes a picture from. */
 export const Source = { camera: 'camera', library: 'library' } as const satisfies Record<string, ImageSource>;
-export type SourceKind = ImageSource;
-
-export type { PickedImage };
 
 /**
  * Asks for the camera's or the library's permission (each judged on its own), then opens the system
  * picker and hands on the picture unless the driver cancels. A permission refused now or before
  * gives an alert; a failing picker is only logged.
  */
-export async function pickImage(source: SourceKind, onPicked: (picture: PickedImage) => void): Promise<void> {
+export async function pickImage(source: ImageSource, onPicked: (picture: PickedImage) => void): Promise<void> {
   try {
     let permission = await imagePicker.getPermission(source);
     if (permission === 'undetermined') permission = await imagePicker.requestPermission(source);

@@ -1,16 +1,15 @@
+import type { PickedImage } from '@/services/imagePicker';
+
 import type { ProfileChanges } from '../api';
 import type { UserProfile } from '../records';
-
-/** A picture picked for the photo or the cover: shown from `uri`, sent as `base64`. */
-export type PickedPicture = { readonly uri: string; readonly base64: string };
 
 /**
  * What the driver changed on the edit screen. A field is present once its box was typed into (an
  * emptied box holds the empty text); a picture once one was picked.
  */
 export type ProfileDraft = {
-  pickedUserImage?: PickedPicture;
-  pickedCoverImage?: PickedPicture;
+  pickedUserImage?: PickedImage;
+  pickedCoverImage?: PickedImage;
   name?: string;
   phone?: string;
   country?: string;
