@@ -1,10 +1,10 @@
 import { translate, type TranslationKey } from '@/i18n';
 import { RegistrationStatus } from '@/screens/championships/details/registration';
 
-export const STATUS_BLUE = '#47B3F5';
-export const STATUS_RED = '#CD4046';
-export const STATUS_GREEN = '#44B349';
-export const STATUS_GREY = '#636363';
+const STATUS_BLUE = '#47B3F5';
+const STATUS_RED = '#CD4046';
+const STATUS_GREEN = '#44B349';
+const STATUS_GREY = '#636363';
 
 const KNOWN: Readonly<Record<string, { key: TranslationKey; color: string }>> = {
   [RegistrationStatus.AWAITING_ACCEPTANCE]: { key: 'awaitingAcceptance', color: STATUS_BLUE },

@@ -6,7 +6,7 @@ import { CachedImage } from '@/ui';
 
 import { editIcon } from './pictures';
 
-export const PICTURE_BLOCK_HEIGHT = 360;
+const PICTURE_BLOCK_HEIGHT = 360;
 
 export interface PictureBlockProps {
   /** The picked picture's local address, else the profile's own. */
