@@ -36,3 +36,23 @@ export function userProfile(change: Partial<UserProfile> = {}): UserProfile {
     ...change,
   };
 }
+
+/** The driver the edit tests work on; no teams or IDs unless a test gives them. */
+export function editedProfile(change: Partial<UserProfile> = {}): UserProfile {
+  return {
+    name: 'Ana Lima',
+    email: 'ana@example.com',
+    celphone: null,
+    country: 'BR',
+    user_image: 'http://127.0.0.1:8787/media/photo/ana.svg',
+    user_cover_image: 'http://127.0.0.1:8787/media/cover/ana.svg',
+    twitter_user: 'analima',
+    instagram_user: '',
+    facebook_user: 'ana.lima',
+    ranking: { fast_laps: 1, wins: 2, poles: 3, world_rank: 4, country_rank: 5 },
+    championships: [],
+    teams: [],
+    platforms: [],
+    ...change,
+  };
+}

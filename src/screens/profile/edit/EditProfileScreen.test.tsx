@@ -12,6 +12,7 @@ import { renderScreen } from '@test/render';
 import * as api from '../api';
 import { overlayShown, press, shownAlert, type } from '../dialogs/testing';
 import type { UserProfile } from '../records';
+import { editedProfile } from '../testSupport';
 import { EditProfileScreen } from './EditProfileScreen';
 
 jest.mock('../api');
@@ -19,24 +20,13 @@ const mocked = jest.mocked(api);
 const { profileUpdateBody } = jest.requireActual<typeof api>('../api');
 
 function demoProfile(): UserProfile {
-  return {
-    name: 'Ana Lima',
-    email: 'ana@example.com',
-    celphone: null,
-    country: 'BR',
-    user_image: 'http://127.0.0.1:8787/media/photo/ana.svg',
-    user_cover_image: 'http://127.0.0.1:8787/media/cover/ana.svg',
-    twitter_user: 'analima',
-    instagram_user: '',
-    facebook_user: 'ana.lima',
-    ranking: { fast_laps: 1, wins: 2, poles: 3, world_rank: 4, country_rank: 5 },
-    championships: [],
+  return editedProfile({
     teams: [
       { id: 1, name: 'Apex Racing' },
       { id: 2, name: 'Night Owls' },
     ],
     platforms: [{ id: 5, name: 'ana_gt', platform: 'Steam' }],
-  };
+  });
 }
 
 let profile: UserProfile;

@@ -1,22 +1,9 @@
 import { profileUpdateBody } from '../api';
 import type { UserProfile } from '../records';
+import { editedProfile } from '../testSupport';
 import { profileUpdate, type ProfileDraft } from './profileUpdate';
 
-const RECORD: UserProfile = {
-  name: 'Ana Lima',
-  email: 'ana@example.com',
-  celphone: null,
-  country: 'BR',
-  user_image: 'http://127.0.0.1:8787/media/photo/ana.svg',
-  user_cover_image: 'http://127.0.0.1:8787/media/cover/ana.svg',
-  twitter_user: 'analima',
-  instagram_user: '',
-  facebook_user: 'ana.lima',
-  ranking: { fast_laps: 1, wins: 2, poles: 3, world_rank: 4, country_rank: 5 },
-  championships: [],
-  teams: [],
-  platforms: [],
-};
+const RECORD = editedProfile();
 
 const PHOTO = { uri: 'file:///photo.jpg', base64: 'cGhvdG8=' };
 const COVER = { uri: 'file:///cover.jpg', base64: 'Y292ZXI=' };
