@@ -2,8 +2,6 @@ import { translate } from '@/i18n';
 
 import { readableErrorBody } from './errorText';
 
-export { readableErrorBody };
-
 /**
  * The failure of an endpoint function. `body` is the server's error body exactly as it came;
  * `message` is that body as text an alert can show. `status` is 0 when no answer came at all.
