@@ -4,7 +4,7 @@ import type { FilterOption } from './records';
  * The value of every picker's "All" entry. No option has it (an option without a key is left out
  * where the lists come in), so a server option keyed "All" stays a filter of its own.
  */
-export const ALL_ENTRY = '';
+const ALL_ENTRY = '';
 
 export interface PickerEntry {
   label: string;
