@@ -19,7 +19,7 @@ export interface FilterPickerProps {
   onToggle: () => void;
 }
 
-/** A drop-down on Android and the web; on iOS a wheel that opens under a read-only field. */
+/** A drop-down on Android; on iOS a wheel that opens under a read-only field (the web has its own file). */
 export function FilterPicker({ label, entries, choice, onChoose, fieldText, open, onToggle }: FilterPickerProps) {
   const items = entries.map((entry, index) => <Picker.Item key={index} label={entry.label} value={entry.value} />);
   const selectedValue = shownEntry(entries, choice).value;
