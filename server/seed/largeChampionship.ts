@@ -8,21 +8,20 @@ import { TRACKS } from './tracks';
 
 export const LARGE_CHAMPIONSHIP_NAME = 'Long Season Endurance League';
 
-export interface LargeChampionshipShape {
-  pastRaces: number;
-  drivers: number;
-  cars: number;
+const LARGE_CHAMPIONSHIP = {
+  pastRaces: 300,
+  drivers: 1000,
+  cars: 100,
   /** Finishers scored in each race; the drivers take turns, so every one of them has points. */
-  finishersPerRace: number;
-}
-
-export const LARGE_CHAMPIONSHIP: LargeChampionshipShape = { pastRaces: 300, drivers: 1000, cars: 100, finishersPerRace: 20 };
+  finishersPerRace: 20,
+};
 
 /**
  * One championship of unusual size (a long calendar, a big grid, many cars), for measuring the
  * details screen. Its drivers are accounts without a password. Added once; its id is answered.
  */
-export function addLargeChampionship(db: Database.Database, now: Date, shape: LargeChampionshipShape = LARGE_CHAMPIONSHIP): number {
+export function addLargeChampionship(db: Database.Database, now: Date): number {
+  const shape = LARGE_CHAMPIONSHIP;
   const existing = db
     .prepare<[string], { id: number }>('SELECT id FROM championships WHERE name = ?')
     .get(LARGE_CHAMPIONSHIP_NAME);
