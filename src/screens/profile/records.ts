@@ -1,4 +1,4 @@
-import { readNumber, readText, readWholeNumber, recordsOf } from '@/screens/championships/records';
+import { isObject, readNumber, readText, readWholeNumber, recordsOf } from '@/screens/championships/records';
 
 // Type aliases rather than interfaces, so that a record passes as a route parameter.
 
@@ -59,12 +59,6 @@ export type UserProfile = {
   teams: UserTeam[];
   platforms: UserPlatform[];
 };
-
-type Raw = Readonly<Record<string, unknown>>;
-
-function isObject(value: unknown): value is Raw {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function listOf<T>(value: unknown, toRecord: (raw: unknown) => T | undefined): T[] {
   return Array.isArray(value) ? recordsOf(value, toRecord) : [];
