@@ -5,7 +5,7 @@ import type { CalendarEntry, LocalDateTime } from './types';
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** "20270401T213000": a date and time with no zone, read as the wall-clock time wherever opened. */
-export function floatingTime({ year, month, day, hour, minute }: LocalDateTime): string {
+function floatingTime({ year, month, day, hour, minute }: LocalDateTime): string {
   return `${String(year).padStart(4, '0')}${two(month)}${two(day)}T${two(hour)}${two(minute)}00`;
 }
 

@@ -36,7 +36,7 @@ export function openingSummary(passed: unknown, championshipId: IdParam): HeldSu
  * price (or those of the first record) stay on screen through refreshes; otherwise it is built once
  * from the record.
  */
-export function summaryAfterLoad(
+function summaryAfterLoad(
   held: Championship | undefined,
   atStart: Championship | undefined,
   record: ChampionshipDetails,

@@ -56,8 +56,8 @@ export function getRequestButtonDisabled(statusText: string, availablePlaces: nu
   return statusText !== RegistrationStatus.AWAITING_PAYMENT;
 }
 
-export const REQUEST_BUTTON_ACTIVE = '#000';
-export const REQUEST_BUTTON_INACTIVE = '#E0E0E0';
+const REQUEST_BUTTON_ACTIVE = '#000';
+const REQUEST_BUTTON_INACTIVE = '#E0E0E0';
 
 /** Black where a press does something, grey otherwise; a request under way does not change it. */
 export function getRequestButtonColor(statusText: string, availablePlaces: number): string {

@@ -14,7 +14,7 @@ export const DETAILS_TAB_TITLES: Readonly<Record<DetailsTabKey, TranslationKey>>
   prizes: 'prizes',
 };
 
-export function isDetailsTabKey(value: unknown): value is DetailsTabKey {
+function isDetailsTabKey(value: unknown): value is DetailsTabKey {
   return typeof value === 'string' && (DETAILS_TAB_KEYS as readonly string[]).includes(value);
 }
 

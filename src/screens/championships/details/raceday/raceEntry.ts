@@ -7,7 +7,7 @@ import { readRaceStart } from './raceStart';
 
 /** Races whose length is a number of laps, or that say nothing of it, get two hours. */
 export const DEFAULT_DURATION_MINUTES = 120;
-export const ALARM_MINUTES_BEFORE = 30;
+const ALARM_MINUTES_BEFORE = 30;
 
 const HOURS_UNIT = '(?:h|hr|hrs|hours?|horas?)';
 const MINUTES_UNIT = '(?:m|min|mins|minutes?|minutos?)';

@@ -8,13 +8,13 @@ import { isValidUrl } from '@/util';
 import type { CalendarRace } from '../records';
 import { labelled } from './infoTexts';
 
-export interface RaceButtonProps {
+interface RaceButtonProps {
   title: string;
   onPress: () => void;
 }
 
 /** A text button of a race's button row. */
-export function RaceButton({ title, onPress }: RaceButtonProps) {
+function RaceButton({ title, onPress }: RaceButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
