@@ -29,19 +29,25 @@ function sameParams(a: readonly unknown[], b: readonly unknown[]): boolean {
 /**
  * A screen's data: loaded when the screen first shows and whenever one of `params` changes, again on
  * refresh or retry. Loads are not cancelled, but only the one started last may change the state, so
- * a slow older answer never replaces a newer one. Its failure is shown once with the error alert;
- * what was loaded before stays.
+ * a slow older answer never replaces a newer one. Its failure goes once to `onFailure`, the error
+ * alert unless the caller says otherwise; what was loaded before stays.
  */
-export function useLoad<T>(load: () => Promise<T>, params: readonly unknown[]): Loaded<T> {
+export function useLoad<T>(
+  load: () => Promise<T>,
+  params: readonly unknown[],
+  onFailure: (failure: unknown) => void = showErrorAlert,
+): Loaded<T> {
   const [state, setState] = useState<State<T>>({ data: undefined, failedFor: undefined, refreshing: false });
   const latest = useRef(0);
   const mounted = useRef(false);
   const currentLoad = useRef(load);
   const currentParams = useRef(params);
+  const currentOnFailure = useRef(onFailure);
 
   useLayoutEffect(() => {
     currentLoad.current = load;
     currentParams.current = params;
+    currentOnFailure.current = onFailure;
   });
 
   useEffect(() => {
@@ -67,7 +73,7 @@ export function useLoad<T>(load: () => Promise<T>, params: readonly unknown[]): 
           failedFor: previous.data === undefined ? loadParams : undefined,
           refreshing: false,
         }));
-        showErrorAlert(failure);
+        currentOnFailure.current(failure);
       },
     );
   }, []);

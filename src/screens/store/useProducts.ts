@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
+
+import { useLoad } from '@/core/useLoad';
 
 import { loadProducts } from './products';
 import type { Product } from './records';
@@ -11,6 +13,11 @@ export interface Products {
 }
 
 const NONE: readonly Product[] = [];
+const NO_PARAMS: readonly unknown[] = [];
+
+function logFailure(failure: unknown): void {
+  console.error('The products could not be read:', failure instanceof Error ? failure.message : failure);
+}
 
 /**
  * The store's products: read when the screen first shows and on refresh. A failed or unusable read
@@ -18,41 +25,7 @@ const NONE: readonly Product[] = [];
  * one started last wins.
  */
 export function useProducts(): Products {
-  const [products, setProducts] = useState<readonly Product[]>(NONE);
-  const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
-  const mounted = useRef(true);
-
-  const read = useCallback(() => {
-    latest.current += 1;
-    const ticket = latest.current;
-    const isLatest = () => mounted.current && ticket === latest.current;
-    loadProducts().then(
-      (list) => {
-        if (!isLatest()) return;
-        setRefreshing(false);
-        setProducts(list);
-      },
-      (failure: unknown) => {
-        if (!isLatest()) return;
-        setRefreshing(false);
-        console.error('The products could not be read:', failure instanceof Error ? failure.message : failure);
-      },
-    );
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    read();
-    return () => {
-      mounted.current = false;
-    };
-  }, [read]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    read();
-  }, [read]);
-
-  return { products, refreshing, refresh };
+  const { data, refreshing, refresh } = useLoad(loadProducts, NO_PARAMS, logFailure);
+  const startRefresh = useCallback(() => void refresh(), [refresh]);
+  return { products: data ?? NONE, refreshing, refresh: startRefresh };
 }
