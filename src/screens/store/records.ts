@@ -1,4 +1,4 @@
-import { readNumber, readText } from '@/screens/championships/records';
+import { isObject, readNumber, readText } from '@/screens/championships/records';
 
 // A type alias rather than an interface, so that a product passes as a route parameter.
 
@@ -16,10 +16,6 @@ export type Product = {
 };
 
 type Raw = Readonly<Record<string, unknown>>;
-
-function isObject(value: unknown): value is Raw {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A product read under its JSON keys; a field that is missing or of another type reads as empty. */
 export function readProduct(raw: Raw): Product {
