@@ -9,7 +9,7 @@ import { fonts } from '@/ui';
  */
 export function SpacedHeaderTitle({ children, tintColor }: { children: string; tintColor?: string }) {
   return (
-    <HeaderTitle tintColor={tintColor} style={[styles.title, tintColor ? { color: tintColor } : null]}>
+    <HeaderTitle tintColor={tintColor} style={styles.title}>
       {children}
     </HeaderTitle>
   );
