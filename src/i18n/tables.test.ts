@@ -30,7 +30,7 @@ const productKeys = [
 ];
 const ownKeys = ['couldNotReachServer', 'loadFailed', 'retry', 'goBack', 'selectCountry', 'searchCountry', 'game', 'filter', 'invalidId', 'share', 'sharingUnavailable', 'pictureNumber', 'facebookNoAccessToken', 'facebookLoginUnavailable', 'noChampionshipsFound', 'emailCannotBeChangedHere',
   'nextRace', 'countdownIn', 'countdownNow', 'countdownOneDay', 'countdownDays', 'addToCalendar', 'calendarPermissionDenied',
-  'calendarAdded', 'calendarAddFailed', 'noStandings', 'noRaceResults'];
+  'calendarAdded', 'calendarAddFailed', 'noStandings', 'noRaceResults', 'raceNotFound', 'productNotFound', 'back'];
 
 describe('translation tables', () => {
   test('English holds the 145 product keys in order, then our own', () => {
