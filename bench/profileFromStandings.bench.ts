@@ -20,7 +20,7 @@ async function openFromStandings(browser: Browser, siteUrl: string, session: Ses
   try {
     const page = await context.newPage();
     await page.goto(`${siteUrl}/championship/${championship.id}/standings`);
-    const row = page.getByTestId('standings-list').getByRole('button', { name: new RegExp(`^${driver.name}`) }).first();
+    const row = page.getByTestId('standings-list').getByText(driver.name, { exact: true }).first();
     await row.waitFor({ timeout: 120_000 });
     await chunkFetched(page, 'ProfileScreen');
     const box = await row.boundingBox();
