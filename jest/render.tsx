@@ -18,6 +18,8 @@ export interface RenderOptions {
   /** Device locale for this test, e.g. "pt-BR"; English (United States) otherwise. */
   locale?: string;
   timeZone?: string;
+  /** Keep the signed-in driver's query cache in the key-value store, as the app does (off unless a test asks). */
+  keepOnDevice?: boolean;
 }
 
 function applyLocale({ locale, timeZone }: RenderOptions): void {
@@ -35,7 +37,7 @@ export async function renderWithProviders(ui: ReactElement, options: RenderOptio
     <SafeAreaProvider initialMetrics={safeArea}>
       <NavigationContainer>
         <AuthProvider>
-          <QueryRoot>{ui}</QueryRoot>
+          <QueryRoot keepOnDevice={options.keepOnDevice ?? false}>{ui}</QueryRoot>
         </AuthProvider>
       </NavigationContainer>
       <AlertHost />

@@ -191,6 +191,10 @@ export const en = {
   productNotFound: 'This product is not in the store.',
   // What a screen reader says for every back arrow.
   back: 'Back',
+  // Last-seen data shown while the server cannot be reached; a tap loads again.
+  offlineUpdatedAt: 'Offline · updated %{name}',
+  offlineUpdatedOn: 'Offline · updated %{name}',
+  offlineRetryHint: 'Loads again',
 } as const;
 
 export type TranslationKey = keyof typeof en;

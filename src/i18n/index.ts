@@ -8,3 +8,4 @@ export {
 } from './locale';
 export { translate, tableLanguage, type TableLanguage, type TranslateValues } from './translate';
 export { formatLongDate, formatShortDate } from './dates';
+export { offlineSince } from './updatedAt';

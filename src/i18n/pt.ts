@@ -187,4 +187,7 @@ export const pt: PortugueseTable = {
   raceNotFound: 'Esta corrida não está no calendário do campeonato.',
   productNotFound: 'Este produto não está na loja.',
   back: 'Voltar',
+  offlineUpdatedAt: 'Sem conexão · atualizado às %{name}',
+  offlineUpdatedOn: 'Sem conexão · atualizado em %{name}',
+  offlineRetryHint: 'Carrega de novo',
 };

@@ -30,7 +30,7 @@ const productKeys = [
 ];
 const ownKeys = ['couldNotReachServer', 'loadFailed', 'retry', 'goBack', 'selectCountry', 'searchCountry', 'game', 'filter', 'invalidId', 'share', 'sharingUnavailable', 'pictureNumber', 'facebookNoAccessToken', 'facebookLoginUnavailable', 'noChampionshipsFound', 'emailCannotBeChangedHere',
   'nextRace', 'countdownIn', 'countdownNow', 'countdownOneDay', 'countdownDays', 'addToCalendar', 'calendarPermissionDenied',
-  'calendarAdded', 'calendarAddFailed', 'noStandings', 'noRaceResults', 'raceNotFound', 'productNotFound', 'back'];
+  'calendarAdded', 'calendarAddFailed', 'noStandings', 'noRaceResults', 'raceNotFound', 'productNotFound', 'back', 'offlineUpdatedAt', 'offlineUpdatedOn', 'offlineRetryHint'];
 
 describe('translation tables', () => {
   test('English holds the 145 product keys in order, then our own', () => {
@@ -48,7 +48,7 @@ describe('translation tables', () => {
   test.each([
     ['en', en],
     ['pt', pt],
-  ])('%s: every text is non-empty and only two product texts and four of ours hold %%{name}', (_language, table) => {
+  ])('%s: every text is non-empty and only two product texts and six of ours hold %%{name}', (_language, table) => {
     const texts: string[] = Object.values(table);
     expect(texts.filter((text) => text.trim() === '')).toEqual([]);
     const withPlaceholder = Object.entries(table)
@@ -61,6 +61,8 @@ describe('translation tables', () => {
       'pictureNumber',
       'countdownIn',
       'countdownDays',
+      'offlineUpdatedAt',
+      'offlineUpdatedOn',
     ]);
   });
 

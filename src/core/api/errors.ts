@@ -20,6 +20,11 @@ export class ApiError extends Error {
     return this.status === 0;
   }
 
+  /** No answer, or the server failing in itself (5xx): what it held last may still be shown. */
+  get isUnreachable(): boolean {
+    return this.status === 0 || this.status >= 500;
+  }
+
   static fromResponse(status: number, body: unknown): ApiError {
     return new ApiError(status, body, readableErrorBody(body, status));
   }

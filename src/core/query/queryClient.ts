@@ -2,6 +2,8 @@ import { QueryCache, QueryClient, type Query } from '@tanstack/react-query';
 
 import { showErrorAlert } from '@/ui/showErrorAlert';
 
+import { showsLastSeen } from './offline';
+
 /** What a failed load does: the error alert (the default), a line in the log after this text, or nothing. */
 export type LoadFailure = 'alert' | { log: string } | 'ignore';
 
@@ -21,6 +23,8 @@ function reportLoadFailure(failure: unknown, query: Query<unknown, unknown, unkn
   // A load that no screen shows yet (started at a tap, failed before its screen drew) is left to the
   // screen: it loads again when it opens and reports that failure itself, once.
   if (query.getObserversCount() === 0) return;
+  // With the server out of reach the screen keeps what it last saw, under the offline band.
+  if (showsLastSeen({ data: query.state.data, isError: true, error: failure })) return;
   showErrorAlert(failure);
 }
 
@@ -35,9 +39,9 @@ export function createQueryClient(): QueryClient {
         // With no network a load fails and says so, rather than waiting, paused, for one.
         networkMode: 'always',
         // Loads come on the screens' own triggers (opening, a new id, a pull, a write), never on a
-        // focus or a reconnection.
+        // focus; a reconnection brings up to date only what failed for want of the network.
         refetchOnWindowFocus: false,
-        refetchOnReconnect: false,
+        refetchOnReconnect: (query) => query.state.status === 'error',
       },
       mutations: { retry: false, networkMode: 'always' },
     },

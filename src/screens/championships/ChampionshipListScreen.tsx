@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useQueryClient } from '@/core/query/library';
 import { firstLoadFailed } from '@/core/query/loadState';
+import { OfflineBand } from '@/core/query/OfflineBand';
 import { useLastShown } from '@/core/query/useLastShown';
 import { useScreenView } from '@/core/useScreenView';
 import type { ChampionshipListParamList } from '@/navigation/types';
@@ -57,6 +58,7 @@ export function ChampionshipListScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" />
+      <OfflineBand query={championships} />
       <SearchFilterDialog
         visible={filterDialogVisible}
         platform={platform}

@@ -5,6 +5,7 @@ import { useCallback, useLayoutEffect } from 'react';
 
 import { useQueryClient } from '@/core/query/library';
 import { firstLoadFailed } from '@/core/query/loadState';
+import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { useScreenView } from '@/core/useScreenView';
 import type { AppTabsParamList, LeagueListParamList } from '@/navigation/types';
 
@@ -67,5 +68,9 @@ export function LeagueChampionshipListScreen({ navigation, route }: Props) {
       />
     );
   }
-  return <ChampionshipCardList list={championships.data} loadRequested={championships.refetch} onChampionshipPress={openChampionship} />;
+  return (
+    <WithOfflineBand query={championships}>
+      <ChampionshipCardList list={championships.data} loadRequested={championships.refetch} onChampionshipPress={openChampionship} />
+    </WithOfflineBand>
+  );
 }

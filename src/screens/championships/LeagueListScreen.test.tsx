@@ -95,10 +95,18 @@ describe('LeagueListScreen', () => {
     expect(screen.queryByText('League 1')).toBeNull();
 
     await pull();
-    await act(async () => loads[2]?.answer.reject(ApiError.fromResponse(502, 'Bad Gateway')));
-    expect(alertStore.snapshot().map((alert) => alert.message)).toEqual(['Bad Gateway']);
+    await act(async () => loads[2]?.answer.reject(ApiError.fromResponse(400, { detail: 'Bad request.' })));
+    expect(alertStore.snapshot().map((alert) => alert.message)).toEqual(['Bad request.']);
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(refreshing()).toBe(false);
+    expect(screen.getByText('League 2')).toBeOnTheScreen();
+
+    // A server out of reach leaves the rows under the offline band, without an alert.
+    await pull();
+    await act(async () => loads[3]?.answer.reject(ApiError.fromResponse(502, 'Bad Gateway')));
+    expect(alertStore.snapshot()).toEqual([]);
+    expect(refreshing()).toBe(false);
+    expect(screen.getByTestId('offline-band')).toBeOnTheScreen();
     expect(screen.getByText('League 2')).toBeOnTheScreen();
   });
 

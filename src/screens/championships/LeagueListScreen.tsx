@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react
 
 import { useQueryClient } from '@/core/query/library';
 import { firstLoadFailed } from '@/core/query/loadState';
+import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
 import type { LeagueListParamList } from '@/navigation/types';
@@ -37,15 +38,17 @@ export function LeagueListScreen({ navigation }: Props) {
   if (leagues.data === undefined) return <FirstLoadView failed={firstLoadFailed(leagues)} onRetry={() => void leagues.refetch()} />;
 
   return (
-    <FlatList
-      data={leagues.data}
-      renderItem={renderItem}
-      keyExtractor={keyOfLeague}
-      ItemSeparatorComponent={lightSeparator}
-      refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
-      style={styles.list}
-      testID="league-list"
-    />
+    <WithOfflineBand query={leagues}>
+      <FlatList
+        data={leagues.data}
+        renderItem={renderItem}
+        keyExtractor={keyOfLeague}
+        ItemSeparatorComponent={lightSeparator}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
+        style={styles.list}
+        testID="league-list"
+      />
+    </WithOfflineBand>
   );
 }
 

@@ -43,7 +43,7 @@ test('the screen view "Profile" is reported at every drawing of the own profile,
   step();
   await pull();
   step();
-  await act(async () => loads[1]?.answer.reject(ApiError.noResponse()));
+  await act(async () => loads[1]?.answer.reject(ApiError.fromResponse(401, { detail: 'Invalid token.' })));
   await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   step();
   await pull();

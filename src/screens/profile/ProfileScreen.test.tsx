@@ -140,8 +140,9 @@ describe('the own profile', () => {
       });
     await pull();
     await act(async () => ownLoads[1]?.answer.reject(ApiError.noResponse()));
-    expect(alerts()).toEqual(['Could not reach the server. Check your connection.']);
-    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    // Out of reach: the profile stays under the offline band, without an alert.
+    expect(alerts()).toEqual([]);
+    expect(screen.getByTestId('offline-band')).toBeOnTheScreen();
     expect(screen.getByText('Alex Carvalho')).toBeOnTheScreen();
     expect(refreshControlProps().refreshing).toBe(false);
 

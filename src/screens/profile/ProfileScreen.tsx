@@ -1,9 +1,11 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useQueryClient } from '@/core/query/library';
 import { firstLoadFailed } from '@/core/query/loadState';
+import { OfflineBand } from '@/core/query/OfflineBand';
 import { useLastShown } from '@/core/query/useLastShown';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
@@ -47,6 +49,7 @@ export function ProfileScreen() {
   // A new driver's profile loads while the one before stays shown.
   const shown = useLastShown(profile.data);
   const pull = usePullRefresh(profile.refetch);
+  const headerHeight = useHeaderHeight();
 
   // Each load of the own profile tells analytics the driver's country.
   const loadedAt = profile.dataUpdatedAt;
@@ -98,7 +101,12 @@ export function ProfileScreen() {
       </View>
     );
   }
-  return <ProfileView profile={shown} refreshing={pull.refreshing} onRefresh={pull.onRefresh} onChampionshipPress={openChampionship} />;
+  return (
+    <>
+      <ProfileView profile={shown} refreshing={pull.refreshing} onRefresh={pull.onRefresh} onChampionshipPress={openChampionship} />
+      <OfflineBand query={profile} top={headerHeight} />
+    </>
+  );
 }
 
 function ProfileView({

@@ -91,7 +91,7 @@ test('a team deleted in the editor is gone from the profile after the back contr
 
 test('a save after a failed reload still reloads the profile', async () => {
   await openProfileTab();
-  mocked.loggedUser.mockRejectedValueOnce(ApiError.noResponse());
+  mocked.loggedUser.mockRejectedValueOnce(ApiError.fromResponse(401, { detail: 'Invalid token.' }));
   await act(async () => refreshControlProps().onRefresh());
   await press('OK');
   await openEditor();

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
 import type { StoreParamList } from '@/navigation/types';
@@ -32,7 +33,8 @@ export function StoreScreen({ navigation }: Props) {
   );
 
   return (
-    <FlatList
+    <WithOfflineBand query={products}>
+      <FlatList
       data={products.data ?? NONE}
       renderItem={renderItem}
       keyExtractor={keyOfEntry}
@@ -46,7 +48,8 @@ export function StoreScreen({ navigation }: Props) {
       maxToRenderPerBatch={8}
       windowSize={7}
       testID="product-grid"
-    />
+      />
+    </WithOfflineBand>
   );
 }
 

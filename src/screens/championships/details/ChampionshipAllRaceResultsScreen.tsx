@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 
 import { firstLoadFailed } from '@/core/query/loadState';
+import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
@@ -77,17 +78,19 @@ export function ChampionshipAllRaceResultsScreen({ navigation, route }: Props) {
     );
   }
   return (
-    <SectionList
-      sections={sections}
-      renderItem={renderItem}
-      renderSectionHeader={({ section }) => <SectionHeader section={section} />}
-      renderSectionFooter={({ section }) => <SectionFooter section={section} />}
-      keyExtractor={keyOfRace}
-      ItemSeparatorComponent={lightSeparator}
-      stickySectionHeadersEnabled={false}
-      style={styles.list}
-      testID="race-sections"
-    />
+    <WithOfflineBand query={query}>
+      <SectionList
+        sections={sections}
+        renderItem={renderItem}
+        renderSectionHeader={({ section }) => <SectionHeader section={section} />}
+        renderSectionFooter={({ section }) => <SectionFooter section={section} />}
+        keyExtractor={keyOfRace}
+        ItemSeparatorComponent={lightSeparator}
+        stickySectionHeadersEnabled={false}
+        style={styles.list}
+        testID="race-sections"
+      />
+    </WithOfflineBand>
   );
 }
 

@@ -159,8 +159,8 @@ describe('loading the record', () => {
     await answer(0, details(5, { available_places: 3 }));
     await pullToRefresh();
     expect(refreshControlProps().refreshing).toBe(true);
-    await fail(1, 'Server down.');
-    expect(await screen.findByText('Server down.')).toBeOnTheScreen();
+    await act(async () => loads[1]?.answer.reject(new ApiError(403, { detail: 'Not allowed.' }, 'Not allowed.')));
+    expect(await screen.findByText('Not allowed.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(refreshControlProps().refreshing).toBe(false);
     expect(screen.getByText('3 places available')).toBeOnTheScreen();
@@ -168,6 +168,29 @@ describe('loading the record', () => {
     await answer(2, details(5, { available_places: 2, status: 'Accepted' }));
     expect(screen.getByText('2 places available')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'ACCEPTED' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no answer', () => ApiError.noResponse()],
+    ['a server failing in itself', () => new ApiError(500, { detail: 'Server down.' }, 'Server down.')],
+  ])('a refresh failing for %s keeps the record under the offline band, which loads again when tapped', async (_case, failure) => {
+    jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 11, 26, 14, 32));
+    await open({ championshipId: 5, championship: championship(5) });
+    await answer(0, details(5, { available_places: 3 }));
+    await pullToRefresh();
+    await act(async () => loads[1]?.answer.reject(failure()));
+    expect(alertStore.snapshot()).toEqual([]);
+    expect(refreshControlProps().refreshing).toBe(false);
+    expect(screen.getByText('3 places available')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Offline · updated 2:32 PM' })).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Offline · updated 2:32 PM' }));
+    expect(loads).toHaveLength(3);
+    expect(screen.queryByTestId('offline-band')).toBeNull();
+    await answer(2, details(5, { available_places: 2 }));
+    expect(screen.getByText('2 places available')).toBeOnTheScreen();
+    expect(screen.queryByTestId('offline-band')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('draws the picture only from a web address', async () => {
@@ -313,6 +336,17 @@ describe('the participation request across the tabs', () => {
     await act(async () => requests[0]?.answer.resolve({ status: 1 }));
     await act(async () => yes?.());
     expect(subscribeEndpoint).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a network the request fails with a clear text and changes nothing', async () => {
+    await open({ championshipId: 5, championship: championship(5) });
+    await answer(0, details(5));
+    await request();
+    await act(async () => requests[0]?.answer.reject(ApiError.noResponse()));
+    expect(alertStore.snapshot().map((alert) => alert.message)).toEqual(['Could not reach the server. Check your connection.']);
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByRole('button', { name: 'REQUEST PARTICIPATION' })).toBeEnabled();
+    expect(screen.queryByTestId('offline-band')).toBeNull();
   });
 
   it('a refresh while the request runs does not undo its answer', async () => {

@@ -1,8 +1,10 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { firstLoadFailed } from '@/core/query/loadState';
+import { OfflineBand } from '@/core/query/OfflineBand';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
 import type { ChampionshipListParamList } from '@/navigation/types';
@@ -31,6 +33,7 @@ export function ChampionshipDetailsScreen({ navigation, route }: Props) {
   const summary = useHeaderSummary(championship, championshipId, details);
   const tabIndex = tabIndexFor(subscreen, details);
   const pull = usePullRefresh(query.refetch);
+  const headerHeight = useHeaderHeight();
 
   // Each record that arrives (a refresh too) moves on to the results screen a link names.
   const arrivedAt = query.dataUpdatedAt;
@@ -87,6 +90,7 @@ export function ChampionshipDetailsScreen({ navigation, route }: Props) {
           <ChampionshipTabs details={details} tabIndex={tabIndex} onTabChange={onTabChange} />
         )}
       </ParallaxHeaderView>
+      <OfflineBand query={query} top={headerHeight} />
     </>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { firstLoadFailed } from '@/core/query/loadState';
+import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
@@ -76,7 +77,11 @@ export function ChampionshipRaceResultScreen({ navigation, route }: Props) {
   if (!race) {
     return <ErrorView message={translate('raceNotFound')} actionTitle={translate('goBack')} onAction={backToList} />;
   }
-  return <RaceResult race={race} />;
+  return (
+    <WithOfflineBand query={query}>
+      <RaceResult race={race} />
+    </WithOfflineBand>
+  );
 }
 
 function RaceResult({ race }: { race: CalendarRace }) {

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useQueryClient } from '@/core/query/library';
 import { firstLoadFailed } from '@/core/query/loadState';
+import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
@@ -45,15 +46,17 @@ export function ChampionshipStandingsScreen({ navigation, route }: Props) {
     );
   }
   return (
-    <FlatList
-      data={query.data.calendars.all_races_results}
-      renderItem={renderItem}
-      keyExtractor={keyOfRow}
-      ItemSeparatorComponent={lightSeparator}
-      ListEmptyComponent={<EmptyListText text={translate('noStandings')} />}
-      style={styles.list}
-      testID="standings-list"
-    />
+    <WithOfflineBand query={query}>
+      <FlatList
+        data={query.data.calendars.all_races_results}
+        renderItem={renderItem}
+        keyExtractor={keyOfRow}
+        ItemSeparatorComponent={lightSeparator}
+        ListEmptyComponent={<EmptyListText text={translate('noStandings')} />}
+        style={styles.list}
+        testID="standings-list"
+      />
+    </WithOfflineBand>
   );
 }
 

@@ -1,0 +1,19 @@
+import { getDeviceLocale } from './locale';
+import { translate } from './translate';
+
+function dayOf(instant: Date, timeZone: string): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(instant);
+}
+
+/**
+ * When last-seen data was loaded, for the offline band: "Offline · updated 14:32" today, with its
+ * date on another day; hours and dates in the device's own format and zone.
+ */
+export function offlineSince(loadedAt: number, now: number = Date.now()): string {
+  const { languageTag, timeZone } = getDeviceLocale();
+  const instant = new Date(loadedAt);
+  const time = new Intl.DateTimeFormat(languageTag, { timeZone, timeStyle: 'short' }).format(instant);
+  if (dayOf(instant, timeZone) === dayOf(new Date(now), timeZone)) return translate('offlineUpdatedAt', { name: time });
+  const day = new Intl.DateTimeFormat(languageTag, { timeZone, day: 'numeric', month: 'short' }).format(instant);
+  return translate('offlineUpdatedOn', { name: `${day}, ${time}` });
+}
