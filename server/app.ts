@@ -4,6 +4,7 @@ import type { ServerContext } from './context';
 import { answerClientError } from './http/clientErrors';
 import { allowCrossOrigin, answerCrossOrigin } from './http/cors';
 import { HttpError, notFound } from './http/errors';
+import { checkAccessBeforeBody } from './http/gate';
 import { tooLargeDetail } from './media/uploads';
 import { registerAccountRoutes } from './routes/account';
 import { registerCatalogueRoutes } from './routes/catalogue';
@@ -56,6 +57,7 @@ export function buildApp(context: ServerContext): FastifyInstance {
   });
 
   allowCrossOrigin(app);
+  checkAccessBeforeBody(app, context.access);
 
   app.setErrorHandler((error: unknown, request, reply) => {
     if (error instanceof HttpError) {
