@@ -35,7 +35,11 @@ export async function startPlatformServer(options: PlatformServerOptions = {}): 
     syntheticChampionships: settings.syntheticChampionships,
     largeChampionship: settings.largeChampionship,
   });
-  const sessions = createDriverSessions(db, { lifetimeMs: settings.tokenLifetimeDays * DAY_MS, clock: settings.clock });
+  const sessions = createDriverSessions(db, {
+    lifetimeMs: settings.tokenLifetimeDays * DAY_MS,
+    perDriver: settings.sessionsPerDriver,
+    clock: settings.clock,
+  });
   const context: ServerContext = {
     db,
     access: createAccess(sessions, applicationToken),

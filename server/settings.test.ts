@@ -24,6 +24,7 @@ describe('settings from the environment', () => {
         PLATFORM_DEMO_PASSWORD: 'another one',
         PLATFORM_PUBLIC_URL: 'http://192.168.1.20:8787',
         PLATFORM_TOKEN_LIFETIME_DAYS: '7',
+        PLATFORM_SESSIONS_PER_DRIVER: '12',
         PLATFORM_FREE_TRIES_PER_EMAIL: '10',
         PLATFORM_FREE_TRIES_PER_ADDRESS: '0',
       }),
@@ -42,6 +43,7 @@ describe('settings from the environment', () => {
       facebookGraphUrl: undefined,
       publicUrl: 'http://192.168.1.20:8787',
       tokenLifetimeDays: 7,
+      sessionsPerDriver: 12,
       freeTriesPerEmail: 10,
       freeTriesPerAddress: 0,
     });
@@ -63,13 +65,13 @@ describe('settings from the environment', () => {
 });
 
 test.each([
-  [{}, { tokenLifetimeDays: 28, freeTriesPerEmail: 5, freeTriesPerAddress: 20 }],
+  [{}, { tokenLifetimeDays: 28, sessionsPerDriver: 30, freeTriesPerEmail: 5, freeTriesPerAddress: 20 }],
   [{ tokenLifetimeDays: 1, freeTriesPerEmail: 0 }, { tokenLifetimeDays: 1, freeTriesPerEmail: 0, freeTriesPerAddress: 20 }],
 ])('session and sign-in limits %j resolve to %j', (options, resolved) => {
   expect(resolveSettings(options)).toMatchObject(resolved);
 });
 
-test.each([{ tokenLifetimeDays: 0 }, { tokenLifetimeDays: 1.5 }, { freeTriesPerAddress: -1 }])('refuses %j', (options) => {
+test.each([{ tokenLifetimeDays: 0 }, { tokenLifetimeDays: 1.5 }, { freeTriesPerAddress: -1 }, { sessionsPerDriver: 0 }, { sessionsPerDriver: 1001 }])('refuses %j', (options) => {
   expect(() => resolveSettings(options)).toThrow(/whole number/);
 });
 

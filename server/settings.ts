@@ -33,6 +33,8 @@ export interface PlatformServerOptions {
   publicUrl?: string;
   /** Days a driver's token is accepted after its sign-in. */
   tokenLifetimeDays?: number;
+  /** Sessions a driver keeps at most; a new sign-in beyond them ends the oldest. */
+  sessionsPerDriver?: number;
   /** Failed sign-ins (and recoveries) of one e-mail before each further try waits longer; 0: no limit. */
   freeTriesPerEmail?: number;
   /** The same for one client address. */
@@ -59,6 +61,7 @@ export interface PlatformServerSettings {
   /** Without a trailing "/"; undefined: the address the server listens at. */
   publicUrl: string | undefined;
   tokenLifetimeDays: number;
+  sessionsPerDriver: number;
   freeTriesPerEmail: number;
   freeTriesPerAddress: number;
   clock: () => number;
@@ -70,13 +73,14 @@ export const DEFAULT_DATA_PATH = path.join(__dirname, 'data', 'platform.sqlite')
 export const DEFAULT_DEMO_PASSWORD = 'pitlane42';
 export const DEMO_EMAIL = 'demo@zelmora.test';
 export const DEFAULT_TOKEN_LIFETIME_DAYS = 28;
+export const DEFAULT_SESSIONS_PER_DRIVER = 30;
 export const DEFAULT_FREE_TRIES_PER_EMAIL = 5;
 export const DEFAULT_FREE_TRIES_PER_ADDRESS = 20;
 
-function countOption(name: string, value: number | undefined, fallback: number, min: number): number {
+function countOption(name: string, value: number | undefined, fallback: number, min: number, max = 1_000_000): number {
   const count = value ?? fallback;
-  if (!Number.isInteger(count) || count < min || count > 1_000_000) {
-    throw new Error(`${name} must be a whole number from ${min} to 1000000, not ${String(value)}.`);
+  if (!Number.isInteger(count) || count < min || count > max) {
+    throw new Error(`${name} must be a whole number from ${min} to ${max}, not ${String(value)}.`);
   }
   return count;
 }
@@ -126,6 +130,7 @@ export function resolveSettings(options: PlatformServerOptions): PlatformServerS
     quiet: options.quiet ?? false,
     publicUrl: publicUrlOption(options.publicUrl),
     tokenLifetimeDays: countOption('The token lifetime in days', options.tokenLifetimeDays, DEFAULT_TOKEN_LIFETIME_DAYS, 1),
+    sessionsPerDriver: countOption('The sessions per driver', options.sessionsPerDriver, DEFAULT_SESSIONS_PER_DRIVER, 1, 1000),
     freeTriesPerEmail: countOption('The free tries per e-mail', options.freeTriesPerEmail, DEFAULT_FREE_TRIES_PER_EMAIL, 0),
     freeTriesPerAddress: countOption('The free tries per address', options.freeTriesPerAddress, DEFAULT_FREE_TRIES_PER_ADDRESS, 0),
     clock: options.clock ?? Date.now,
@@ -160,6 +165,7 @@ export function optionsFromEnv(env: Record<string, string | undefined>): Platfor
     facebookGraphUrl: env.PLATFORM_FACEBOOK_GRAPH_URL,
     publicUrl: env.PLATFORM_PUBLIC_URL,
     tokenLifetimeDays: wholeNumber('PLATFORM_TOKEN_LIFETIME_DAYS', env.PLATFORM_TOKEN_LIFETIME_DAYS),
+    sessionsPerDriver: wholeNumber('PLATFORM_SESSIONS_PER_DRIVER', env.PLATFORM_SESSIONS_PER_DRIVER),
     freeTriesPerEmail: wholeNumber('PLATFORM_FREE_TRIES_PER_EMAIL', env.PLATFORM_FREE_TRIES_PER_EMAIL),
     freeTriesPerAddress: wholeNumber('PLATFORM_FREE_TRIES_PER_ADDRESS', env.PLATFORM_FREE_TRIES_PER_ADDRESS),
   };

@@ -147,7 +147,9 @@ CREATE TABLE IF NOT EXISTS outbox (
 // Indexes on columns that a file of an older version gains only when it is brought up to date.
 const LATER_STATEMENTS = `
 CREATE INDEX IF NOT EXISTS users_email_key ON users(email_key);
-CREATE INDEX IF NOT EXISTS tokens_user ON tokens(user_id);
+DROP INDEX IF EXISTS tokens_user;
+CREATE INDEX IF NOT EXISTS tokens_user_created ON tokens(user_id, created_at);
+CREATE INDEX IF NOT EXISTS tokens_created ON tokens(created_at);
 `;
 
 function hasColumn(db: Database.Database, table: string, column: string): boolean {
