@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 
-export const SCHEMA_VERSION = '2';
+export const SCHEMA_VERSION = '3';
 
 // List fields of a championship that nobody queries into (cars, tyres, prizes…) are kept as JSON
 // texts in the order the league typed them; the client sorts them itself.
@@ -164,14 +164,20 @@ function migrateFrom1(db: Database.Database): void {
   if (!hasColumn(db, 'users', 'email_key')) db.exec('ALTER TABLE users ADD COLUMN email_key TEXT');
 }
 
+/** Version 3 folds e-mails without invisible code points and a closing dot: every key is made anew. */
+function migrateFrom2(db: Database.Database): void {
+  db.exec('UPDATE users SET email_key = NULL');
+}
+
 export function createSchema(db: Database.Database): void {
   db.transaction(() => {
     db.exec(STATEMENTS);
     const row = db.prepare<[], { value: string }>("SELECT value FROM meta WHERE key = 'schema_version'").get();
     if (row === undefined) {
       db.prepare("INSERT INTO meta (key, value) VALUES ('schema_version', ?)").run(SCHEMA_VERSION);
-    } else if (row.value === '1') {
-      migrateFrom1(db);
+    } else if (row.value === '1' || row.value === '2') {
+      if (row.value === '1') migrateFrom1(db);
+      migrateFrom2(db);
       db.prepare("UPDATE meta SET value = ? WHERE key = 'schema_version'").run(SCHEMA_VERSION);
     } else if (row.value !== SCHEMA_VERSION) {
       throw new Error(
