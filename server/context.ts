@@ -11,9 +11,9 @@ export interface ServerContext {
   db: Database.Database;
   access: Access;
   sessions: DriverSessions;
-  /** Failed sign-ins, per address and per e-mail. */
+  /** Failed sign-ins, per address, per e-mail from an address, and per e-mail. */
   signInTries: TryLimits;
-  /** Recoveries (each mails a new password), per address and per e-mail. */
+  /** Recoveries (each mails a new password), counted the same ways. */
   recoveryTries: TryLimits;
   settings: PlatformServerSettings;
   /** Address of this server as it listens, known once it does. */

@@ -26,6 +26,7 @@ describe('settings from the environment', () => {
         PLATFORM_TOKEN_LIFETIME_DAYS: '7',
         PLATFORM_SESSIONS_PER_DRIVER: '12',
         PLATFORM_FREE_TRIES_PER_EMAIL: '10',
+        PLATFORM_FREE_TRIES_PER_EMAIL_AND_ADDRESS: '3',
         PLATFORM_FREE_TRIES_PER_ADDRESS: '0',
       }),
     ).toEqual({
@@ -45,6 +46,7 @@ describe('settings from the environment', () => {
       tokenLifetimeDays: 7,
       sessionsPerDriver: 12,
       freeTriesPerEmail: 10,
+      freeTriesPerEmailAndAddress: 3,
       freeTriesPerAddress: 0,
     });
   });
@@ -65,13 +67,13 @@ describe('settings from the environment', () => {
 });
 
 test.each([
-  [{}, { tokenLifetimeDays: 28, sessionsPerDriver: 30, freeTriesPerEmail: 5, freeTriesPerAddress: 20 }],
-  [{ tokenLifetimeDays: 1, freeTriesPerEmail: 0 }, { tokenLifetimeDays: 1, freeTriesPerEmail: 0, freeTriesPerAddress: 20 }],
+  [{}, { tokenLifetimeDays: 28, sessionsPerDriver: 30, freeTriesPerEmail: 100, freeTriesPerEmailAndAddress: 5, freeTriesPerAddress: 20 }],
+  [{ tokenLifetimeDays: 1, freeTriesPerEmail: 0 }, { tokenLifetimeDays: 1, freeTriesPerEmail: 0, freeTriesPerEmailAndAddress: 5, freeTriesPerAddress: 20 }],
 ])('session and sign-in limits %j resolve to %j', (options, resolved) => {
   expect(resolveSettings(options)).toMatchObject(resolved);
 });
 
-test.each([{ tokenLifetimeDays: 0 }, { tokenLifetimeDays: 1.5 }, { freeTriesPerAddress: -1 }, { sessionsPerDriver: 0 }, { sessionsPerDriver: 1001 }])('refuses %j', (options) => {
+test.each([{ tokenLifetimeDays: 0 }, { tokenLifetimeDays: 1.5 }, { freeTriesPerAddress: -1 }, { freeTriesPerEmailAndAddress: 2.5 }, { sessionsPerDriver: 0 }, { sessionsPerDriver: 1001 }])('refuses %j', (options) => {
   expect(() => resolveSettings(options)).toThrow(/whole number/);
 });
 

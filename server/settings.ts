@@ -35,9 +35,11 @@ export interface PlatformServerOptions {
   tokenLifetimeDays?: number;
   /** Sessions a driver keeps at most; a new sign-in beyond them ends the oldest. */
   sessionsPerDriver?: number;
-  /** Failed sign-ins (and recoveries) of one e-mail before each further try waits longer; 0: no limit. */
+  /** Failed sign-ins (and recoveries) of one e-mail from all addresses before each further try waits longer; 0: no limit. */
   freeTriesPerEmail?: number;
-  /** The same for one client address. */
+  /** The same for one e-mail from one client address. */
+  freeTriesPerEmailAndAddress?: number;
+  /** The same for one client address, whatever the e-mail. */
   freeTriesPerAddress?: number;
   /** Milliseconds since 1970; tests move time with it. */
   clock?: () => number;
@@ -63,6 +65,7 @@ export interface PlatformServerSettings {
   tokenLifetimeDays: number;
   sessionsPerDriver: number;
   freeTriesPerEmail: number;
+  freeTriesPerEmailAndAddress: number;
   freeTriesPerAddress: number;
   clock: () => number;
 }
@@ -74,7 +77,8 @@ export const DEFAULT_DEMO_PASSWORD = 'pitlane42';
 export const DEMO_EMAIL = 'demo@zelmora.test';
 export const DEFAULT_TOKEN_LIFETIME_DAYS = 28;
 export const DEFAULT_SESSIONS_PER_DRIVER = 30;
-export const DEFAULT_FREE_TRIES_PER_EMAIL = 5;
+export const DEFAULT_FREE_TRIES_PER_EMAIL = 100;
+export const DEFAULT_FREE_TRIES_PER_EMAIL_AND_ADDRESS = 5;
 export const DEFAULT_FREE_TRIES_PER_ADDRESS = 20;
 
 function countOption(name: string, value: number | undefined, fallback: number, min: number, max = 1_000_000): number {
@@ -132,6 +136,12 @@ export function resolveSettings(options: PlatformServerOptions): PlatformServerS
     tokenLifetimeDays: countOption('The token lifetime in days', options.tokenLifetimeDays, DEFAULT_TOKEN_LIFETIME_DAYS, 1),
     sessionsPerDriver: countOption('The sessions per driver', options.sessionsPerDriver, DEFAULT_SESSIONS_PER_DRIVER, 1, 1000),
     freeTriesPerEmail: countOption('The free tries per e-mail', options.freeTriesPerEmail, DEFAULT_FREE_TRIES_PER_EMAIL, 0),
+    freeTriesPerEmailAndAddress: countOption(
+      'The free tries per e-mail and address',
+      options.freeTriesPerEmailAndAddress,
+      DEFAULT_FREE_TRIES_PER_EMAIL_AND_ADDRESS,
+      0,
+    ),
     freeTriesPerAddress: countOption('The free tries per address', options.freeTriesPerAddress, DEFAULT_FREE_TRIES_PER_ADDRESS, 0),
     clock: options.clock ?? Date.now,
   };
@@ -167,6 +177,7 @@ export function optionsFromEnv(env: Record<string, string | undefined>): Platfor
     tokenLifetimeDays: wholeNumber('PLATFORM_TOKEN_LIFETIME_DAYS', env.PLATFORM_TOKEN_LIFETIME_DAYS),
     sessionsPerDriver: wholeNumber('PLATFORM_SESSIONS_PER_DRIVER', env.PLATFORM_SESSIONS_PER_DRIVER),
     freeTriesPerEmail: wholeNumber('PLATFORM_FREE_TRIES_PER_EMAIL', env.PLATFORM_FREE_TRIES_PER_EMAIL),
+    freeTriesPerEmailAndAddress: wholeNumber('PLATFORM_FREE_TRIES_PER_EMAIL_AND_ADDRESS', env.PLATFORM_FREE_TRIES_PER_EMAIL_AND_ADDRESS),
     freeTriesPerAddress: wholeNumber('PLATFORM_FREE_TRIES_PER_ADDRESS', env.PLATFORM_FREE_TRIES_PER_ADDRESS),
   };
 }

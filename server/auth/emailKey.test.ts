@@ -58,7 +58,7 @@ describe('one rule at sign-up, sign-in and recovery', () => {
   let t: TestServer;
   let demoId: number;
   beforeAll(async () => {
-    t = await startTestServer({ devTools: true, freeTriesPerEmail: 0, freeTriesPerAddress: 0 });
+    t = await startTestServer({ devTools: true, freeTriesPerEmail: 0, freeTriesPerEmailAndAddress: 0, freeTriesPerAddress: 0 });
     demoId = (await t.signInDemo()).userId;
   });
   afterAll(() => t.close());
