@@ -3,7 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, ty
 import type { ServerContext } from './context';
 import { answerClientError } from './http/clientErrors';
 import { allowCrossOrigin, answerCrossOrigin } from './http/cors';
-import { HttpError, notFound } from './http/errors';
+import { HttpError, isStorageFull, notFound, storageFull } from './http/errors';
 import { checkAccessBeforeBody } from './http/gate';
 import { tooLargeDetail } from './media/uploads';
 import { registerAccountRoutes } from './routes/account';
@@ -59,9 +59,13 @@ export function buildApp(context: ServerContext): FastifyInstance {
   allowCrossOrigin(app);
   checkAccessBeforeBody(app, context.access);
 
+  const answerHttpError = (error: HttpError, reply: FastifyReply) => reply.headers(error.headers).code(error.statusCode).send(error.body);
+
   app.setErrorHandler((error: unknown, request, reply) => {
-    if (error instanceof HttpError) {
-      return reply.headers(error.headers).code(error.statusCode).send(error.body);
+    if (error instanceof HttpError) return answerHttpError(error, reply);
+    if (isStorageFull(error)) {
+      if (!context.settings.quiet) console.error('platform server: storage full', request.method, request.url);
+      return answerHttpError(storageFull(), reply);
     }
     if (isFastifyError(error)) {
       const status = error.statusCode ?? 500;

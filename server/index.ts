@@ -34,6 +34,7 @@ export async function startPlatformServer(options: PlatformServerOptions = {}): 
     demoPassword: settings.demoPassword,
     syntheticChampionships: settings.syntheticChampionships,
     largeChampionship: settings.largeChampionship,
+    dataLimitMegabytes: settings.dataLimitMegabytes,
   });
   const sessions = createDriverSessions(db, {
     lifetimeMs: settings.tokenLifetimeDays * DAY_MS,

@@ -9,6 +9,8 @@ export interface PlatformServerOptions {
   host?: string;
   /** SQLite file, or ':memory:' for a fresh world that lives as long as the server. */
   dataPath?: string;
+  /** Megabytes the data may take; writes beyond are refused as on a full disk. 0: no limit. */
+  dataLimitMegabytes?: number;
   /** 50 characters; generated (and kept beside the data file) when absent. */
   applicationToken?: string;
   /** Enables the /api/dev/ endpoints. */
@@ -49,6 +51,7 @@ export interface PlatformServerSettings {
   port: number;
   host: string;
   dataPath: string;
+  dataLimitMegabytes: number;
   applicationToken: string | undefined;
   devTools: boolean;
   showStoreTab: string;
@@ -121,6 +124,7 @@ export function resolveSettings(options: PlatformServerOptions): PlatformServerS
     port,
     host: options.host || DEFAULT_HOST,
     dataPath: options.dataPath || DEFAULT_DATA_PATH,
+    dataLimitMegabytes: countOption('The data limit in megabytes', options.dataLimitMegabytes, 0, 0),
     applicationToken: options.applicationToken || undefined,
     devTools: options.devTools ?? false,
     showStoreTab: options.showStoreTab ?? 'false',
@@ -163,6 +167,7 @@ export function optionsFromEnv(env: Record<string, string | undefined>): Platfor
     port: wholeNumber('PLATFORM_PORT', env.PLATFORM_PORT),
     host: env.PLATFORM_HOST,
     dataPath: env.PLATFORM_DATA,
+    dataLimitMegabytes: wholeNumber('PLATFORM_DATA_LIMIT_MB', env.PLATFORM_DATA_LIMIT_MB),
     applicationToken: env.PLATFORM_APPLICATION_TOKEN,
     devTools: env.PLATFORM_DEV_TOOLS === '1' || env.PLATFORM_DEV_TOOLS === 'true',
     showStoreTab: env.PLATFORM_SHOW_STORE_TAB,
