@@ -47,7 +47,9 @@ export function buildApp(context: ServerContext): FastifyInstance {
 
   // JSON only: a text body is refused with 415 instead of being taken for a field value.
   app.removeContentTypeParser('text/plain');
-  const parseJson = app.getDefaultJsonParser('error', 'error');
+  // "__proto__" and "constructor.prototype" are dropped while parsing, so a body holding them is
+  // read like any other JSON (such keys name no field) and can never reach an object's prototype.
+  const parseJson = app.getDefaultJsonParser('remove', 'remove');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     // Some clients send the JSON content type with every request, DELETEs included.
