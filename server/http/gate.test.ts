@@ -21,6 +21,8 @@ const PATIENCE_MS = 10_000;
 interface UnfinishedRequest {
   /** The answer given while most of the body was still unsent, or undefined when none came. */
   early: Promise<{ status: number; body: unknown } | undefined>;
+  /** Resolves when the server closes the connection. */
+  closed: Promise<void>;
   /** Sends the rest of the body, then waits for the answer. */
   finish(rest: string): Promise<{ status: number; body: unknown }>;
   close(): void;
@@ -40,6 +42,7 @@ function startRequest(method: string, path: string, authorization: string | unde
     answered?.({ status: Number(text.split(' ')[1]), body: JSON.parse(text.slice(end + 4)) as unknown });
   });
   socket.on('error', () => undefined);
+  const closed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
   const head =
     `${method} ${path} HTTP/1.1\r\nHost: ${hostname}\r\nContent-Type: application/json\r\nContent-Length: ${DECLARED_LENGTH}\r\n` +
     (authorization === undefined ? '' : `Authorization: ${authorization}\r\n`) +
@@ -52,6 +55,7 @@ function startRequest(method: string, path: string, authorization: string | unde
   });
   return {
     early,
+    closed,
     async finish(rest) {
       const answer = new Promise<{ status: number; body: unknown }>((resolve) => (answered = resolve));
       socket.write(rest.padEnd(DECLARED_LENGTH - firstBytes.length, ' '));
@@ -77,6 +81,8 @@ test.each([
   const request = startRequest(method, path, authorization, '{"name": "');
   try {
     expect(await request.early).toEqual({ status, body: { detail } });
+    // And the connection ends, so the rest of the body is never read.
+    await request.closed;
   } finally {
     request.close();
   }
@@ -90,6 +96,8 @@ test('a request with a usable token is read to its end and answered then', async
     expect(unanswered).toBe('waiting');
     const answer = await request.finish('Patient Racing"}');
     expect(answer).toMatchObject({ status: 201, body: { name: 'Patient Racing' } });
+    // The connection stays open for the next request.
+    expect(await Promise.race([request.closed.then(() => 'closed'), new Promise<'open'>((resolve) => setTimeout(() => resolve('open'), 300))])).toBe('open');
   } finally {
     request.close();
   }
