@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 import type { DriverSessions } from './auth/driverTokens';
 import type { TryLimits } from './auth/throttle';
 import type { Access } from './http/access';
+import type { ChampionshipCache } from './store/championshipCache';
 import { absolute, publicBase } from './http/publicBase';
 import type { PlatformServerSettings } from './settings';
 
@@ -16,6 +17,8 @@ export interface ServerContext {
   /** Recoveries (each mails a new password), counted the same ways. */
   recoveryTries: TryLimits;
   settings: PlatformServerSettings;
+  /** Standings and details answers, kept until a write touches their championship. */
+  championships: ChampionshipCache;
   /** Address of this server as it listens, known once it does. */
   listeningBase: { value: string };
 }

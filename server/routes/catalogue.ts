@@ -5,8 +5,9 @@ import { notFound } from '../http/errors';
 import { DRIVER } from '../http/gate';
 import { pathId } from '../http/ids';
 import { idFilter, readFilters } from '../http/query';
+import { today } from '../seed/calendar';
 import { listChampionships, listGames, listLeagues, listPlatforms } from '../store/catalogue';
-import { championshipDetails } from '../store/championshipDetails';
+import { championshipDetailsJson } from '../store/detailsAnswer';
 
 export function registerCatalogueRoutes(app: FastifyInstance, context: ServerContext): void {
   const { db, access } = context;
@@ -34,11 +35,12 @@ export function registerCatalogueRoutes(app: FastifyInstance, context: ServerCon
     );
   });
 
-  app.get('/api/championship/:id/', DRIVER, async (request) => {
+  app.get('/api/championship/:id/', DRIVER, async (request, reply) => {
     const userId = access.requireDriver(request);
-    const details = championshipDetails(db, pathId(request.params), userId, addressFor(context, request));
+    const day = today(new Date(context.settings.clock()));
+    const details = championshipDetailsJson(db, context.championships, pathId(request.params), userId, addressFor(context, request), day);
     if (details === undefined) throw notFound();
-    return details;
+    return reply.type('application/json; charset=utf-8').send(details);
   });
 
   app.get('/api/games/', DRIVER, async (request) => {

@@ -19,14 +19,14 @@ export function registerProfileRoutes(app: FastifyInstance, context: ServerConte
 
   app.get('/api/user_profile/', DRIVER, async (request) => {
     const userId = access.requireDriver(request);
-    const profile = driverProfile(db, userId, userId, addressFor(context, request));
+    const profile = driverProfile(db, context.championships, userId, userId, addressFor(context, request));
     if (profile === undefined) throw notFound();
     return profile;
   });
 
   app.get('/api/user_profile/:id/', DRIVER, async (request) => {
     const userId = access.requireDriver(request);
-    const profile = driverProfile(db, pathId(request.params), userId, addressFor(context, request));
+    const profile = driverProfile(db, context.championships, pathId(request.params), userId, addressFor(context, request));
     if (profile === undefined) throw notFound();
     return profile;
   });
@@ -75,7 +75,7 @@ export function registerProfileRoutes(app: FastifyInstance, context: ServerConte
         if (before && changes[key] !== undefined && changes[key] !== before[key]) dropUnusedUpload(db, before[key]);
       }
     })();
-    return driverProfile(db, id, userId, addressFor(context, request));
+    return driverProfile(db, context.championships, id, userId, addressFor(context, request));
   });
 
   // The app sends the password change with the application token, which names no driver: the id in

@@ -13,18 +13,27 @@ const RUNNERS = new Set<PropertyKey>(['run', 'get', 'all', 'iterate']);
  */
 export function recordingDatabase(db: Database.Database): { db: Database.Database; queries: RecordedQuery[] } {
   const queries: RecordedQuery[] = [];
-  const wrapStatement = (sql: string, statement: Database.Statement) =>
-    new Proxy(statement, {
+  const wrapStatement = (sql: string, statement: Database.Statement): Database.Statement => {
+    const wrapped: Database.Statement = new Proxy(statement, {
       get(target, key) {
         const value: unknown = Reflect.get(target, key, target);
         if (typeof value !== 'function') return value;
-        if (!RUNNERS.has(key)) return value.bind(target) as unknown;
+        const method = value as (...inner: unknown[]) => unknown;
+        if (RUNNERS.has(key)) {
+          return (...args: unknown[]) => {
+            queries.push({ sql, args });
+            return method.apply(target, args);
+          };
+        }
+        // Settings such as pluck() answer the statement itself: the recording one, then.
         return (...args: unknown[]) => {
-          queries.push({ sql, args });
-          return (value as (...inner: unknown[]) => unknown).apply(target, args);
+          const result = method.apply(target, args);
+          return result === target ? wrapped : result;
         };
       },
     });
+    return wrapped;
+  };
   const recording = new Proxy(db, {
     get(target, key) {
       const value: unknown = Reflect.get(target, key, target);
