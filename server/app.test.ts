@@ -24,7 +24,7 @@ const CASES: Case[] = [
   ['a string body', '/subscriptions/', { method: 'POST', as: 'driver', json: 'championship_id' }, 400],
   ['a null body', '/user_platform/', { method: 'POST', as: 'driver', raw: 'null', headers: json }, 400],
   ['an empty JSON body', '/user_team/', { method: 'POST', as: 'driver', raw: '', headers: json }, 400],
-  ['a prototype key', '/user_team/', { method: 'POST', as: 'driver', raw: '{"name":"x","__proto__":{"admin":true}}', headers: json }, 400],
+  ['a field only under a prototype key', '/user_team/', { method: 'POST', as: 'driver', raw: '{"__proto__":{"name":"x"}}', headers: json }, 400],
   ['a wrongly typed field', '/user_platform/', { method: 'POST', as: 'driver', json: { name: 5, platform: 'PC' } }, 400],
   ['an object for a text', '/forgot_password/', { method: 'POST', as: 'app', json: { email: { $ne: '' } } }, 400],
   ['an id that is no number', '/user_team/abc/', { method: 'PUT', as: 'driver', json: { name: 'x' } }, 404],
@@ -61,6 +61,24 @@ test('an oversized body is refused with 413', async () => {
 test('refused requests changed nothing, and the server still answers', async () => {
   const profile = record((await t.api('/user_profile/', { token: driver.token })).body);
   expect(profile).toMatchObject({ name: 'Input Tester', teams: [], platforms: [], championships: [] });
+});
+
+describe('a body with a "__proto__" or "constructor" key is JSON like any other', () => {
+  test.each([
+    ['beside the fields', '{"name":"Proto Racing","__proto__":{"admin":true}}'],
+    ['holding a prototype', '{"constructor":{"prototype":{"admin":true}},"name":"Proto Racing"}'],
+    ['nested in a field', '{"name":"Proto Racing","extra":{"__proto__":{"admin":true}}}'],
+  ])('%s: the key is ignored as any unknown key is', async (_case, raw) => {
+    const answer = await t.api('/user_team/', { method: 'POST', token: driver.token, raw, headers: json });
+    expect(answer).toMatchObject({ status: 201, body: { name: 'Proto Racing' } });
+    await t.api(`/user_team/${String(record(answer.body).id)}/`, { method: 'DELETE', token: driver.token });
+    expect(({} as Record<string, unknown>).admin).toBeUndefined();
+  });
+
+  test('and a body that holds nothing else is refused for the fields it lacks', async () => {
+    const answer = await t.api('/login/', { method: 'POST', token: t.appToken, raw: '{"__proto__":{"email":"a@b.test","password":"x"}}', headers: json });
+    expect(answer).toMatchObject({ status: 400, body: { email: ['This field is required.'], password: ['This field is required.'] } });
+  });
 });
 
 test('a driver token is read whatever the letter case of "Bearer"', async () => {

@@ -3,7 +3,8 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, ty
 import type { ServerContext } from './context';
 import { answerClientError } from './http/clientErrors';
 import { allowCrossOrigin, answerCrossOrigin } from './http/cors';
-import { HttpError, notFound } from './http/errors';
+import { HttpError, isStorageFull, notFound, storageFull } from './http/errors';
+import { checkAccessBeforeBody } from './http/gate';
 import { tooLargeDetail } from './media/uploads';
 import { registerAccountRoutes } from './routes/account';
 import { registerCatalogueRoutes } from './routes/catalogue';
@@ -46,7 +47,9 @@ export function buildApp(context: ServerContext): FastifyInstance {
 
   // JSON only: a text body is refused with 415 instead of being taken for a field value.
   app.removeContentTypeParser('text/plain');
-  const parseJson = app.getDefaultJsonParser('error', 'error');
+  // "__proto__" and "constructor.prototype" are dropped while parsing, so a body holding them is
+  // read like any other JSON (such keys name no field) and can never reach an object's prototype.
+  const parseJson = app.getDefaultJsonParser('remove', 'remove');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     // Some clients send the JSON content type with every request, DELETEs included.
@@ -56,10 +59,15 @@ export function buildApp(context: ServerContext): FastifyInstance {
   });
 
   allowCrossOrigin(app);
+  checkAccessBeforeBody(app, context.access);
+
+  const answerHttpError = (error: HttpError, reply: FastifyReply) => reply.headers(error.headers).code(error.statusCode).send(error.body);
 
   app.setErrorHandler((error: unknown, request, reply) => {
-    if (error instanceof HttpError) {
-      return reply.headers(error.headers).code(error.statusCode).send(error.body);
+    if (error instanceof HttpError) return answerHttpError(error, reply);
+    if (isStorageFull(error)) {
+      if (!context.settings.quiet) console.error('platform server: storage full', request.method, request.url);
+      return answerHttpError(storageFull(), reply);
     }
     if (isFastifyError(error)) {
       const status = error.statusCode ?? 500;

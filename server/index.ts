@@ -6,6 +6,7 @@ import type { ServerContext } from './context';
 import { openDatabase } from './db/open';
 import { createAccess } from './http/access';
 import { DEMO_EMAIL, resolveSettings, type PlatformServerOptions } from './settings';
+import { ChampionshipCache } from './store/championshipCache';
 
 export type { PlatformServerOptions } from './settings';
 export { DEMO_EMAIL } from './settings';
@@ -34,8 +35,13 @@ export async function startPlatformServer(options: PlatformServerOptions = {}): 
     demoPassword: settings.demoPassword,
     syntheticChampionships: settings.syntheticChampionships,
     largeChampionship: settings.largeChampionship,
+    dataLimitMegabytes: settings.dataLimitMegabytes,
   });
-  const sessions = createDriverSessions(db, { lifetimeMs: settings.tokenLifetimeDays * DAY_MS, clock: settings.clock });
+  const sessions = createDriverSessions(db, {
+    lifetimeMs: settings.tokenLifetimeDays * DAY_MS,
+    perDriver: settings.sessionsPerDriver,
+    clock: settings.clock,
+  });
   const context: ServerContext = {
     db,
     access: createAccess(sessions, applicationToken),
@@ -43,6 +49,7 @@ export async function startPlatformServer(options: PlatformServerOptions = {}): 
     signInTries: new TryLimits(settings),
     recoveryTries: new TryLimits(settings),
     settings,
+    championships: new ChampionshipCache(db),
     listeningBase: { value: '' },
   };
   const app = buildApp(context);

@@ -14,6 +14,7 @@ describe('settings from the environment', () => {
         PLATFORM_PORT: '0',
         PLATFORM_HOST: '0.0.0.0',
         PLATFORM_DATA: ':memory:',
+        PLATFORM_DATA_LIMIT_MB: '64',
         PLATFORM_APPLICATION_TOKEN: 'x'.repeat(50),
         PLATFORM_DEV_TOOLS: '1',
         PLATFORM_SHOW_STORE_TAB: 'true',
@@ -24,13 +25,16 @@ describe('settings from the environment', () => {
         PLATFORM_DEMO_PASSWORD: 'another one',
         PLATFORM_PUBLIC_URL: 'http://192.168.1.20:8787',
         PLATFORM_TOKEN_LIFETIME_DAYS: '7',
+        PLATFORM_SESSIONS_PER_DRIVER: '12',
         PLATFORM_FREE_TRIES_PER_EMAIL: '10',
+        PLATFORM_FREE_TRIES_PER_EMAIL_AND_ADDRESS: '3',
         PLATFORM_FREE_TRIES_PER_ADDRESS: '0',
       }),
     ).toEqual({
       port: 0,
       host: '0.0.0.0',
       dataPath: ':memory:',
+      dataLimitMegabytes: 64,
       applicationToken: 'x'.repeat(50),
       devTools: true,
       showStoreTab: 'true',
@@ -42,7 +46,9 @@ describe('settings from the environment', () => {
       facebookGraphUrl: undefined,
       publicUrl: 'http://192.168.1.20:8787',
       tokenLifetimeDays: 7,
+      sessionsPerDriver: 12,
       freeTriesPerEmail: 10,
+      freeTriesPerEmailAndAddress: 3,
       freeTriesPerAddress: 0,
     });
   });
@@ -63,13 +69,13 @@ describe('settings from the environment', () => {
 });
 
 test.each([
-  [{}, { tokenLifetimeDays: 28, freeTriesPerEmail: 5, freeTriesPerAddress: 20 }],
-  [{ tokenLifetimeDays: 1, freeTriesPerEmail: 0 }, { tokenLifetimeDays: 1, freeTriesPerEmail: 0, freeTriesPerAddress: 20 }],
+  [{}, { tokenLifetimeDays: 28, sessionsPerDriver: 30, freeTriesPerEmail: 100, freeTriesPerEmailAndAddress: 5, freeTriesPerAddress: 20 }],
+  [{ tokenLifetimeDays: 1, freeTriesPerEmail: 0 }, { tokenLifetimeDays: 1, freeTriesPerEmail: 0, freeTriesPerEmailAndAddress: 5, freeTriesPerAddress: 20 }],
 ])('session and sign-in limits %j resolve to %j', (options, resolved) => {
   expect(resolveSettings(options)).toMatchObject(resolved);
 });
 
-test.each([{ tokenLifetimeDays: 0 }, { tokenLifetimeDays: 1.5 }, { freeTriesPerAddress: -1 }])('refuses %j', (options) => {
+test.each([{ tokenLifetimeDays: 0 }, { tokenLifetimeDays: 1.5 }, { freeTriesPerAddress: -1 }, { freeTriesPerEmailAndAddress: 2.5 }, { sessionsPerDriver: 0 }, { sessionsPerDriver: 1001 }])('refuses %j', (options) => {
   expect(() => resolveSettings(options)).toThrow(/whole number/);
 });
 

@@ -9,6 +9,8 @@ export interface PlatformServerOptions {
   host?: string;
   /** SQLite file, or ':memory:' for a fresh world that lives as long as the server. */
   dataPath?: string;
+  /** Megabytes the data may take; writes beyond are refused as on a full disk. 0: no limit. */
+  dataLimitMegabytes?: number;
   /** 50 characters; generated (and kept beside the data file) when absent. */
   applicationToken?: string;
   /** Enables the /api/dev/ endpoints. */
@@ -33,9 +35,13 @@ export interface PlatformServerOptions {
   publicUrl?: string;
   /** Days a driver's token is accepted after its sign-in. */
   tokenLifetimeDays?: number;
-  /** Failed sign-ins (and recoveries) of one e-mail before each further try waits longer; 0: no limit. */
+  /** Sessions a driver keeps at most; a new sign-in beyond them ends the oldest. */
+  sessionsPerDriver?: number;
+  /** Failed sign-ins (and recoveries) of one e-mail from all addresses before each further try waits longer; 0: no limit. */
   freeTriesPerEmail?: number;
-  /** The same for one client address. */
+  /** The same for one e-mail from one client address. */
+  freeTriesPerEmailAndAddress?: number;
+  /** The same for one client address, whatever the e-mail. */
   freeTriesPerAddress?: number;
   /** Milliseconds since 1970; tests move time with it. */
   clock?: () => number;
@@ -45,6 +51,7 @@ export interface PlatformServerSettings {
   port: number;
   host: string;
   dataPath: string;
+  dataLimitMegabytes: number;
   applicationToken: string | undefined;
   devTools: boolean;
   showStoreTab: string;
@@ -59,7 +66,9 @@ export interface PlatformServerSettings {
   /** Without a trailing "/"; undefined: the address the server listens at. */
   publicUrl: string | undefined;
   tokenLifetimeDays: number;
+  sessionsPerDriver: number;
   freeTriesPerEmail: number;
+  freeTriesPerEmailAndAddress: number;
   freeTriesPerAddress: number;
   clock: () => number;
 }
@@ -70,13 +79,15 @@ export const DEFAULT_DATA_PATH = path.join(__dirname, 'data', 'platform.sqlite')
 export const DEFAULT_DEMO_PASSWORD = 'pitlane42';
 export const DEMO_EMAIL = 'demo@zelmora.test';
 export const DEFAULT_TOKEN_LIFETIME_DAYS = 28;
-export const DEFAULT_FREE_TRIES_PER_EMAIL = 5;
+export const DEFAULT_SESSIONS_PER_DRIVER = 30;
+export const DEFAULT_FREE_TRIES_PER_EMAIL = 100;
+export const DEFAULT_FREE_TRIES_PER_EMAIL_AND_ADDRESS = 5;
 export const DEFAULT_FREE_TRIES_PER_ADDRESS = 20;
 
-function countOption(name: string, value: number | undefined, fallback: number, min: number): number {
+function countOption(name: string, value: number | undefined, fallback: number, min: number, max = 1_000_000): number {
   const count = value ?? fallback;
-  if (!Number.isInteger(count) || count < min || count > 1_000_000) {
-    throw new Error(`${name} must be a whole number from ${min} to 1000000, not ${String(value)}.`);
+  if (!Number.isInteger(count) || count < min || count > max) {
+    throw new Error(`${name} must be a whole number from ${min} to ${max}, not ${String(value)}.`);
   }
   return count;
 }
@@ -113,6 +124,7 @@ export function resolveSettings(options: PlatformServerOptions): PlatformServerS
     port,
     host: options.host || DEFAULT_HOST,
     dataPath: options.dataPath || DEFAULT_DATA_PATH,
+    dataLimitMegabytes: countOption('The data limit in megabytes', options.dataLimitMegabytes, 0, 0),
     applicationToken: options.applicationToken || undefined,
     devTools: options.devTools ?? false,
     showStoreTab: options.showStoreTab ?? 'false',
@@ -126,7 +138,14 @@ export function resolveSettings(options: PlatformServerOptions): PlatformServerS
     quiet: options.quiet ?? false,
     publicUrl: publicUrlOption(options.publicUrl),
     tokenLifetimeDays: countOption('The token lifetime in days', options.tokenLifetimeDays, DEFAULT_TOKEN_LIFETIME_DAYS, 1),
+    sessionsPerDriver: countOption('The sessions per driver', options.sessionsPerDriver, DEFAULT_SESSIONS_PER_DRIVER, 1, 1000),
     freeTriesPerEmail: countOption('The free tries per e-mail', options.freeTriesPerEmail, DEFAULT_FREE_TRIES_PER_EMAIL, 0),
+    freeTriesPerEmailAndAddress: countOption(
+      'The free tries per e-mail and address',
+      options.freeTriesPerEmailAndAddress,
+      DEFAULT_FREE_TRIES_PER_EMAIL_AND_ADDRESS,
+      0,
+    ),
     freeTriesPerAddress: countOption('The free tries per address', options.freeTriesPerAddress, DEFAULT_FREE_TRIES_PER_ADDRESS, 0),
     clock: options.clock ?? Date.now,
   };
@@ -148,6 +167,7 @@ export function optionsFromEnv(env: Record<string, string | undefined>): Platfor
     port: wholeNumber('PLATFORM_PORT', env.PLATFORM_PORT),
     host: env.PLATFORM_HOST,
     dataPath: env.PLATFORM_DATA,
+    dataLimitMegabytes: wholeNumber('PLATFORM_DATA_LIMIT_MB', env.PLATFORM_DATA_LIMIT_MB),
     applicationToken: env.PLATFORM_APPLICATION_TOKEN,
     devTools: env.PLATFORM_DEV_TOOLS === '1' || env.PLATFORM_DEV_TOOLS === 'true',
     showStoreTab: env.PLATFORM_SHOW_STORE_TAB,
@@ -160,7 +180,9 @@ export function optionsFromEnv(env: Record<string, string | undefined>): Platfor
     facebookGraphUrl: env.PLATFORM_FACEBOOK_GRAPH_URL,
     publicUrl: env.PLATFORM_PUBLIC_URL,
     tokenLifetimeDays: wholeNumber('PLATFORM_TOKEN_LIFETIME_DAYS', env.PLATFORM_TOKEN_LIFETIME_DAYS),
+    sessionsPerDriver: wholeNumber('PLATFORM_SESSIONS_PER_DRIVER', env.PLATFORM_SESSIONS_PER_DRIVER),
     freeTriesPerEmail: wholeNumber('PLATFORM_FREE_TRIES_PER_EMAIL', env.PLATFORM_FREE_TRIES_PER_EMAIL),
+    freeTriesPerEmailAndAddress: wholeNumber('PLATFORM_FREE_TRIES_PER_EMAIL_AND_ADDRESS', env.PLATFORM_FREE_TRIES_PER_EMAIL_AND_ADDRESS),
     freeTriesPerAddress: wholeNumber('PLATFORM_FREE_TRIES_PER_ADDRESS', env.PLATFORM_FREE_TRIES_PER_ADDRESS),
   };
 }

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { record, startTestServer, type TestServer } from '../testing/harness';
-import { emailKey } from './emailKey';
+import { cleanEmail, emailKey, isValidEmail } from './emailKey';
 import { hashPassword } from './passwords';
 
 describe('one folding rule for e-mails', () => {
@@ -25,6 +25,74 @@ describe('one folding rule for e-mails', () => {
     ['ana@exemple.test', 'anna@exemple.test'],
   ])('%s and %s stay two', (a, b) => {
     expect(emailKey(a)).not.toBe(emailKey(b));
+  });
+});
+
+// Addresses that read as the demo driver's on a screen or in a mail program.
+const LOOK_ALIKES: [string, string][] = [
+  ['a zero-width space', 'demo\u200B@zelmora.test'],
+  ['a zero-width joiner', 'de\u200Dmo@zelmora.test'],
+  ['a soft hyphen', 'demo@zel\u00ADmora.test'],
+  ['a word joiner and a byte order mark', '\u2060demo@zelmora.test\uFEFF'],
+  ['a closing dot of the domain', 'demo@zelmora.test.'],
+  ['full-width letters, "＠" and "．"', 'ｄｅｍｏ＠ｚｅｌｍｏｒａ．ｔｅｓｔ'],
+  ['capitals and a closing dot', 'DEMO@Zelmora.Test.'],
+];
+
+describe('look-alike addresses', () => {
+  test.each(LOOK_ALIKES)('with %s are the same address, clean and valid', (_case, email) => {
+    expect(emailKey(email)).toBe('demo@zelmora.test');
+    expect(cleanEmail(email).toLowerCase()).toBe('demo@zelmora.test');
+    expect(isValidEmail(email)).toBe(true);
+  });
+
+  test.each(['demo@zelmora', 'demo@zelmora..test', 'demo@zelmora.test..', 'demo@.zelmora.test', 'de mo@zelmora.test', 'demo@@zelmora.test', '\u200B@zelmora.test', `${'a'.repeat(250)}@b.test`])(
+    '%j is no address',
+    (email) => {
+      expect(isValidEmail(email)).toBe(false);
+    },
+  );
+});
+
+describe('one rule at sign-up, sign-in and recovery', () => {
+  let t: TestServer;
+  let demoId: number;
+  beforeAll(async () => {
+    t = await startTestServer({ devTools: true, freeTriesPerEmail: 0, freeTriesPerEmailAndAddress: 0, freeTriesPerAddress: 0 });
+    demoId = (await t.signInDemo()).userId;
+  });
+  afterAll(() => t.close());
+
+  const signUp = (email: string) =>
+    t.api('/users/', { method: 'POST', token: t.appToken, json: { name: 'Impostor', email, password: 'correct horse', country: 'PT' } });
+  const signIn = (email: string, password: string) => t.api('/login/', { method: 'POST', token: t.appToken, json: { email, password } });
+
+  test.each(LOOK_ALIKES)('an address with %s is the demo driver’s: in use at sign-up, theirs at sign-in', async (_case, email) => {
+    expect(await signUp(email)).toMatchObject({ status: 400, body: { email: ['user with this email already exists.'] } });
+    const signedIn = await signIn(email, t.server.demoPassword);
+    expect(signedIn.status).toBe(200);
+    expect(record(signedIn.body).user_id).toBe(demoId);
+  });
+
+  test.each(['demo@zelmora..test', 'demo@zelmora.test..', 'demo@@zelmora.test'])('%j, refused by sign-up and recovery, signs nobody in', async (email) => {
+    expect(await signUp(email)).toMatchObject({ status: 400, body: { email: ['Enter a valid email address.'] } });
+    expect(await t.api('/forgot_password/', { method: 'POST', token: t.appToken, json: { email } })).toMatchObject({
+      status: 400,
+      body: { email: ['Enter a valid email address.'] },
+    });
+    expect(await signIn(email, t.server.demoPassword)).toMatchObject({ status: 400, body: { non_field_errors: ['Unable to log in with provided credentials.'] } });
+  });
+
+  test('an account made with invisible code points keeps the clean address, and a recovery typed either way mails it there', async () => {
+    const made = await signUp('\u200Bana.lima@exemple.test.');
+    expect(made.status).toBe(201);
+    const profile = await t.api('/user_profile/', { token: String(record(made.body).token) });
+    expect(record(profile.body).email).toBe('ana.lima@exemple.test');
+    for (const typed of ['ana.lima@exemple.test', 'ana.li\u00ADma@exemple.test.']) {
+      expect((await t.api('/forgot_password/', { method: 'POST', token: t.appToken, json: { email: typed } })).status).toBe(200);
+    }
+    const mails = (await t.api('/dev/outbox/', { token: t.appToken })).body as { recipient: string }[];
+    expect(mails.map((mail) => mail.recipient)).toEqual(['ana.lima@exemple.test', 'ana.lima@exemple.test']);
   });
 });
 
@@ -106,4 +174,34 @@ describe('a data file from before the folding', () => {
       await t.close();
     }
   });
+});
+
+test('a data file whose keys kept invisible code points and closing dots is folded anew at start', async () => {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'platform-refold-'));
+  try {
+    const dataPath = path.join(folder, 'platform.sqlite');
+    await (await startTestServer({ dataPath })).close();
+    const db = new Database(dataPath);
+    db.prepare("UPDATE meta SET value = '2' WHERE key = 'schema_version'").run();
+    // As the previous rule left them: the address as typed, its key only trimmed and case-folded.
+    db.prepare("INSERT INTO users (email, email_key, password_hash, name, created_at) VALUES (?, ?, ?, 'Zoe', '2026-01-01T00:00:00.000Z')").run(
+      'zoe\u200B@old.test.',
+      'zoe\u200B@old.test.',
+      await hashPassword('correct horse'),
+    );
+    db.close();
+    const t = await startTestServer({ dataPath });
+    try {
+      for (const email of ['zoe@old.test', 'zoe\u200B@old.test.']) {
+        const answer = await t.api('/login/', { method: 'POST', token: t.appToken, json: { email, password: 'correct horse' } });
+        expect(answer.status).toBe(200);
+      }
+      const again = await t.api('/users/', { method: 'POST', token: t.appToken, json: { name: 'Zoe Two', email: 'ZOE@old.test', password: 'correct horse', country: 'FR' } });
+      expect(again).toMatchObject({ status: 400, body: { email: ['user with this email already exists.'] } });
+    } finally {
+      await t.close();
+    }
+  } finally {
+    fs.rmSync(folder, { recursive: true, force: true });
+  }
 });

@@ -1,4 +1,14 @@
+import Database from 'better-sqlite3';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { createSchema } from '../db/schema';
+import { DEMO_EMAIL } from '../settings';
 import { record, startTestServer, type TestServer } from '../testing/harness';
+import { fullScans, recordingDatabase } from '../testing/queryPlans';
+import { createDriverSessions } from './driverTokens';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -84,10 +94,96 @@ describe('driver tokens last a fixed time', () => {
     expect((await t.api('/user_profile/', { token: String(record(again.body).token) })).status).toBe(200);
   });
 
+  test('an expired token says so on every try, through other sign-ins, until a lifetime after its end', async () => {
+    const driver = await t.signUp('Returning');
+    now += 14 * DAY + 1000;
+    const expired = { status: 401, body: { detail: 'Token has expired.' } };
+    for (const path of ['/user_profile/', '/list_leagues/', '/games/']) expect(await t.api(path, { token: driver.token })).toMatchObject(expired);
+    // Other drivers signing in clear away tokens long past their end, not this one.
+    await t.signUp('Passer-by');
+    expect(await t.api('/user_profile/', { token: driver.token })).toMatchObject(expired);
+    now += 14 * DAY;
+    await t.signUp('Later Passer-by');
+    expect(await t.api('/user_profile/', { token: driver.token })).toMatchObject({ status: 401, body: { detail: 'Invalid token.' } });
+  });
+
   test('an expired token is no driver’s for the account requests either', async () => {
     const driver = await t.signUp('Old Token');
     now += 15 * DAY;
     const answer = await t.api('/login/', { method: 'POST', token: driver.token, json: { email: driver.email, password: 'correct horse' } });
     expect(answer.status).toBe(401);
   });
+});
+
+describe('a driver keeps a bounded number of sessions', () => {
+  const signIn = async (t: TestServer, email: string) =>
+    String(record((await t.api('/login/', { method: 'POST', token: t.appToken, json: { email, password: 'correct horse' } })).body).token);
+  const statuses = (t: TestServer, tokens: string[]) => Promise.all(tokens.map(async (token) => (await t.api('/games/', { token })).status));
+
+  test('a sign-in beyond the cap ends the oldest session', async () => {
+    const t = await startTestServer({ sessionsPerDriver: 3 });
+    try {
+      const driver = await t.signUp('Many Devices');
+      const tokens = [driver.token];
+      for (let i = 0; i < 3; i += 1) tokens.push(await signIn(t, driver.email));
+      expect(await statuses(t, tokens)).toEqual([401, 200, 200, 200]);
+      tokens.push(await signIn(t, driver.email));
+      expect(await statuses(t, tokens)).toEqual([401, 401, 200, 200, 200]);
+      // Another driver's sessions are their own.
+      const other = await t.signUp('One Device');
+      expect(await statuses(t, [other.token, ...tokens.slice(2)])).toEqual([200, 200, 200, 200]);
+    } finally {
+      await t.close();
+    }
+  });
+
+  test('a data file holding a great many sessions of one driver keeps only the newest at start', async () => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'platform-sessions-'));
+    try {
+      const dataPath = path.join(folder, 'platform.sqlite');
+      await (await startTestServer({ dataPath })).close();
+      const db = new Database(dataPath);
+      const userId = db.prepare<[string], { id: number }>('SELECT id FROM users WHERE email = ?').get(DEMO_EMAIL)?.id;
+      const insert = db.prepare('INSERT INTO tokens (token_hash, user_id, created_at) VALUES (?, ?, ?)');
+      const started = Date.now() - DAY;
+      db.transaction(() => {
+        for (let n = 0; n < 5000; n += 1) {
+          insert.run(createHash('sha256').update(`kept-${n}`).digest('hex'), userId, new Date(started + n * 1000).toISOString());
+        }
+      })();
+      db.close();
+
+      const t = await startTestServer({ dataPath, sessionsPerDriver: 4 });
+      try {
+        expect(await statuses(t, ['kept-4999', 'kept-4998', 'kept-4997', 'kept-4996', 'kept-4995', 'kept-0'])).toEqual([200, 200, 200, 200, 401, 401]);
+      } finally {
+        await t.close();
+      }
+    } finally {
+      fs.rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});
+
+test('every look-up of sessions while serving goes through an index', () => {
+  const db = new Database(':memory:');
+  createSchema(db);
+  db.prepare("INSERT INTO users (id, email, created_at) VALUES (1, 'a@b.test', '2026-01-01T00:00:00.000Z')").run();
+  let now = Date.parse('2026-03-01T12:00:00Z');
+  const recording = recordingDatabase(db);
+  const sessions = createDriverSessions(recording.db, { lifetimeMs: 14 * DAY, perDriver: 2, clock: () => now });
+  recording.queries.length = 0;
+
+  const tokens = [sessions.issue(1, '10.0.0.1'), sessions.issue(1, '10.0.0.2'), sessions.issue(1, '10.0.0.1')];
+  const found = sessions.lookup(tokens[2] ?? '');
+  if (found.kind === 'driver') sessions.touch(found.tokenHash, '10.0.0.1');
+  sessions.endAll(1, sessions.latestFrom(1, '10.0.0.1'));
+  now += 30 * DAY;
+  expect(sessions.lookup(tokens[2] ?? '')).toEqual({ kind: 'expired' });
+  sessions.issue(1, '10.0.0.3');
+
+  expect(recording.queries.length).toBeGreaterThan(8);
+  const scans = recording.queries.map((query) => ({ sql: query.sql, scans: fullScans(db, query) })).filter((query) => query.scans.length > 0);
+  expect(scans).toEqual([]);
+  db.close();
 });

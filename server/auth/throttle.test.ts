@@ -137,8 +137,8 @@ describe('ordinary use is never held back', () => {
     expect(record(answers[1]?.body).user_id).toBe(drivers[0]?.userId);
   });
 
-  test('0 free tries switches a limit off', async () => {
-    const open = await startTestServer({ freeTriesPerEmail: 0, freeTriesPerAddress: 0 });
+  test('0 free tries switches the limits off', async () => {
+    const open = await startTestServer({ freeTriesPerEmail: 0, freeTriesPerEmailAndAddress: 0, freeTriesPerAddress: 0 });
     try {
       for (let i = 0; i < 30; i += 1) {
         const answer = await open.api('/login/', { method: 'POST', token: open.appToken, json: { email: open.server.demoEmail, password: 'wrong' } });
@@ -146,6 +146,69 @@ describe('ordinary use is never held back', () => {
       }
     } finally {
       await open.close();
+    }
+  });
+});
+
+describe('tries are counted per address, per e-mail from an address, and per e-mail far higher', () => {
+  let now = Date.parse('2026-03-01T12:00:00Z');
+  const signIn = (t: TestServer, email: string, password: string, from: string) =>
+    t.api('/login/', { method: 'POST', token: t.appToken, json: { email, password }, from });
+
+  test('with the default limits, wrong tries from one address do not hold back the right password from another', async () => {
+    const t = await startTestServer({ clock: () => now });
+    try {
+      const driver = await t.signUp('Targeted From Afar');
+      for (let i = 0; i < 8; i += 1) await signIn(t, driver.email, `guess ${i}`, '127.0.0.2');
+      expect((await signIn(t, driver.email, 'correct horse', '127.0.0.2')).status).toBe(429);
+      expect((await signIn(t, driver.email, 'correct horse', '127.0.0.3')).status).toBe(200);
+      expect((await signIn(t, driver.email, 'correct horse', '127.0.0.1')).status).toBe(200);
+    } finally {
+      await t.close();
+    }
+  });
+
+  test('a good sign-in from an address starts that address afresh for the e-mail', async () => {
+    const t = await startTestServer({ freeTriesPerEmailAndAddress: 3, freeTriesPerEmail: 1000, freeTriesPerAddress: 1000, clock: () => now });
+    try {
+      const driver = await t.signUp('Clumsy Typist');
+      for (let i = 0; i < 2; i += 1) expect((await signIn(t, driver.email, 'slip', '127.0.0.4')).status).toBe(400);
+      expect((await signIn(t, driver.email, 'correct horse', '127.0.0.4')).status).toBe(200);
+      for (let i = 0; i < 3; i += 1) expect((await signIn(t, driver.email, 'slip', '127.0.0.4')).status).toBe(400);
+      expect((await signIn(t, driver.email, 'slip', '127.0.0.4')).status).toBe(429);
+      now += 1000;
+      expect((await signIn(t, driver.email, 'correct horse', '127.0.0.4')).status).toBe(200);
+    } finally {
+      await t.close();
+    }
+  });
+
+  test('guesses spread over many addresses end up waiting for the e-mail, from every address', async () => {
+    const t = await startTestServer({ freeTriesPerEmailAndAddress: 2, freeTriesPerEmail: 6, freeTriesPerAddress: 1000, clock: () => now });
+    try {
+      const driver = await t.signUp('Widely Guessed');
+      for (const from of ['127.0.0.5', '127.0.0.6', '127.0.0.7']) {
+        for (let i = 0; i < 2; i += 1) expect((await signIn(t, driver.email, 'guess', from)).status).toBe(400);
+      }
+      expect((await signIn(t, driver.email, 'guess', '127.0.0.8')).status).toBe(429);
+      expect((await signIn(t, driver.email, 'correct horse', '127.0.0.9')).status).toBe(429);
+      // Another e-mail from those addresses is not held back.
+      const neighbour = await t.signUp('Unguessed');
+      expect((await signIn(t, neighbour.email, 'correct horse', '127.0.0.5')).status).toBe(200);
+    } finally {
+      await t.close();
+    }
+  });
+
+  test('recoveries are counted the same ways', async () => {
+    const t = await startTestServer({ freeTriesPerEmailAndAddress: 2, freeTriesPerEmail: 1000, freeTriesPerAddress: 1000, clock: () => now });
+    try {
+      const driver = await t.signUp('Often Forgetful');
+      const recover = (from: string) => t.api('/forgot_password/', { method: 'POST', token: t.appToken, json: { email: driver.email }, from });
+      expect([(await recover('127.0.0.10')).status, (await recover('127.0.0.10')).status, (await recover('127.0.0.10')).status]).toEqual([200, 200, 429]);
+      expect((await recover('127.0.0.11')).status).toBe(200);
+    } finally {
+      await t.close();
     }
   });
 });

@@ -99,38 +99,56 @@ export interface Attempt {
   failed(): void;
 }
 
+export interface TryRules {
+  freeTriesPerAddress: number;
+  freeTriesPerEmailAndAddress: number;
+  freeTriesPerEmail: number;
+  clock: () => number;
+}
+
 /**
- * Limits the failed tries of sign-in (or all tries of recovery) per client address and per
- * e-mail. Tries sent at once do not slip past the count: those beyond what the free tries leave
- * wait for the earlier ones to finish, and are refused if those failed.
+ * Limits the failed tries of sign-in (or all tries of recovery) per client address, per e-mail
+ * tried from that address, and per e-mail from all addresses together. The last count is set much
+ * higher than the second: failures from one address hold back only that address, so nobody can
+ * lock a driver out from elsewhere, while guesses spread over many addresses still end up waiting.
+ * Tries sent at once do not slip past the count: those beyond what the free tries leave wait for
+ * the earlier ones to finish, and are refused if those failed.
  */
 export class TryLimits {
   private readonly byAddress: TryCounter;
+  private readonly byPair: TryCounter;
   private readonly byEmail: TryCounter;
 
-  constructor(rules: { freeTriesPerAddress: number; freeTriesPerEmail: number; clock: () => number }) {
+  constructor(rules: TryRules) {
     this.byAddress = new TryCounter(rules.freeTriesPerAddress, rules.clock);
+    this.byPair = new TryCounter(rules.freeTriesPerEmailAndAddress, rules.clock);
     this.byEmail = new TryCounter(rules.freeTriesPerEmail, rules.clock);
   }
 
-  /** Refuses with 429 while the address or the e-mail has to wait; else starts the try. */
+  /** Refuses with 429 while the address, the pair or the e-mail has to wait; else starts the try. */
   async begin(address: string, emailKey: string): Promise<Attempt> {
+    const pair = `${emailKey}\n${address}`;
+    const counts: [TryCounter, string][] = [
+      [this.byAddress, address],
+      [this.byPair, pair],
+      [this.byEmail, emailKey],
+    ];
     for (;;) {
-      const wait = Math.max(this.byAddress.waitMs(address), this.byEmail.waitMs(emailKey));
+      const wait = Math.max(...counts.map(([counter, key]) => counter.waitMs(key)));
       if (wait > 0) throw throttled(wait);
-      const [counter, key] = !this.byAddress.hasRoom(address) ? [this.byAddress, address] : [this.byEmail, emailKey];
-      if (counter.hasRoom(key)) break;
-      if (!(await counter.nextFinish(key))) throw throttled(FIRST_DELAY_MS);
+      const full = counts.find(([counter, key]) => !counter.hasRoom(key));
+      if (full === undefined) break;
+      if (!(await full[0].nextFinish(full[1]))) throw throttled(FIRST_DELAY_MS);
     }
-    this.byAddress.start(address);
-    this.byEmail.start(emailKey);
+    for (const [counter, key] of counts) counter.start(key);
     let ended = false;
     const end = (outcome: 'failed' | 'succeeded') => {
       if (ended) return;
       ended = true;
-      // A good try forgives the e-mail's failures, not the address's: one working account must
-      // not open the way for guesses at the others.
+      // A good try forgives the e-mail's failures (from that address and from all), not the
+      // address's: one working account must not open the way for guesses at the others.
       this.byAddress.finish(address, outcome === 'failed' ? 'failed' : 'neutral');
+      this.byPair.finish(pair, outcome);
       this.byEmail.finish(emailKey, outcome);
     };
     return { succeeded: () => end('succeeded'), failed: () => end('failed') };

@@ -15,7 +15,19 @@ export interface OpenOptions {
   demoPassword: string;
   syntheticChampionships: number;
   largeChampionship?: boolean;
+  /** Megabytes the data may take (0: no limit); a write beyond fails as on a full disk. */
+  dataLimitMegabytes?: number;
   now?: Date;
+}
+
+/**
+ * Stops the data from growing past the limit: SQLite then fails a write as it does on a full disk.
+ * A world already larger opens, and takes no more.
+ */
+function limitSize(db: Database.Database, megabytes: number): void {
+  if (megabytes === 0) return;
+  const pageSize = Number(db.pragma('page_size', { simple: true }));
+  db.pragma(`max_page_count = ${Math.floor((megabytes * 1024 * 1024) / pageSize)}`);
 }
 
 /** Opens (or creates) the data file, makes the schema and seeds the world the first time. */
@@ -44,6 +56,7 @@ export async function openDatabase(options: OpenOptions): Promise<Database.Datab
     bringCalendarToToday(db, now);
     replaceSyntheticChampionships(db, options.syntheticChampionships);
     if (options.largeChampionship) addLargeChampionship(db, now);
+    limitSize(db, options.dataLimitMegabytes ?? 0);
     return db;
   } catch (error) {
     db.close();

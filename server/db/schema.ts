@@ -1,6 +1,8 @@
 import type Database from 'better-sqlite3';
 
-export const SCHEMA_VERSION = '2';
+import { createDerivedRows, fillDriverPoints } from './derived';
+
+export const SCHEMA_VERSION = '3';
 
 // List fields of a championship that nobody queries into (cars, tyres, prizes…) are kept as JSON
 // texts in the order the league typed them; the client sorts them itself.
@@ -89,7 +91,8 @@ CREATE TABLE IF NOT EXISTS championships (
   other_prize TEXT NOT NULL DEFAULT '[]',
   racepoints TEXT NOT NULL DEFAULT '[]',
   qualifypoints TEXT NOT NULL DEFAULT '[]',
-  synthetic INTEGER NOT NULL DEFAULT 0
+  synthetic INTEGER NOT NULL DEFAULT 0,
+  revision INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS championships_league ON championships(league_id);
 CREATE TABLE IF NOT EXISTS races (
@@ -135,6 +138,15 @@ CREATE TABLE IF NOT EXISTS products (
   description TEXT NOT NULL,
   images TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS driver_points (
+  user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+  country TEXT NOT NULL DEFAULT '',
+  points REAL NOT NULL,
+  wins INTEGER NOT NULL,
+  poles INTEGER NOT NULL,
+  fast_laps INTEGER NOT NULL,
+  races INTEGER NOT NULL
+);
 CREATE TABLE IF NOT EXISTS outbox (
   id INTEGER PRIMARY KEY,
   recipient TEXT NOT NULL,
@@ -147,7 +159,13 @@ CREATE TABLE IF NOT EXISTS outbox (
 // Indexes on columns that a file of an older version gains only when it is brought up to date.
 const LATER_STATEMENTS = `
 CREATE INDEX IF NOT EXISTS users_email_key ON users(email_key);
-CREATE INDEX IF NOT EXISTS tokens_user ON tokens(user_id);
+DROP INDEX IF EXISTS tokens_user;
+CREATE INDEX IF NOT EXISTS tokens_user_created ON tokens(user_id, created_at);
+CREATE INDEX IF NOT EXISTS tokens_created ON tokens(created_at);
+CREATE INDEX IF NOT EXISTS user_teams_user ON user_teams(user_id);
+CREATE INDEX IF NOT EXISTS user_platforms_user ON user_platforms(user_id);
+CREATE INDEX IF NOT EXISTS driver_points_points ON driver_points(points);
+CREATE INDEX IF NOT EXISTS driver_points_country ON driver_points(country, points);
 `;
 
 function hasColumn(db: Database.Database, table: string, column: string): boolean {
@@ -162,14 +180,25 @@ function migrateFrom1(db: Database.Database): void {
   if (!hasColumn(db, 'users', 'email_key')) db.exec('ALTER TABLE users ADD COLUMN email_key TEXT');
 }
 
+/**
+ * Version 3 folds e-mails without invisible code points and a closing dot (every key is made anew),
+ * keeps each driver's totals in `driver_points` and counts a championship's changes in `revision`.
+ */
+function migrateFrom2(db: Database.Database): void {
+  db.exec('UPDATE users SET email_key = NULL');
+  if (!hasColumn(db, 'championships', 'revision')) db.exec('ALTER TABLE championships ADD COLUMN revision INTEGER NOT NULL DEFAULT 0');
+  fillDriverPoints(db);
+}
+
 export function createSchema(db: Database.Database): void {
   db.transaction(() => {
     db.exec(STATEMENTS);
     const row = db.prepare<[], { value: string }>("SELECT value FROM meta WHERE key = 'schema_version'").get();
     if (row === undefined) {
       db.prepare("INSERT INTO meta (key, value) VALUES ('schema_version', ?)").run(SCHEMA_VERSION);
-    } else if (row.value === '1') {
-      migrateFrom1(db);
+    } else if (row.value === '1' || row.value === '2') {
+      if (row.value === '1') migrateFrom1(db);
+      migrateFrom2(db);
       db.prepare("UPDATE meta SET value = ? WHERE key = 'schema_version'").run(SCHEMA_VERSION);
     } else if (row.value !== SCHEMA_VERSION) {
       throw new Error(
@@ -177,5 +206,6 @@ export function createSchema(db: Database.Database): void {
       );
     }
     db.exec(LATER_STATEMENTS);
+    createDerivedRows(db);
   })();
 }

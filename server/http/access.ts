@@ -33,12 +33,17 @@ export function clientAddress(request: FastifyRequest): string {
 
 export function createAccess(sessions: DriverSessions, applicationToken: string): Access {
   const isApplication = (token: string) => sameToken(token, applicationToken);
+  // A request's driver is looked up once: when its head arrives (see gate.ts), then again by its route.
+  const admitted = new WeakMap<FastifyRequest, { userId: number; tokenHash: string }>();
   /** The driver of a driver token, noting its use; a refusal for anything else. */
   const driverOf = (request: FastifyRequest, token: string): { userId: number; tokenHash: string } => {
+    const known = admitted.get(request);
+    if (known !== undefined) return known;
     const found = token === '' ? ({ kind: 'unknown' } as const) : sessions.lookup(token);
     if (found.kind === 'expired') throw unauthorized('Token has expired.');
     if (found.kind === 'unknown') throw unauthorized('Invalid token.');
     sessions.touch(found.tokenHash, clientAddress(request));
+    admitted.set(request, found);
     return found;
   };
   return {

@@ -1,3 +1,4 @@
+import { isValidEmail } from '../auth/emailKey';
 import { fieldErrors, HttpError } from './errors';
 
 /** How one field of a JSON body is read. */
@@ -20,8 +21,6 @@ export type BodyOf<S extends Record<string, FieldRule>> = {
 } & {
   [K in keyof S as IsRequired<S[K]> extends true ? never : K]?: ValueOf<S[K]>;
 };
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function describe(value: unknown): string {
   if (value === null) return 'null';
@@ -48,7 +47,7 @@ function readField(rule: FieldRule, value: unknown): { value?: unknown; error?: 
       if (typeof value !== 'string') return { error: 'Not a valid string.' };
       const trimmed = value.trim();
       if (trimmed === '') return { error: 'This field may not be blank.' };
-      if (trimmed.length > 254 || !EMAIL.test(trimmed)) return { error: 'Enter a valid email address.' };
+      if (!isValidEmail(trimmed)) return { error: 'Enter a valid email address.' };
       return { value: trimmed };
     }
     case 'choice':

@@ -35,3 +35,14 @@ export function throttled(waitMs: number): HttpError {
   const seconds = Math.max(1, Math.ceil(waitMs / 1000));
   return new HttpError(429, { detail: `Request was throttled. Expected available in ${seconds} second${seconds === 1 ? '' : 's'}.` }, { 'retry-after': String(seconds) });
 }
+
+/** The refusal of a write that found no room: the disk (or the data limit) is full. */
+export function storageFull(): HttpError {
+  return new HttpError(507, { detail: "The server's storage is full, so this was not saved. Try again later." });
+}
+
+/** SQLite's and the file system's failure for a write that found no room. */
+export function isStorageFull(error: unknown): boolean {
+  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return code === 'SQLITE_FULL' || code === 'ENOSPC';
+}

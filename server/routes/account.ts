@@ -7,6 +7,7 @@ import { facebookUserForToken } from '../facebook/graph';
 import { clientAddress } from '../http/access';
 import { readBody } from '../http/body';
 import { badRequest, fieldErrors, HttpError } from '../http/errors';
+import { APPLICATION } from '../http/gate';
 import { accountByEmail, createAccount, facebookAccount, recordMail, setPasswordHash } from '../store/users';
 
 export const MIN_PASSWORD_LENGTH = 8;
@@ -22,7 +23,7 @@ const COUNTRY_CODE = /^[A-Za-z]{2}$/;
 export function registerAccountRoutes(app: FastifyInstance, context: ServerContext): void {
   const { db, access, settings, sessions, signInTries, recoveryTries } = context;
 
-  app.post('/api/users/', async (request, reply) => {
+  app.post('/api/users/', APPLICATION, async (request, reply) => {
     access.requireApplication(request);
     const body = readBody(request.body, {
       name: { kind: 'text', maxLength: 150 },
@@ -40,7 +41,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServerConte
     return reply.code(201).send({ token: sessions.issue(userId, clientAddress(request)), user_id: userId });
   });
 
-  app.post('/api/login/', async (request) => {
+  app.post('/api/login/', APPLICATION, async (request) => {
     access.requireApplication(request);
     const body = readBody(request.body, {
       email: { kind: 'text', maxLength: 254 },
@@ -62,7 +63,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServerConte
     return { token: sessions.issue(account.id, clientAddress(request)), user_id: account.id };
   });
 
-  app.post('/api/user_facebook/', async (request) => {
+  app.post('/api/user_facebook/', APPLICATION, async (request) => {
     access.requireApplication(request);
     const body = readBody(request.body, {
       access_token: { kind: 'text', maxLength: 2048 },
@@ -81,7 +82,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServerConte
   // machine: the message is kept in the outbox (see the dev tools). The answer is the same whether
   // or not the address has an account, and so is the counting of tries: each one changes a password.
   // The account's sessions end with its old password.
-  app.post('/api/forgot_password/', async (request) => {
+  app.post('/api/forgot_password/', APPLICATION, async (request) => {
     access.requireApplication(request);
     const body = readBody(request.body, { email: { kind: 'email' } });
     const attempt = await recoveryTries.begin(clientAddress(request), emailKey(body.email));

@@ -79,7 +79,7 @@ describe('championship list', () => {
       for (const key of ['league_logo', 'image'] as const) expect(String(c[key])).toMatch(new RegExp(`^(${t.server.baseUrl}/media/.+\\.svg)?$`));
     }
     expect(new Set(all.map((c) => c.status))).toEqual(
-      new Set(['Available', 'Accepted', 'Awaiting Acceptance', 'Awaiting Payment', 'Awaiting Confirmation', 'Refused', 'Cancelled']),
+      new Set(['Available', 'No vacancy', 'Accepted', 'Awaiting Acceptance', 'Awaiting Payment', 'Awaiting Confirmation', 'Refused', 'Cancelled']),
     );
     expect(all).toEqual(list((await t.api('/list_championships/', { token })).body));
   });

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { jsonObject, readBody } from '../http/body';
 import { fieldErrors } from '../http/errors';
+import { APPLICATION } from '../http/gate';
 import {
   AVAILABLE,
   isRegistrationStatusId,
@@ -26,7 +27,7 @@ function readStatus(value: unknown): RegistrationStatusId | null {
 
 /** Only with dev tools on: what leagues and mail servers do on the real platform. */
 export function registerDevRoutes(app: FastifyInstance, { db, access }: ServerContext): void {
-  app.put('/api/dev/subscriptions/', async (request) => {
+  app.put('/api/dev/subscriptions/', APPLICATION, async (request) => {
     access.requireApplication(request);
     const ids = readBody(request.body, { user_id: { kind: 'integer' }, championship_id: { kind: 'integer' } });
     const source = jsonObject(request.body);
@@ -36,7 +37,7 @@ export function registerDevRoutes(app: FastifyInstance, { db, access }: ServerCo
     return { user_id: ids.user_id, championship_id: ids.championship_id, status: status ?? 0, status_text: statusText(status) };
   });
 
-  app.get('/api/dev/outbox/', async (request) => {
+  app.get('/api/dev/outbox/', APPLICATION, async (request) => {
     access.requireApplication(request);
     return outbox(db);
   });

@@ -4,6 +4,7 @@ import { hashPassword } from '../auth/passwords';
 import { addressFor, type ServerContext } from '../context';
 import { readBody } from '../http/body';
 import { fieldErrors, forbidden, notFound } from '../http/errors';
+import { APPLICATION_OR_DRIVER, DRIVER } from '../http/gate';
 import { pathId } from '../http/ids';
 import { decodeImage, dropUnusedUpload, storeUpload } from '../media/uploads';
 import { driverProfile } from '../store/profiles';
@@ -16,21 +17,21 @@ const INVALID_IMAGE = 'Upload a valid image. The file you uploaded was either no
 export function registerProfileRoutes(app: FastifyInstance, context: ServerContext): void {
   const { db, access } = context;
 
-  app.get('/api/user_profile/', async (request) => {
+  app.get('/api/user_profile/', DRIVER, async (request) => {
     const userId = access.requireDriver(request);
-    const profile = driverProfile(db, userId, userId, addressFor(context, request));
+    const profile = driverProfile(db, context.championships, userId, userId, addressFor(context, request));
     if (profile === undefined) throw notFound();
     return profile;
   });
 
-  app.get('/api/user_profile/:id/', async (request) => {
+  app.get('/api/user_profile/:id/', DRIVER, async (request) => {
     const userId = access.requireDriver(request);
-    const profile = driverProfile(db, pathId(request.params), userId, addressFor(context, request));
+    const profile = driverProfile(db, context.championships, pathId(request.params), userId, addressFor(context, request));
     if (profile === undefined) throw notFound();
     return profile;
   });
 
-  app.put('/api/user_profile/:id/', async (request) => {
+  app.put('/api/user_profile/:id/', DRIVER, async (request) => {
     const userId = access.requireDriver(request);
     const id = pathId(request.params);
     if (!userExists(db, id)) throw notFound();
@@ -74,12 +75,12 @@ export function registerProfileRoutes(app: FastifyInstance, context: ServerConte
         if (before && changes[key] !== undefined && changes[key] !== before[key]) dropUnusedUpload(db, before[key]);
       }
     })();
-    return driverProfile(db, id, userId, addressFor(context, request));
+    return driverProfile(db, context.championships, id, userId, addressFor(context, request));
   });
 
   // The app sends the password change with the application token, which names no driver: the id in
   // the path says whose password it is. A driver's own token is taken too, for their own id only.
-  app.put('/api/users/:id/', async (request) => {
+  app.put('/api/users/:id/', APPLICATION_OR_DRIVER, async (request) => {
     const userId = access.requireApplicationOrDriver(request);
     const id = pathId(request.params);
     if (!userExists(db, id)) throw notFound();

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { readBody } from '../http/body';
+import { DRIVER } from '../http/gate';
 import { pathId } from '../http/ids';
 import {
   addIdPlatform,
@@ -22,13 +23,13 @@ const ID_PLATFORM = {
 
 /** A driver's teams and gaming-platform IDs; each driver changes only their own. */
 export function registerProfileEntryRoutes(app: FastifyInstance, { db, access }: ServerContext): void {
-  app.post('/api/user_team/', async (request, reply) => {
+  app.post('/api/user_team/', DRIVER, async (request, reply) => {
     const userId = access.requireDriver(request);
     const { name } = readBody(request.body, TEAM);
     return reply.code(201).send(addTeam(db, userId, name));
   });
 
-  app.put('/api/user_team/:id/', async (request) => {
+  app.put('/api/user_team/:id/', DRIVER, async (request) => {
     const userId = access.requireDriver(request);
     const id = pathId(request.params);
     requireOwnEntry(db, 'user_teams', id, userId);
@@ -36,7 +37,7 @@ export function registerProfileEntryRoutes(app: FastifyInstance, { db, access }:
     return updateTeam(db, id, name);
   });
 
-  app.delete('/api/user_team/:id/', async (request, reply) => {
+  app.delete('/api/user_team/:id/', DRIVER, async (request, reply) => {
     const userId = access.requireDriver(request);
     const id = pathId(request.params);
     requireOwnEntry(db, 'user_teams', id, userId);
@@ -44,13 +45,13 @@ export function registerProfileEntryRoutes(app: FastifyInstance, { db, access }:
     return reply.code(204).send();
   });
 
-  app.post('/api/user_platform/', async (request, reply) => {
+  app.post('/api/user_platform/', DRIVER, async (request, reply) => {
     const userId = access.requireDriver(request);
     const { name, platform } = readBody(request.body, ID_PLATFORM);
     return reply.code(201).send(addIdPlatform(db, userId, name, platform));
   });
 
-  app.put('/api/user_platform/:id/', async (request) => {
+  app.put('/api/user_platform/:id/', DRIVER, async (request) => {
     const userId = access.requireDriver(request);
     const id = pathId(request.params);
     requireOwnEntry(db, 'user_platforms', id, userId);
@@ -58,7 +59,7 @@ export function registerProfileEntryRoutes(app: FastifyInstance, { db, access }:
     return updateIdPlatform(db, id, name, platform);
   });
 
-  app.delete('/api/user_platform/:id/', async (request, reply) => {
+  app.delete('/api/user_platform/:id/', DRIVER, async (request, reply) => {
     const userId = access.requireDriver(request);
     const id = pathId(request.params);
     requireOwnEntry(db, 'user_platforms', id, userId);

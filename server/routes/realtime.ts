@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { addressFor, type ServerContext } from '../context';
 import { jsonObject } from '../http/body';
 import { fieldErrors } from '../http/errors';
+import { APPLICATION } from '../http/gate';
 import type { ProductsNode } from '../settings';
 import { listProducts } from '../store/products';
 
@@ -37,7 +38,7 @@ export function registerRealtimeRoutes(app: FastifyInstance, context: ServerCont
   });
 
   if (settings.devTools) {
-    app.put('/api/dev/products/', async (request) => {
+    app.put('/api/dev/products/', APPLICATION, async (request) => {
       access.requireApplication(request);
       const { node: wanted } = jsonObject(request.body);
       if (wanted !== 'present' && wanted !== 'absent') throw fieldErrors({ node: ['Choose "present" or "absent".'] });

@@ -64,6 +64,36 @@ describe('participation request', () => {
     expect(await details(id, second.token)).toMatchObject({ status: 'Available', available_places: 0 });
   });
 
+  test('the list tells a driver without a request that no place is left, while the details stay "Available" with 0 places', async () => {
+    // A world of its own: the championship's last place must still be free.
+    const own = await startTestServer({ devTools: true });
+    try {
+      const first = await own.signUp();
+      const second = await own.signUp();
+      const id = Number(list((await own.api('/list_championships/', { token: first.token })).body).find((c) => c.name === 'NSF Formel Vértice Open')?.id);
+      const card = async (token: string) => list((await own.api('/list_championships/', { token })).body).find((c) => c.id === id)?.status;
+      expect(await card(second.token)).toBe('Available');
+      expect((await own.api('/subscriptions/', { method: 'POST', token: first.token, json: { championship_id: id } })).status).toBe(201);
+      expect(await card(second.token)).toBe('No vacancy');
+      expect(record((await own.api(`/championship/${id}/`, { token: second.token })).body)).toMatchObject({ status: 'Available', available_places: 0 });
+      // A driver who holds a request sees it, place or none.
+      expect(await card(first.token)).toBe('Awaiting Acceptance');
+      // Refused, the request gives its place back.
+      await own.api('/dev/subscriptions/', { method: 'PUT', token: own.appToken, json: { user_id: first.userId, championship_id: id, status: 'Refused' } });
+      expect([await card(first.token), await card(second.token)]).toEqual(['Refused', 'Available']);
+    } finally {
+      await own.close();
+    }
+  });
+
+  test('the seeded full championship says so on the list', async () => {
+    const driver = await t.signUp();
+    const id = await championshipNamed('Taça Lusitana de Turismo', driver.token);
+    const card = list((await t.api('/list_championships/', { token: driver.token })).body).find((c) => c.id === id);
+    expect(card?.status).toBe('No vacancy');
+    expect(await details(id, driver.token)).toMatchObject({ status: 'Available', available_places: 0 });
+  });
+
   test.each([
     ['a full championship', 'Taça Lusitana de Turismo', 'There is no place left in this championship.'],
     ['a closed championship', 'TVRS Winter GT Series', 'Registrations for this championship are closed.'],

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import { PLATFORMS } from '../seed/games';
-import { statusText } from './registrationStatus';
+import { listStatusText, PLACE_TAKING_STATUSES } from './registrationStatus';
 
 type Address = (path: string) => string;
 
@@ -44,17 +44,22 @@ interface ChampionshipRow {
   name: string;
   image: string;
   status: number | null;
+  free_places: number;
 }
 
 export function listChampionships(db: Database.Database, userId: number, filters: ChampionshipFilters, address: Address) {
   const rows = db
     .prepare<Record<string, string | number | null>, ChampionshipRow>(
       `SELECT c.id, l.country AS league_country, g.name AS game, c.subscription_price, c.subscription_price_currency,
-              c.open, l.logo AS league_logo, c.name, c.featured_image AS image, r.status
+              c.open, l.logo AS league_logo, c.name, c.featured_image AS image, r.status,
+              c.places - COALESCE(taken.n, 0) AS free_places
          FROM championships c
          JOIN leagues l ON l.id = c.league_id
          JOIN games g ON g.id = c.game_id
          LEFT JOIN registrations r ON r.championship_id = c.id AND r.user_id = @user
+         LEFT JOIN (SELECT championship_id, COUNT(*) AS n FROM registrations
+                     WHERE status IN (${PLACE_TAKING_STATUSES.join(',')}) GROUP BY championship_id) taken
+                ON taken.championship_id = c.id
         WHERE (@name = '' OR instr(search_key(c.name), search_key(@name)) > 0)
           AND (@platform = '' OR c.platform = @platform COLLATE NOCASE)
           AND (@game IS NULL OR c.game_id = @game)
@@ -80,7 +85,7 @@ export function listChampionships(db: Database.Database, userId: number, filters
     league_logo: address(row.league_logo),
     name: row.name,
     image: address(row.image),
-    status: statusText(row.status),
+    status: listStatusText(row.status, row.free_places),
     url: address(`/championships/${row.id}/`),
   }));
 }

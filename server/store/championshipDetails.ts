@@ -1,8 +1,8 @@
 import type Database from 'better-sqlite3';
 
-import { today } from '../seed/calendar';
-import { PLACE_TAKING_STATUSES, statusText } from './registrationStatus';
-import { championshipStandings } from './standings';
+import type { ChampionshipCache } from './championshipCache';
+import { PLACE_TAKING_STATUSES } from './registrationStatus';
+import { cachedStandings } from './standings';
 
 type Address = (path: string) => string;
 
@@ -89,8 +89,11 @@ export function availablePlaces(db: Database.Database, championshipId: number, p
   return Math.max(0, places - taken);
 }
 
-/** Races in calendar order, each with its results and the drivers' running championship points. */
-function calendars(db: Database.Database, championshipId: number, address: Address) {
+/**
+ * Races in calendar order, each with its results and the drivers' running championship points;
+ * races before `day` (an ISO date) or with results are past.
+ */
+function calendars(db: Database.Database, cache: ChampionshipCache, championshipId: number, address: Address, day: string) {
   const races = db
     .prepare<[number], RaceRow>(
       `SELECT id, track_name, track_image, track_video, real_date, real_hour, time_or_laps, weather, track_hour
@@ -112,7 +115,6 @@ function calendars(db: Database.Database, championshipId: number, address: Addre
     else resultsOfRace.set(row.race_id, [row]);
   }
   const totals = new Map<number, number>();
-  const day = today();
   const past: unknown[] = [];
   const upcoming: unknown[] = [];
   for (const race of races) {
@@ -134,15 +136,18 @@ function calendars(db: Database.Database, championshipId: number, address: Addre
     };
     (race.real_date < day || rows.length > 0 ? past : upcoming).push(entry);
   }
-  const standings = championshipStandings(db, championshipId).map((row) => ({ ...row, photo: address(row.photo) }));
+  const standings = (cachedStandings(db, cache, championshipId)?.rows ?? []).map((row) => ({ ...row, photo: address(row.photo) }));
   // A championship without a calendar has no standings at all, not an empty table.
   return races.length === 0
     ? { past_races: past, upcoming_races: upcoming }
     : { past_races: past, upcoming_races: upcoming, all_races_results: standings };
 }
 
-/** One championship as `userId` sees it, or undefined. */
-export function championshipDetails(db: Database.Database, championshipId: number, userId: number, address: Address) {
+/**
+ * One championship's details record in two halves, around the one field that differs from driver
+ * to driver (`status`, which goes between them); undefined when there is no such championship.
+ */
+export function championshipRecord(db: Database.Database, cache: ChampionshipCache, championshipId: number, address: Address, day: string) {
   const row = db
     .prepare<[number], ChampionshipRow>(
       `SELECT c.id, c.name, c.description, c.featured_image, c.featured_video, g.name AS game, g.image AS game_image,
@@ -158,10 +163,7 @@ export function championshipDetails(db: Database.Database, championshipId: numbe
     )
     .get(championshipId);
   if (row === undefined) return undefined;
-  const registration = db
-    .prepare<[number, number], { status: number }>('SELECT status FROM registrations WHERE championship_id = ? AND user_id = ?')
-    .get(championshipId, userId);
-  return {
+  const beforeStatus = {
     id: row.id,
     name: row.name,
     description: row.description,
@@ -171,7 +173,8 @@ export function championshipDetails(db: Database.Database, championshipId: numbe
     game: row.game,
     game_image: address(row.game_image),
     platform: row.platform,
-    status: statusText(registration?.status),
+  };
+  const afterStatus = {
     url: address(`/championships/${row.id}/`),
     available_places: availablePlaces(db, row.id, row.places),
     league: {
@@ -201,6 +204,7 @@ export function championshipDetails(db: Database.Database, championshipId: numbe
     other_prize: parseList(row.other_prize),
     racepoints: parseList(row.racepoints),
     qualifypoints: parseList(row.qualifypoints),
-    calendars: calendars(db, row.id, address),
+    calendars: calendars(db, cache, row.id, address, day),
   };
+  return { beforeStatus, afterStatus };
 }

@@ -1,7 +1,8 @@
 import type Database from 'better-sqlite3';
 
-import { championshipStandings } from './standings';
+import type { ChampionshipCache } from './championshipCache';
 import { statusText } from './registrationStatus';
+import { cachedStandings } from './standings';
 
 type Address = (path: string) => string;
 
@@ -18,35 +19,34 @@ interface UserRow {
   facebook_user: string;
 }
 
+const NO_RANKING = { fast_laps: 0, wins: 0, poles: 0, world_rank: 0, country_rank: 0 };
+
+/** Ranks count drivers (of the world, of the country) with more points; one who never raced has none (0). */
 function ranking(db: Database.Database, user: UserRow) {
   const own = db
-    .prepare<[number], { total: number | null; wins: number | null; poles: number | null; fast_laps: number | null; races: number }>(
-      `SELECT SUM(points) AS total, SUM(position = 1) AS wins, SUM(pole) AS poles, SUM(fast_lap) AS fast_laps, COUNT(*) AS races
-         FROM race_results WHERE user_id = ?`,
+    .prepare<[number], { points: number; wins: number; poles: number; fast_laps: number }>(
+      'SELECT points, wins, poles, fast_laps FROM driver_points WHERE user_id = ? AND races > 0',
     )
     .get(user.id);
-  const raced = (own?.races ?? 0) > 0;
-  const total = own?.total ?? 0;
-  // Ranks count drivers with more points; a driver who never raced has no rank (0).
-  const ahead = (countryOnly: boolean) =>
-    db
-      .prepare<[number, string, number], { n: number }>(
-        `SELECT COUNT(*) AS n FROM (
-           SELECT rr.user_id FROM race_results rr JOIN users u ON u.id = rr.user_id
-            WHERE (? = 0 OR u.country = ?)
-            GROUP BY rr.user_id HAVING SUM(rr.points) > ?)`,
-      )
-      .get(countryOnly ? 1 : 0, user.country, total)?.n ?? 0;
+  if (own === undefined) return NO_RANKING;
+  const worldAhead = db.prepare<[number], number>('SELECT COUNT(*) FROM driver_points WHERE points > ?').pluck().get(own.points) ?? 0;
+  const countryAhead =
+    user.country === ''
+      ? undefined
+      : db
+          .prepare<[string, number], number>('SELECT COUNT(*) FROM driver_points WHERE country = ? AND points > ?')
+          .pluck()
+          .get(user.country, own.points);
   return {
-    fast_laps: own?.fast_laps ?? 0,
-    wins: own?.wins ?? 0,
-    poles: own?.poles ?? 0,
-    world_rank: raced ? ahead(false) + 1 : 0,
-    country_rank: raced && user.country !== '' ? ahead(true) + 1 : 0,
+    fast_laps: own.fast_laps,
+    wins: own.wins,
+    poles: own.poles,
+    world_rank: worldAhead + 1,
+    country_rank: countryAhead === undefined ? 0 : countryAhead + 1,
   };
 }
 
-function activeChampionships(db: Database.Database, userId: number, address: Address) {
+function activeChampionships(db: Database.Database, cache: ChampionshipCache, userId: number, address: Address) {
   const rows = db
     .prepare<
       [number],
@@ -71,7 +71,7 @@ function activeChampionships(db: Database.Database, userId: number, address: Add
     )
     .all(userId);
   return rows.map((row) => {
-    const standing = championshipStandings(db, row.championship_id).find((entry) => entry.user_id === userId);
+    const standing = cachedStandings(db, cache, row.championship_id)?.byDriver.get(userId);
     return {
       championship_id: row.championship_id,
       championship_name: row.championship_name,
@@ -103,7 +103,7 @@ export function platformsOf(db: Database.Database, userId: number): { id: number
 /**
  * A driver's profile as `viewerId` may see it: e-mail and phone number only on the own profile.
  */
-export function driverProfile(db: Database.Database, userId: number, viewerId: number, address: Address) {
+export function driverProfile(db: Database.Database, cache: ChampionshipCache, userId: number, viewerId: number, address: Address) {
   const user = db
     .prepare<[number], UserRow>(
       `SELECT id, name, email, celphone, country, user_image, user_cover_image, twitter_user, instagram_user, facebook_user
@@ -124,7 +124,7 @@ export function driverProfile(db: Database.Database, userId: number, viewerId: n
     instagram_user: user.instagram_user,
     facebook_user: user.facebook_user,
     ranking: ranking(db, user),
-    championships: activeChampionships(db, userId, address),
+    championships: activeChampionships(db, cache, userId, address),
     teams: teamsOf(db, userId),
     platforms: platformsOf(db, userId),
   };

@@ -13,6 +13,9 @@ export type RegistrationStatusId = keyof typeof REGISTRATION_STATUSES;
 /** The text of a driver with no registration. */
 export const AVAILABLE = 'Available';
 
+/** The list's text for a driver with no registration in a championship that has no place left. */
+export const NO_VACANCY = 'No vacancy';
+
 export const AWAITING_ACCEPTANCE: RegistrationStatusId = 1;
 export const ACCEPTED: RegistrationStatusId = 3;
 
@@ -31,4 +34,13 @@ export function statusText(id: number | null | undefined): string {
 export function statusIdForText(text: string): RegistrationStatusId | undefined {
   const entry = Object.entries(REGISTRATION_STATUSES).find(([, value]) => value === text);
   return entry === undefined ? undefined : (Number(entry[0]) as RegistrationStatusId);
+}
+
+/**
+ * The status a championship list sends: the driver's own, or for a driver with none, whether a
+ * place is left. The details keep "Available" and send the places, from which the app words it.
+ */
+export function listStatusText(id: number | null | undefined, freePlaces: number): string {
+  const text = statusText(id);
+  return text === AVAILABLE && freePlaces <= 0 ? NO_VACANCY : text;
 }

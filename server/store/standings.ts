@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 
+import type { ChampionshipCache } from './championshipCache';
 import { ACCEPTED } from './registrationStatus';
 
 export interface StandingEntry {
@@ -53,4 +54,17 @@ export function championshipStandings(db: Database.Database, championshipId: num
     car: row.car,
     team: row.team,
   }));
+}
+
+export interface Standings {
+  rows: StandingEntry[];
+  byDriver: Map<number, StandingEntry>;
+}
+
+/** The standings, with each driver's row by id, built once per change of the championship. */
+export function cachedStandings(db: Database.Database, cache: ChampionshipCache, championshipId: number): Standings | undefined {
+  return cache.get(championshipId, 'standings', () => {
+    const rows = championshipStandings(db, championshipId);
+    return { rows, byDriver: new Map(rows.map((row) => [row.user_id, row])) };
+  });
 }

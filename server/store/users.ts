@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 
-import { emailKey } from '../auth/emailKey';
+import { cleanEmail, emailKey, isValidEmail } from '../auth/emailKey';
 
 export interface Account {
   id: number;
@@ -10,9 +10,11 @@ export interface Account {
 
 /**
  * The account of an e-mail, compared by its folded key. A file from before the folding may hold two
- * accounts under one key: the one spelled exactly so wins, else the oldest.
+ * accounts under one key: the one spelled exactly so wins, else the oldest. An address that sign-up
+ * would refuse names no account.
  */
 export function accountByEmail(db: Database.Database, email: string): Account | undefined {
+  if (!isValidEmail(email)) return undefined;
   return db
     .prepare<[string, string], Account>('SELECT id, email, password_hash FROM users WHERE email_key = ? ORDER BY email = ? COLLATE BINARY DESC, id LIMIT 1')
     .get(emailKey(email), email.trim());
@@ -37,12 +39,13 @@ export function createAccount(
   db: Database.Database,
   fields: { name: string; email: string | null; passwordHash: string | null; country: string; facebookId?: string },
 ): number {
+  const email = fields.email === null ? null : cleanEmail(fields.email);
   const { lastInsertRowid } = db
     .prepare('INSERT INTO users (name, email, email_key, password_hash, country, facebook_id, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
     .run(
       fields.name,
-      fields.email,
-      fields.email === null ? null : emailKey(fields.email),
+      email,
+      email === null ? null : emailKey(email),
       fields.passwordHash,
       fields.country,
       fields.facebookId ?? null,
@@ -56,12 +59,13 @@ export function facebookAccount(db: Database.Database, facebookId: string, email
   return db.transaction(() => {
     const known = db.prepare<[string], { id: number }>('SELECT id FROM users WHERE facebook_id = ?').get(facebookId);
     if (known !== undefined) return known.id;
-    const byEmail = email === undefined ? undefined : accountByEmail(db, email);
+    const usable = email !== undefined && isValidEmail(email) ? email : null;
+    const byEmail = usable === null ? undefined : accountByEmail(db, usable);
     if (byEmail !== undefined) {
       db.prepare('UPDATE users SET facebook_id = ? WHERE id = ?').run(facebookId, byEmail.id);
       return byEmail.id;
     }
-    return createAccount(db, { name, email: email ?? null, passwordHash: null, country: '', facebookId });
+    return createAccount(db, { name, email: usable, passwordHash: null, country: '', facebookId });
   })();
 }
 

@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { startPlatformServer, type PlatformServerOptions, type RunningPlatformServer } from '../index';
 
 export interface ApiAnswer {
@@ -15,6 +17,8 @@ export interface RequestOptions {
   /** Sent as it is, with the content type given in headers. */
   raw?: string;
   headers?: Record<string, string>;
+  /** The client address to send from, another loopback address such as "127.0.0.2"; default: the usual one. */
+  from?: string;
 }
 
 export interface TestServer {
@@ -40,11 +44,34 @@ async function send(url: string, options: RequestOptions): Promise<ApiAnswer> {
     headers['content-type'] = headers['content-type'] ?? 'application/json';
     body = JSON.stringify(options.json);
   }
-  const response = await fetch(url, { method: options.method ?? 'GET', headers, body });
+  const response =
+    options.from === undefined
+      ? await fetch(url, { method: options.method ?? 'GET', headers, body })
+      : await sendFrom(options.from, url, options.method ?? 'GET', headers, body);
   const text = await response.text();
   let parsed: unknown = text;
   if ((response.headers.get('content-type') ?? '').includes('json') && text !== '') parsed = JSON.parse(text);
   return { status: response.status, body: parsed, headers: response.headers };
+}
+
+/** A request from another local address, which fetch cannot choose. */
+function sendFrom(localAddress: string, url: string, method: string, headers: Record<string, string>, body: string | undefined): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(url, { method, headers, localAddress }, (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+      answer.on('end', () => {
+        const answerHeaders = new Headers();
+        for (const [name, value] of Object.entries(answer.headers)) if (typeof value === 'string') answerHeaders.set(name, value);
+        const status = answer.statusCode ?? 0;
+        // A 204 or 304 answer has no body, and a Response refuses to hold one.
+        resolve(new Response(status === 204 || status === 304 ? null : Buffer.concat(chunks), { status, headers: answerHeaders }));
+      });
+      answer.on('error', reject);
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
 }
 
 export async function startTestServer(options: PlatformServerOptions = {}): Promise<TestServer> {
