@@ -83,6 +83,8 @@ describe('account endpoints', () => {
   test.each([
     ['no token', '{"user_id":7}'],
     ['an empty token', '{"token":"","user_id":7}'],
+    ['a token of blanks', '{"token":" \\t\\n ","user_id":7}'],
+    ['a token of invisible characters', '{"token":"\\u200b\\u00a0","user_id":7}'],
     ['a null user id', '{"token":"secret-tok3n","user_id":null}'],
     ['user id 0', '{"token":"secret-tok3n","user_id":0}'],
     ['a negative user id', '{"token":"secret-tok3n","user_id":-4}'],
