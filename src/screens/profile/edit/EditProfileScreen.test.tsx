@@ -127,6 +127,16 @@ describe('Save', () => {
     expect(await screen.findByText('ProfileScreen {"needUpdate":true}')).toBeOnTheScreen();
   });
 
+  test('texts the record holds as null show empty boxes and stay out of an untouched save', async () => {
+    mocked.updateProfile.mockResolvedValue({});
+    profile = editedProfile({ name: null, country: null, twitter_user: null, instagram_user: null, facebook_user: null });
+    await renderEdit();
+    expect(['Name', 'Twitter', 'Instagram', 'Facebook'].map(boxValue)).toEqual(['', '', '', '']);
+    await type('Facebook', 'ana.fb');
+    await press('Save');
+    expect(sentBody()).toBe(JSON.stringify({ facebook_user: 'ana.fb' }));
+  });
+
   test('sends what was typed and chosen: a phone typed and then emptied goes as the empty text', async () => {
     mocked.updateProfile.mockResolvedValue({});
     await renderEdit();
