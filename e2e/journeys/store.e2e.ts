@@ -120,9 +120,11 @@ describe('store', () => {
     await site.getByText(product.name).first().waitFor();
     await site.close();
 
-    // This browser has no share sheet: the share button says so.
+    // This browser has no share sheet: the share button copies the link instead, and says so.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.getByRole('button', { name: 'Share' }).click();
-    await page.getByText('Sharing is not available here.', { exact: true }).waitFor();
+    await page.getByText('Link copied.', { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), product.link);
     await page.getByRole('button', { name: 'OK' }).click();
   });
 

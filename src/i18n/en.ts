@@ -164,6 +164,9 @@ export const en = {
   // The share button of the details screens, and a browser without a share sheet.
   share: 'Share',
   sharingUnavailable: 'Sharing is not available here.',
+  // A browser without a share sheet puts what it would share on the clipboard instead.
+  linkCopied: 'Link copied.',
+  nameCopied: 'Name copied.',
   // The page dots of the product pictures.
   pictureNumber: 'Picture %{name}',
   // Welcome screen: why a Facebook log-in could not go on.

@@ -165,6 +165,8 @@ export const pt: PortugueseTable = {
   invalidId: 'Id inválido "%{name}"',
   share: 'Compartilhar',
   sharingUnavailable: 'O compartilhamento não está disponível aqui.',
+  linkCopied: 'Link copiado.',
+  nameCopied: 'Nome copiado.',
   pictureNumber: 'Foto %{name}',
   facebookNoAccessToken: 'Nenhum token de acesso após o login',
   facebookLoginUnavailable: 'O login com Facebook não está disponível na versão web',
