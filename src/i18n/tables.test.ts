@@ -38,11 +38,9 @@ describe('translation tables', () => {
     expect(Object.keys(en)).toEqual([...productKeys, ...ownKeys]);
   });
 
-  test('Portuguese holds every English key but typeOfCarsSeries, in the same order', () => {
-    const expected = Object.keys(en).filter((key) => key !== 'typeOfCarsSeries');
-    expect(Object.keys(pt)).toEqual(expected);
-    expect(Object.keys(pt)).toHaveLength(144 + ownKeys.length);
-    expect(pt).not.toHaveProperty('typeOfCarsSeries');
+  test('Portuguese holds every English key, typeOfCarsSeries too, in the same order', () => {
+    expect(Object.keys(pt)).toEqual(Object.keys(en));
+    expect(Object.keys(pt)).toHaveLength(145 + ownKeys.length);
   });
 
   test.each([
