@@ -109,6 +109,30 @@ describe('signed-out screens', () => {
     }
   });
 
+  test('a sign-up with an e-mail that has an account offers the sign-in, which starts with that e-mail', async () => {
+    const driver = await createDriver();
+    const { page } = await openApp('/');
+    await page.getByRole('button', { name: 'New user? Signup' }).click();
+    await page.getByRole('textbox', { name: 'Name' }).fill('Rita Again');
+    await page.getByRole('textbox', { name: 'E-mail' }).fill(driver.email);
+    await page.getByRole('textbox', { name: 'Password' }).fill('another-password');
+    await page.getByRole('button', { name: 'Select country' }).click();
+    await page.getByPlaceholder('Search').fill('portu');
+    await page.getByRole('button', { name: 'Portugal', exact: true }).click();
+    await page.getByRole('button', { name: 'SIGNUP' }).click();
+
+    const alert = page.getByRole('alert');
+    await alert.getByText('An account with this e-mail already exists.').waitFor();
+    await audit(page, 'e-mail in use alert');
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await page.getByText('Glad to see you!').waitFor();
+    assert.equal(await page.getByRole('textbox', { name: 'E-mail' }).inputValue(), driver.email);
+    assert.equal(new URL(page.url()).pathname, '/');
+    await page.getByRole('textbox', { name: 'Password' }).fill(driver.password);
+    await page.getByRole('button', { name: 'START', exact: true }).click();
+    await page.getByRole('tab', { name: 'Championships' }).waitFor();
+  });
+
   test('a missing field is named before anything is sent', async () => {
     const { page } = await openApp('/');
     await page.getByRole('button', { name: 'New user? Signup' }).click();

@@ -183,6 +183,10 @@ export const pt: PortugueseTable = {
   calendarPermissionDenied: 'O acesso à agenda está desligado. Permita-o para este app nas configurações do sistema para adicionar corridas.',
   calendarAdded: 'A corrida está na sua agenda.',
   calendarAddFailed: 'Não foi possível adicionar a corrida à agenda.',
+  serverWrongCredentials: 'Não foi possível entrar com o e-mail e a senha informados.',
+  serverEmailInUse: 'Já existe uma conta com este e-mail.',
+  serverNotFound: 'Não encontrado.',
+  goToSignIn: 'Entrar',
   // Standings and race result: a list with nothing in it yet.
   noStandings: 'Ainda não há pilotos na classificação.',
   noRaceResults: 'Ainda não há resultados para esta corrida.',
