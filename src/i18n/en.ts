@@ -192,6 +192,9 @@ export const en = {
   serverNotFound: 'Not found.',
   // A sign-up refused for an e-mail in use: the ways on from there.
   goToSignIn: 'Sign in',
+  // The password dialog: two different passwords, and a change that went through.
+  passwordsDontMatch: "The passwords don't match.",
+  passwordChanged: 'Your password was changed.',
   // Standings and race result: a list with nothing in it yet.
   noStandings: 'No drivers in the standings yet.',
   noRaceResults: 'No results for this race yet.',

@@ -187,6 +187,8 @@ export const pt: PortugueseTable = {
   serverEmailInUse: 'Já existe uma conta com este e-mail.',
   serverNotFound: 'Não encontrado.',
   goToSignIn: 'Entrar',
+  passwordsDontMatch: 'As senhas não coincidem.',
+  passwordChanged: 'Sua senha foi alterada.',
   // Standings and race result: a list with nothing in it yet.
   noStandings: 'Ainda não há pilotos na classificação.',
   noRaceResults: 'Ainda não há resultados para esta corrida.',

@@ -306,6 +306,8 @@ describe('Change password', () => {
     await press('UPDATE');
     expect(mocked.changePassword).toHaveBeenCalledWith(7, 'pitlane43');
     expect(screen.queryByLabelText('Confirm password')).toBeNull();
+    expect(shownAlert()).toEqual(['Your password was changed.', undefined]);
+    await press('OK');
     await press('Cancel');
     expect(await screen.findByText('ProfileScreen {"needUpdate":false}')).toBeOnTheScreen();
   });
