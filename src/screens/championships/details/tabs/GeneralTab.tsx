@@ -16,7 +16,7 @@ import { LinkifiedText } from '../LinkifiedText';
 import { useParticipation } from '../participation/useParticipation';
 import { NextRaceBand } from '../raceday/NextRaceBand';
 import type { ChampionshipDetails } from '../records';
-import { RegistrationStatus } from '../registration';
+import { getRequestButtonTextColor, RegistrationStatus } from '../registration';
 
 type Navigation = NativeStackNavigationProp<ChampionshipListParamList>;
 
@@ -110,6 +110,7 @@ export function GeneralTab({ details }: { details: ChampionshipDetails }) {
           onPress={participation.press}
           disabled={participation.disabled}
           buttonStyle={{ backgroundColor: participation.color }}
+          textStyle={{ color: getRequestButtonTextColor(participation.statusText, details.available_places) }}
         />
       </View>
       {participation.statusText === RegistrationStatus.AWAITING_ACCEPTANCE ? (
