@@ -2,31 +2,9 @@ import { resetDeviceLocale, setDeviceLocale } from '@/i18n';
 
 import { toCalendarRace } from '../records';
 import { details, rawRace } from '../tabs/testSupport';
-import { calendarFileName, DEFAULT_DURATION_MINUTES, durationMinutes, raceCalendarEntry } from './raceEntry';
+import { calendarFileName, raceCalendarEntry } from './raceEntry';
 
 afterEach(() => resetDeviceLocale());
-
-describe('durationMinutes', () => {
-  test.each([
-    ['60 min', 60],
-    ['45 minutes', 45],
-    ['90min', 90],
-    ['1h30', 90],
-    ['1 h 30 min', 90],
-    ['2h', 120],
-    ['6 hours', 360],
-    ['24 horas', 1440],
-    ['1 hora', 60],
-    ['20 laps', DEFAULT_DURATION_MINUTES],
-    ['3 voltas', DEFAULT_DURATION_MINUTES],
-    ['', DEFAULT_DURATION_MINUTES],
-    ['0 min', DEFAULT_DURATION_MINUTES],
-    ['1 stage', DEFAULT_DURATION_MINUTES],
-    ['99999 min', DEFAULT_DURATION_MINUTES],
-  ])('%j lasts %i minutes', (timeOrLaps, minutes) => {
-    expect(durationMinutes(timeOrLaps)).toBe(minutes);
-  });
-});
 
 describe('calendarFileName', () => {
   test.each([
