@@ -63,7 +63,7 @@ export function GeneralTab({ details }: { details: ChampionshipDetails }) {
     <View style={styles.page}>
       <LinkifiedText text={details.description} style={styles.description} />
 
-      <NextRaceBand race={calendars.upcoming_races[0]} />
+      <NextRaceBand races={calendars.upcoming_races} />
       <SectionTitle text={translate('raceStandings')} />
       {lastRace ? (
         <Pressable

@@ -204,13 +204,15 @@ describe('CalendarTab', () => {
     expect(params).toEqual({ calendar: JSON.parse(JSON.stringify(record.calendars.past_races[0])) });
   });
 
-  test('ADD TO CALENDAR only for upcoming races whose start can be read; a press writes the entry', async () => {
+  test('ADD TO CALENDAR only for upcoming races whose start can be read and that are not over; a press writes the entry', async () => {
     deviceCalendar.reset();
     const record = details({
       url: 'https://zelmora.test/c/7/',
       calendars: {
         past_races: [rawRace('Interlagos', { real_date: '2027-02-01' })],
         upcoming_races: [
+          // Still listed as upcoming, but over.
+          rawRace('Imola', { real_date: '2020-05-01' }),
           rawRace('Suzuka', { real_date: '2027-04-01', real_hour: '21:30', time_or_laps: '60 min' }),
           rawRace('Monza', { real_hour: '2130' }),
         ],
@@ -221,7 +223,7 @@ describe('CalendarTab', () => {
     expect(buttons).toHaveLength(1);
     // The button sits in Suzuka's entry, after its own lines.
     const entries = screen.getAllByTestId('calendar-race');
-    expect(drawnTexts(entries[1])).toContain('ADD TO CALENDAR');
+    expect(drawnTexts(entries[2])).toContain('ADD TO CALENDAR');
 
     await fireEvent.press(screen.getByRole('button', { name: 'ADD TO CALENDAR' }));
     expect(await screen.findByText('The race is in your calendar.')).toBeOnTheScreen();
