@@ -3,6 +3,7 @@ import { resetDeviceLocale, setDeviceLocale } from '@/i18n';
 import { toCalendarRace } from '../records';
 import { details, rawRace } from '../tabs/testSupport';
 import { calendarFileName, raceCalendarEntry } from './raceEntry';
+import { raceUid } from './raceUid';
 
 afterEach(() => resetDeviceLocale());
 
@@ -29,6 +30,7 @@ describe('raceCalendarEntry', () => {
   test('title, floating start, duration, alarm, the tab lines and the championship page as notes', () => {
     setDeviceLocale({ languageTag: 'en-US' });
     expect(raceCalendarEntry(details({ url: 'https://zelmora.test/c/7/' }), suzuka)).toEqual({
+      uid: raceUid(details().id, suzuka),
       title: 'Copa Teste — Suzuka',
       start: { year: 2027, month: 4, day: 1, hour: 21, minute: 30 },
       durationMinutes: 90,

@@ -5,6 +5,7 @@ import type { CalendarRace, ChampionshipDetails } from '../records';
 import { labelled } from '../tabs/infoTexts';
 import { durationMinutes } from './duration';
 import { readRaceStart } from './raceStart';
+import { raceUid } from './raceUid';
 
 const ALARM_MINUTES_BEFORE = 30;
 
@@ -32,6 +33,7 @@ export function raceCalendarEntry(details: ChampionshipDetails, race: CalendarRa
     ...(isValidUrl(details.url) ? [details.url] : []),
   ];
   return {
+    uid: raceUid(details.id, race),
     title: `${details.name} — ${race.track_name}`,
     start,
     durationMinutes: durationMinutes(race.time_or_laps),

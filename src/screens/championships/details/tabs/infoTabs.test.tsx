@@ -229,6 +229,7 @@ describe('CalendarTab', () => {
     expect(await screen.findByText('The race is in your calendar.')).toBeOnTheScreen();
     expect(deviceCalendar.entries).toEqual([
       {
+        uid: expect.stringMatching(/^zelmora-championship-\d+-race-[0-9a-f]{8}$/),
         title: 'Copa Teste — Suzuka',
         start: { year: 2027, month: 4, day: 1, hour: 21, minute: 30 },
         durationMinutes: 60,
