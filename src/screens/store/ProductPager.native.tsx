@@ -4,9 +4,13 @@ import PagerView from 'react-native-pager-view';
 
 import { PageIndicator } from './PageIndicator';
 import { pageLabel, type ProductPagerProps } from './pagerProps';
+import { isPageNear } from './pagerWindow';
 import { PictureBox, ProductPicture } from './PictureBox';
 
-/** The pictures as swipeable pages in the square box, with a page indicator. */
+/**
+ * The pictures as swipeable pages in the square box, with a page indicator. Only the pages near the
+ * shown one hold their picture: a product of 2,000 pictures asks for three.
+ */
 export function ProductPager({ images, label }: ProductPagerProps) {
   const pager = useRef<PagerView>(null);
   const [page, setPage] = useState(0);
@@ -22,7 +26,7 @@ export function ProductPager({ images, label }: ProductPagerProps) {
         >
           {images.map((uri, index) => (
             <View key={index} style={styles.page} collapsable={false}>
-              <ProductPicture uri={uri} label={pageLabel(label, index, images.length)} />
+              {isPageNear(index, page) ? <ProductPicture uri={uri} label={pageLabel(label, index, images.length)} /> : null}
             </View>
           ))}
         </PagerView>

@@ -3,11 +3,14 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 
 import { PageIndicator } from './PageIndicator';
 import { pageLabel, type ProductPagerProps } from './pagerProps';
+import { isPageNear } from './pagerWindow';
 import { PictureBox, ProductPicture } from './PictureBox';
 
 /**
  * The pictures as pages of a horizontal scroll that snaps to each page, in the square box, with a
- * page indicator. The browser build has no native pager.
+ * page indicator. The browser build has no native pager. The scroll is as wide as all the pages,
+ * but only those near the shown one are drawn, each at its own place: a product of 2,000
+ * pictures draws three.
  */
 export function ProductPager({ images, label }: ProductPagerProps) {
   const scroll = useRef<ScrollView>(null);
@@ -23,7 +26,11 @@ export function ProductPager({ images, label }: ProductPagerProps) {
 
   return (
     <PictureBox>
-      <View style={StyleSheet.absoluteFill} onLayout={({ nativeEvent: { layout } }) => setSize({ width: layout.width, height: layout.height })}>
+      <View
+        style={StyleSheet.absoluteFill}
+        onLayout={({ nativeEvent: { layout } }) => setSize({ width: layout.width, height: layout.height })}
+        testID="product-pager-frame"
+      >
         {images.length > 0 && width > 0 ? (
           <ScrollView
             ref={scroll}
@@ -34,13 +41,16 @@ export function ProductPager({ images, label }: ProductPagerProps) {
             scrollEventThrottle={16}
             // The pictures take no focus: the pager does, so the arrow keys can turn its pages.
             tabIndex={0}
+            contentContainerStyle={{ width: width * images.length, height: size.height }}
             testID="product-pager"
           >
-            {images.map((uri, index) => (
-              <View key={index} style={size}>
-                <ProductPicture uri={uri} label={pageLabel(label, index, images.length)} />
-              </View>
-            ))}
+            {images.map((uri, index) =>
+              isPageNear(index, page) ? (
+                <View key={index} style={[styles.page, size, { left: index * width }]}>
+                  <ProductPicture uri={uri} label={pageLabel(label, index, images.length)} />
+                </View>
+              ) : null,
+            )}
           </ScrollView>
         ) : null}
       </View>
@@ -52,3 +62,7 @@ export function ProductPager({ images, label }: ProductPagerProps) {
     </PictureBox>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { position: 'absolute', top: 0 },
+});
