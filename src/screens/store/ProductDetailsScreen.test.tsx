@@ -39,7 +39,7 @@ describe('ProductDetailsScreen', () => {
     expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual(['Product 4', 'Description']);
     await act(async () => screen.getByTestId('product-pager').props.onPageSelected({ nativeEvent: { position: 1 } }));
     expect(pictureAddresses()).toEqual(images);
-    expect(screen.getByTestId('product-pager').props.children).toHaveLength(3);
+    expect(screen.getAllByTestId('product-page')).toHaveLength(3);
   });
 
   test('turns the page indicator as the pager turns', async () => {
@@ -60,7 +60,7 @@ describe('ProductDetailsScreen', () => {
   test('of 2,000 pictures, asks for those of the shown page and its neighbours only, and counts the pages', async () => {
     const images = Array.from({ length: 2000 }, (_, index) => `https://shop.test/${index + 1}.png`);
     await openDetails(product(1, { images }));
-    expect(screen.getByTestId('product-pager').props.children).toHaveLength(2000);
+    expect(screen.getAllByTestId('product-page')).toHaveLength(2000);
     expect(pictureAddresses()).toEqual(['https://shop.test/1.png', 'https://shop.test/2.png']);
     expect(screen.getByTestId('page-counter')).toHaveTextContent('1 / 2000');
     expect(screen.queryAllByTestId('page-dot')).toHaveLength(0);

@@ -25,7 +25,7 @@ export function ProductPager({ images, label }: ProductPagerProps) {
           testID="product-pager"
         >
           {images.map((uri, index) => (
-            <View key={index} style={styles.page} collapsable={false}>
+            <View key={index} style={styles.page} collapsable={false} testID="product-page">
               {isPageNear(index, page) ? <ProductPicture uri={uri} label={pageLabel(label, index, images.length)} /> : null}
             </View>
           ))}

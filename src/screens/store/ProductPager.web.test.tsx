@@ -19,10 +19,10 @@ async function scrollTo(page: number) {
 }
 
 describe('the browser pager', () => {
-  test('of 2,000 pictures draws only the shown page and its neighbours, in a scroll as wide as all of them', async () => {
+  test('of 2,000 pictures, every page is there to scroll to, but only the shown one and its neighbours ask for their picture', async () => {
     await showPager(2000);
     expect(drawn()).toEqual(['https://shop.test/1.png', 'https://shop.test/2.png']);
-    expect(screen.getByTestId('product-pager').props.contentContainerStyle).toMatchObject({ width: 2000 * SIDE });
+    expect(screen.getAllByTestId('product-page')).toHaveLength(2000);
     await scrollTo(999);
     expect(drawn()).toEqual(['https://shop.test/999.png', 'https://shop.test/1000.png', 'https://shop.test/1001.png']);
   });

@@ -8,9 +8,9 @@ import { PictureBox, ProductPicture } from './PictureBox';
 
 /**
  * The pictures as pages of a horizontal scroll that snaps to each page, in the square box, with a
- * page indicator. The browser build has no native pager. The scroll is as wide as all the pages,
- * but only those near the shown one are drawn, each at its own place: a product of 2,000
- * pictures draws three.
+ * page indicator. The browser build has no native pager. Every page is there, empty, for the
+ * scroll to snap to; only those near the shown one hold their picture: a product of 2,000
+ * pictures asks for three.
  */
 export function ProductPager({ images, label }: ProductPagerProps) {
   const scroll = useRef<ScrollView>(null);
@@ -41,16 +41,13 @@ export function ProductPager({ images, label }: ProductPagerProps) {
             scrollEventThrottle={16}
             // The pictures take no focus: the pager does, so the arrow keys can turn its pages.
             tabIndex={0}
-            contentContainerStyle={{ width: width * images.length, height: size.height }}
             testID="product-pager"
           >
-            {images.map((uri, index) =>
-              isPageNear(index, page) ? (
-                <View key={index} style={[styles.page, size, { left: index * width }]}>
-                  <ProductPicture uri={uri} label={pageLabel(label, index, images.length)} />
-                </View>
-              ) : null,
-            )}
+            {images.map((uri, index) => (
+              <View key={index} style={size} testID="product-page">
+                {isPageNear(index, page) ? <ProductPicture uri={uri} label={pageLabel(label, index, images.length)} /> : null}
+              </View>
+            ))}
           </ScrollView>
         ) : null}
       </View>
@@ -62,7 +59,3 @@ export function ProductPager({ images, label }: ProductPagerProps) {
     </PictureBox>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0 },
-});
