@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
   messageScroll: { flexGrow: 0, flexShrink: 1 },
   message: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'center', color: '#333333', marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, flexWrap: 'wrap' },
-  stacked: { flexDirection: 'column', alignItems: 'stretch' },
+  // Not wrapping: a wrapped column is only as wide as its widest title, and its titles then sit off centre.
+  stacked: { flexDirection: 'column', alignItems: 'stretch', flexWrap: 'nowrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14, alignItems: 'center' },
   pressed: { opacity: 0.5 },
   buttonText: { fontFamily: fonts.medium, fontSize: 16 },
