@@ -1,6 +1,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const queryLibraryOnlyThroughItsModule = {
+  name: '@tanstack/react-query',
+  allowTypeImports: true,
+  message: 'Import the query hooks from @/core/query/library.',
+};
+const screensFromSharedLayers = { group: ['@/screens/*', '@/screens'], message: 'Shared layers must not import screens.' };
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,11 +32,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // The query library reaches the screens through one module: the browser build loads it with the
+    // signed-in screens, not at start.
+    files: ['src/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [queryLibraryOnlyThroughItsModule] }] },
+  },
+  {
     // Shared layers never reach up into screens.
     files: ['src/ui/**', 'src/util/**', 'src/i18n/**', 'src/core/**', 'src/services/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/screens/*', '@/screens'], message: 'Shared layers must not import screens.' }] }],
+      'no-restricted-imports': ['error', { paths: [queryLibraryOnlyThroughItsModule], patterns: [screensFromSharedLayers] }],
     },
+  },
+  {
+    files: ['src/core/query/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [screensFromSharedLayers] }] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'bench/**', 'server/**', 'scripts/**'],

@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { QueryRoot } from '@/core/query/QueryRoot';
 import { AuthProvider } from '@/core/session';
 import { resetDeviceLocale, setDeviceLocale } from '@/i18n';
 import { AlertHost } from '@/ui/alert';
@@ -24,13 +25,18 @@ function applyLocale({ locale, timeZone }: RenderOptions): void {
   setDeviceLocale({ languageTag: locale ?? 'en-US', timeZone: timeZone ?? 'UTC' });
 }
 
-/** Renders `ui` with every provider the app has: safe area, navigation, session, in-app alerts. */
+/**
+ * Renders `ui` with every provider the app has: safe area, navigation, session, the signed-in
+ * screens' query cache (a new one per render), in-app alerts.
+ */
 export async function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
   applyLocale(options);
   return render(
     <SafeAreaProvider initialMetrics={safeArea}>
       <NavigationContainer>
-        <AuthProvider>{ui}</AuthProvider>
+        <AuthProvider>
+          <QueryRoot>{ui}</QueryRoot>
+        </AuthProvider>
       </NavigationContainer>
       <AlertHost />
     </SafeAreaProvider>,

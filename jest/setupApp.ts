@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { configure } from '@testing-library/react-native';
 import { act } from 'react';
 
@@ -16,6 +17,10 @@ import { alertStore, setInAppAlerts } from '@/ui/alert';
 
 // findBy/waitFor give a busy CI machine room; a passing wait returns as soon as it can.
 configure({ asyncUtilTimeout: 10000 });
+
+// The query cache tells the screens of an answer on the next macrotask, which an awaited act() does not
+// wait for; on a microtask the screens have drawn it when the act ends, as tests read them.
+notifyManager.setScheduler(queueMicrotask);
 
 // Alerts are drawn in the app's own host so tests can read and press them like a user.
 setInAppAlerts(true);

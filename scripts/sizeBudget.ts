@@ -1,24 +1,30 @@
-// The web JavaScript loaded at start may grow to 1.3 times the empty app's of the same stack, built
-// in the same run; `make test` fails beyond that. It reads the web build of `make bundle`.
+// The web JavaScript loaded at start may grow to 1.25 times the empty app's of the same stack, built in
+// the same run; `make test` fails beyond that. All of it is printed beside its goal. It reads the web
+// build of `make bundle`.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { exportWeb, kb, startupJsSize } from '../bench/measure';
+import { exportWeb, jsSize, kb, startupJsSize } from '../bench/measure';
 
-const BUDGET = 1.3;
+const AT_START = 1.25;
+const ALL = 1.6;
 
 async function main(): Promise<void> {
   const appDir = resolve(process.argv[2] ?? 'dist/web');
   if (!existsSync(resolve(appDir, 'index.html'))) throw new Error(`No web build in ${appDir}: run \`make bundle\` first.`);
   const emptyDir = resolve('bench/.build/budget-empty-web');
   await exportWeb(resolve('bench/empty-app'), emptyDir);
-  const app = startupJsSize(appDir);
-  const empty = startupJsSize(emptyDir);
-  const ratio = app.gzip / empty.gzip;
-  console.log(`web JS loaded at start (gzip): app ${kb(app.gzip)}, empty app ${kb(empty.gzip)}, ${ratio.toFixed(2)}× (budget ${BUDGET}×)`);
-  if (ratio > BUDGET) {
-    console.error(`Over budget by ${kb(app.gzip - BUDGET * empty.gzip)}: keep heavy modules out of what the first screen loads.`);
-    process.exitCode = 1;
+  const checks = [
+    { what: 'web JS loaded at start', app: startupJsSize(appDir), empty: startupJsSize(emptyDir), budget: AT_START, advice: 'keep heavy modules out of what the first screen loads', goalOnly: false },
+    { what: 'all web JS', app: jsSize(appDir), empty: jsSize(emptyDir), budget: ALL, advice: '', goalOnly: true },
+  ];
+  for (const { what, app, empty, budget, advice, goalOnly } of checks) {
+    const ratio = app.gzip / empty.gzip;
+    console.log(`${what} (gzip): app ${kb(app.gzip)}, empty app ${kb(empty.gzip)}, ${ratio.toFixed(2)}× (${goalOnly ? 'goal' : 'budget'} ${budget}×)`);
+    if (ratio > budget && !goalOnly) {
+      console.error(`Over budget by ${kb(app.gzip - budget * empty.gzip)}: ${advice}.`);
+      process.exitCode = 1;
+    }
   }
 }
 

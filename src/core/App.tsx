@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { formatDocumentTitle } from '@/navigation/documentTitle';
 import { linkingOptions } from '@/navigation/linking';
 import { preloadSignedInStart } from '@/navigation/screens';
 import { Text } from '@/ui';
@@ -52,7 +53,11 @@ export function App() {
       {/* The insets known at launch, so the first frame is drawn rather than left blank. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <View style={styles.root}>
-          <NavigationContainer linking={linkingOptions} fallback={<Text style={styles.loading}>Loading...</Text>}>
+          <NavigationContainer
+            linking={linkingOptions}
+            documentTitle={{ formatter: formatDocumentTitle }}
+            fallback={<Text style={styles.loading}>Loading...</Text>}
+          >
             <AuthProvider>
               <Routes />
             </AuthProvider>

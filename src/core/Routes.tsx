@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useSession } from '@/core/session';
 
-import { AppTabs } from '@/navigation/AppTabs';
 import { AuthRoutes } from '@/navigation/AuthRoutes';
+import { SignedInApp } from '@/navigation/screens';
 import type { RootParamList } from '@/navigation/types';
 
 const Root = createNativeStackNavigator<RootParamList>();
@@ -19,7 +19,7 @@ export function Routes() {
   return (
     <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }} UNSTABLE_routeNamesChangeBehavior="lastUnhandled">
       {signed ? (
-        <Root.Screen name="AppTabs" component={AppTabs} />
+        <Root.Screen name="AppTabs" component={SignedInApp} />
       ) : (
         <Root.Screen name="AuthRoutes" component={AuthRoutes} />
       )}

@@ -200,6 +200,11 @@ export const en = {
   // Standings and race result: a list with nothing in it yet.
   noStandings: 'No drivers in the standings yet.',
   noRaceResults: 'No results for this race yet.',
+  // Screens opened by an address whose race or product is not there (any more).
+  raceNotFound: "This race is not in the championship's calendar.",
+  productNotFound: 'This product is not in the store.',
+  // What a screen reader says for every back arrow.
+  back: 'Back',
 } as const;
 
 export type TranslationKey = keyof typeof en;

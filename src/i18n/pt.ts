@@ -193,4 +193,7 @@ export const pt: PortugueseTable = {
   // Standings and race result: a list with nothing in it yet.
   noStandings: 'Ainda não há pilotos na classificação.',
   noRaceResults: 'Ainda não há resultados para esta corrida.',
+  raceNotFound: 'Esta corrida não está no calendário do campeonato.',
+  productNotFound: 'Este produto não está na loja.',
+  back: 'Voltar',
 };

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { BackButton } from './BackButton';
 import { SpacedHeaderTitle } from './SpacedHeaderTitle';
 
 export const BLACK = '#000';
@@ -15,11 +16,12 @@ export const stackHeader: NativeStackNavigationOptions = {
   headerTitleStyle: { fontFamily: TITLE_FONT, color: WHITE },
   headerBackTitleStyle: { fontFamily: TITLE_FONT },
   headerTitleAlign: 'center',
-  ...(Platform.OS === 'web' ? { headerTitle: SpacedHeaderTitle } : {}),
+  ...(Platform.OS === 'web' ? { headerTitle: SpacedHeaderTitle, headerLeft: BackButton } : {}),
 };
 
 /** A header that floats over the screen's own cover picture. */
 export const transparentHeader: NativeStackNavigationOptions = {
+  ...(Platform.OS === 'web' ? { headerLeft: BackButton } : {}),
   headerTransparent: true,
   // No title element at all: an empty one is read out as an empty heading in the browser.
   headerTitle: () => null,

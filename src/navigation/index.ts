@@ -1,4 +1,3 @@
-export { AppTabs } from './AppTabs';
 export { AuthRoutes } from './AuthRoutes';
 export { linkingConfig, linkingOptions, LINK_PREFIX } from './linking';
 export type * from './types';

@@ -1,4 +1,4 @@
-import { getPathFromState, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import type { RootParamList } from './types';
@@ -16,6 +16,10 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
           screens: {
             ChampionshipListScreen: 'championships',
             ChampionshipDetailsScreen: 'championship/:championshipId/:subscreen?',
+            // The championship's own link with "standings" or "raceresults" names these two screens.
+            ChampionshipStandingsScreen: 'championship/:championshipId/standings',
+            ChampionshipAllRaceResultsScreen: 'championship/:championshipId/raceresults',
+            ChampionshipRaceResultScreen: 'championship/:championshipId/race/:race',
             ProfileScreen: 'profile/:profileId',
           },
         },
@@ -27,15 +31,19 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
           },
         },
         ProfileRoutes: {
+          initialRouteName: 'ProfileScreen',
           screens: {
             ProfileScreen: 'profile',
+            EditProfileScreen: 'profile/edit',
           },
         },
         NewsScreen: 'news',
         StoreRoutes: {
           path: 'store',
+          initialRouteName: 'StoreScreen',
           screens: {
             StoreScreen: '',
+            ProductDetailsScreen: 'product/:productId',
           },
         },
       },
@@ -89,8 +97,56 @@ export function addressOfState(state: AnyState, options?: Parameters<typeof getP
   return getPathFromState(withoutRecordParams(state), options);
 }
 
+/** The screens opened from a championship's details, and the sub-screen of the details' own link that opens each. */
+const OPENED_FROM_DETAILS: Readonly<Record<string, string | undefined>> = {
+  ChampionshipStandingsScreen: 'standings',
+  ChampionshipAllRaceResultsScreen: 'raceresults',
+  ChampionshipRaceResultScreen: undefined,
+};
+
+type PartialRoute = PartialState<NavigationState>['routes'][number];
+
+/**
+ * A results screen opened by its address stands on its championship's details, as it does when
+ * opened from them, so that back leads there. The details carry the link's sub-screen as their own
+ * link would, so a refresh of them moves on to it again.
+ */
+function withDetailsBeneath(stack: PartialState<NavigationState>): PartialState<NavigationState> {
+  const routes: PartialRoute[] = [];
+  for (const route of stack.routes) {
+    const params = route.params as { championshipId?: unknown } | undefined;
+    const previous = routes.at(-1);
+    if (route.name in OPENED_FROM_DETAILS && params?.championshipId !== undefined && previous?.name !== 'ChampionshipDetailsScreen') {
+      const subscreen = OPENED_FROM_DETAILS[route.name];
+      routes.push({ name: 'ChampionshipDetailsScreen', params: { championshipId: params.championshipId, ...(subscreen ? { subscreen } : {}) } });
+    }
+    routes.push(route);
+  }
+  return routes.length === stack.routes.length ? stack : { ...stack, routes, index: routes.length - 1 };
+}
+
+function mapChildState(
+  state: PartialState<NavigationState>,
+  name: string,
+  map: (child: PartialState<NavigationState>) => PartialState<NavigationState>,
+): PartialState<NavigationState> {
+  return {
+    ...state,
+    routes: state.routes.map((route) =>
+      route.name === name && route.state ? { ...route, state: map(route.state as PartialState<NavigationState>) } : route,
+    ),
+  };
+}
+
+export function stateOfAddress(path: string, options?: Parameters<typeof getStateFromPath>[1]) {
+  const state = getStateFromPath(path, options);
+  if (!state) return state;
+  return mapChildState(state, 'AppTabs', (tabs) => mapChildState(tabs, 'ChampionshipListRoutes', withDetailsBeneath));
+}
+
 export const linkingOptions: LinkingOptions<RootParamList> = {
   prefixes: [LINK_PREFIX, ...webOrigin()],
   config: linkingConfig,
   getPathFromState: addressOfState,
+  getStateFromPath: stateOfAddress,
 };

@@ -2,15 +2,17 @@
 
 import type { Loadable } from './lazyScreen';
 
+type SignedInChunk = typeof import('./SignedInApp');
 type ChampionshipListChunk = typeof import('@/screens/championships/ChampionshipListScreen');
 type LeaguesChunk = typeof import('./chunks/leagues');
 type ChampionshipDetailsChunk = typeof import('./chunks/championshipDetails');
 type ProfileChunk = typeof import('@/screens/profile/ProfileScreen');
-type EditProfileChunk = typeof import('@/screens/profile/EditProfileScreen');
+type EditProfileChunk = typeof import('@/screens/profile/edit/EditProfileScreen');
 type StoreChunk = typeof import('./chunks/store');
 
 /** The screens behind sign-in, in the groups that load together. */
 export interface ScreenChunks {
+  signedIn(): Loadable<SignedInChunk>;
   championshipList(): Loadable<ChampionshipListChunk>;
   leagues(): Loadable<LeaguesChunk>;
   championshipDetails(): Loadable<ChampionshipDetailsChunk>;
@@ -24,10 +26,11 @@ export interface ScreenChunks {
 // this file too). `screenChunks.web.ts` splits the browser build at the same places.
 
 export const screenChunks: ScreenChunks = {
+  signedIn: () => require('./SignedInApp') as SignedInChunk,
   championshipList: () => require('@/screens/championships/ChampionshipListScreen') as ChampionshipListChunk,
   leagues: () => require('./chunks/leagues') as LeaguesChunk,
   championshipDetails: () => require('./chunks/championshipDetails') as ChampionshipDetailsChunk,
   profile: () => require('@/screens/profile/ProfileScreen') as ProfileChunk,
-  editProfile: () => require('@/screens/profile/EditProfileScreen') as EditProfileChunk,
+  editProfile: () => require('@/screens/profile/edit/EditProfileScreen') as EditProfileChunk,
   store: () => require('./chunks/store') as StoreChunk,
 };

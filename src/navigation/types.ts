@@ -20,9 +20,11 @@ export type ChampionshipListParamList = {
   ChampionshipListScreen: undefined;
   ChampionshipDetailsScreen: { championshipId: IdParam; championship?: RecordParam; subscreen?: string };
   ProfileScreen: { profileId: IdParam };
-  ChampionshipStandingsScreen: { results: readonly RecordParam[] };
-  ChampionshipAllRaceResultsScreen: { pastRaces: readonly RecordParam[]; upcomingRaces: readonly RecordParam[] };
-  ChampionshipRaceResultScreen: { calendar: RecordParam };
+  // The screens opened from a championship name it by id; its record is the one the details hold.
+  ChampionshipStandingsScreen: { championshipId: IdParam };
+  ChampionshipAllRaceResultsScreen: { championshipId: IdParam };
+  /** `race`: the race's number in the calendar, past races first, 1 for the first race. */
+  ChampionshipRaceResultScreen: { championshipId: IdParam; race: IdParam };
 };
 
 export type LeagueListParamList = {
@@ -31,13 +33,14 @@ export type LeagueListParamList = {
 };
 
 export type ProfileParamList = {
-  ProfileScreen: { needUpdate?: boolean } | undefined;
-  EditProfileScreen: { userProfile: RecordParam };
+  ProfileScreen: undefined;
+  EditProfileScreen: undefined;
 };
 
 export type StoreParamList = {
   StoreScreen: undefined;
-  ProductDetailsScreen: { product: RecordParam };
+  /** `productId`: the product's key in the store's node; the tapped product may ride along for the first frame. */
+  ProductDetailsScreen: { productId: IdParam; product?: RecordParam };
 };
 
 export type AppTabsParamList = {

@@ -6,6 +6,8 @@ import { ErrorView } from './ErrorView';
 
 export interface ErrorRetryProps {
   onRetry: () => void;
+  /** A way out as well, for a screen whose record may not exist (a typed or old address). */
+  onBack?: () => void;
   /** What went wrong; "Something went wrong." when absent. */
   message?: string;
   style?: StyleProp<ViewStyle>;
@@ -13,12 +15,14 @@ export interface ErrorRetryProps {
 }
 
 /** What a screen shows instead of its content when its first load failed. */
-export function ErrorRetry({ onRetry, message, style, textStyle }: ErrorRetryProps) {
+export function ErrorRetry({ onRetry, onBack, message, style, textStyle }: ErrorRetryProps) {
   return (
     <ErrorView
       message={message ?? translate('loadFailed')}
       actionTitle={translate('retry')}
       onAction={onRetry}
+      secondaryTitle={onBack ? translate('goBack') : undefined}
+      onSecondary={onBack}
       style={style}
       textStyle={textStyle}
     />

@@ -7,17 +7,28 @@ export interface ErrorViewProps {
   message: string;
   actionTitle: string;
   onAction: () => void;
+  /** A second, plainer button under the first (a way back). */
+  secondaryTitle?: string;
+  onSecondary?: () => void;
   style?: StyleProp<ViewStyle>;
   /** For the message, e.g. white on a dark screen. */
   textStyle?: StyleProp<TextStyle>;
 }
 
-/** A message centred on the screen above one blue button. */
-export function ErrorView({ message, actionTitle, onAction, style, textStyle }: ErrorViewProps) {
+/** A message centred on the screen above one blue button, and maybe a plainer one. */
+export function ErrorView({ message, actionTitle, onAction, secondaryTitle, onSecondary, style, textStyle }: ErrorViewProps) {
   return (
     <View style={[styles.container, style]}>
       <Text style={[styles.message, textStyle]}>{message}</Text>
       <ActionButton title={actionTitle} onPress={onAction} buttonStyle={styles.button} />
+      {secondaryTitle !== undefined && onSecondary ? (
+        <ActionButton
+          title={secondaryTitle}
+          onPress={onSecondary}
+          buttonStyle={styles.secondary}
+          textStyle={[styles.secondaryText, textStyle]}
+        />
+      ) : null}
     </View>
   );
 }
@@ -28,4 +39,6 @@ const styles = StyleSheet.create({
   container: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontSize: 17, textAlign: 'center', marginBottom: 20 },
   button: { alignSelf: 'stretch', backgroundColor: '#0064FF' },
+  secondary: { alignSelf: 'stretch', backgroundColor: 'transparent', marginTop: 8 },
+  secondaryText: { color: '#0064FF' },
 });

@@ -2,20 +2,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { championshipListOrder } from '@/core/remoteConfig';
-import { useLoad } from '@/core/useLoad';
+import { firstLoadFailed } from '@/core/query/loadState';
+import { useLastShown } from '@/core/query/useLastShown';
 import { useScreenView } from '@/core/useScreenView';
 import type { ChampionshipListParamList } from '@/navigation/types';
 
-import { listChampionships } from './api';
 import { ChampionshipCardList } from './ChampionshipCardList';
 import { detailsParams } from './detailsRoute';
 import { FirstLoadView } from './FirstLoadView';
-import { applyConfiguredOrder } from './order';
 import { PlatformFilterBar } from './PlatformFilterBar';
+import { useChampionshipList, useFilterOptions } from './queries';
 import type { Championship } from './records';
 import { SearchFilterDialog } from './SearchFilterDialog';
-import { useFilterOptions } from './useFilterOptions';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipListScreen'>;
 
@@ -27,11 +25,8 @@ export function ChampionshipListScreen({ navigation }: Props) {
   const [country, setCountry] = useState<string>();
   const [filterDialogVisible, setFilterDialogVisible] = useState(false);
 
-  // The configured order is read when each list arrives, so a fetched configuration counts from the next load on.
-  const championships = useLoad(
-    () => listChampionships({ platform, game, country }).then((list) => applyConfiguredOrder(list, championshipListOrder())),
-    [platform, game, country],
-  );
+  const championships = useChampionshipList({ platform, game, country });
+  const shownList = useLastShown(championships.data);
   const { gameOptions, platformOptions } = useFilterOptions();
   const hasActiveFilter = platform !== undefined || game !== undefined || country !== undefined;
 
@@ -48,8 +43,8 @@ export function ChampionshipListScreen({ navigation }: Props) {
     setCountry(chosenCountry);
   };
 
-  if (championships.data === undefined) {
-    return <FirstLoadView failed={championships.failed} onRetry={championships.retry} />;
+  if (shownList === undefined) {
+    return <FirstLoadView failed={firstLoadFailed(championships)} onRetry={() => void championships.refetch()} />;
   }
 
   return (
@@ -71,7 +66,7 @@ export function ChampionshipListScreen({ navigation }: Props) {
         onFilterSelected={setPlatform}
         onFilterPress={() => setFilterDialogVisible(true)}
       />
-      <ChampionshipCardList list={championships.data} loadRequested={championships.refresh} onChampionshipPress={openChampionship} />
+      <ChampionshipCardList list={shownList} loadRequested={championships.refetch} onChampionshipPress={openChampionship} />
     </View>
   );
 }

@@ -6,13 +6,15 @@ export interface FirstLoadViewProps {
   /** The first load failed: a retry control takes the spinner's place. */
   failed: boolean;
   onRetry: () => void;
+  /** With the retry, a way back, where the record asked for may not exist. */
+  onBack?: () => void;
 }
 
-/** What a list screen shows until its first list arrives: a dark spinner on white, or a retry. */
-export function FirstLoadView({ failed, onRetry }: FirstLoadViewProps) {
+/** What a screen shows until its first record arrives: a dark spinner on white, or a retry. */
+export function FirstLoadView({ failed, onRetry, onBack }: FirstLoadViewProps) {
   return (
     <View style={styles.screen}>
-      {failed ? <ErrorRetry onRetry={onRetry} /> : <LoadingIndicator style={Style.dark} />}
+      {failed ? <ErrorRetry onRetry={onRetry} onBack={onBack} /> : <LoadingIndicator style={Style.dark} />}
     </View>
   );
 }

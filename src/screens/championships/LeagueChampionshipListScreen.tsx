@@ -3,14 +3,14 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
 
-import { useLoad } from '@/core/useLoad';
+import { firstLoadFailed } from '@/core/query/loadState';
 import { useScreenView } from '@/core/useScreenView';
 import type { AppTabsParamList, LeagueListParamList } from '@/navigation/types';
 
-import { listChampionships } from './api';
 import { ChampionshipCardList } from './ChampionshipCardList';
 import { detailsParams } from './detailsRoute';
 import { FirstLoadView } from './FirstLoadView';
+import { useLeagueChampionships } from './queries';
 import { readText, type Championship } from './records';
 
 type Props = CompositeScreenProps<
@@ -32,17 +32,14 @@ export function LeagueChampionshipListScreen({ navigation, route }: Props) {
   useScreenView('League Championship List');
   const { league } = route.params;
   const leagueId = leagueIdOf(route.params.leagueId, league);
+  // Opened by a link there is no league record, and no title: the browser's page is named "Leagues".
   const title = readText(league?.name);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
 
-  // Without a league id the filter would be empty and list every championship; there is nothing to show instead.
-  const championships = useLoad(
-    () => (leagueId === undefined ? Promise.resolve([]) : listChampionships({ leagueId })),
-    [leagueId],
-  );
+  const championships = useLeagueChampionships(leagueId);
 
   // The details live in the Championships tab; `initial: false` keeps its list beneath them when that
   // tab was not shown yet (the app opened on a league link).
@@ -57,7 +54,13 @@ export function LeagueChampionshipListScreen({ navigation, route }: Props) {
   );
 
   if (championships.data === undefined) {
-    return <FirstLoadView failed={championships.failed} onRetry={championships.retry} />;
+    return (
+      <FirstLoadView
+        failed={firstLoadFailed(championships)}
+        onRetry={() => void championships.refetch()}
+        onBack={() => navigation.popTo('LeagueListScreen')}
+      />
+    );
   }
-  return <ChampionshipCardList list={championships.data} loadRequested={championships.refresh} onChampionshipPress={openChampionship} />;
+  return <ChampionshipCardList list={championships.data} loadRequested={championships.refetch} onChampionshipPress={openChampionship} />;
 }

@@ -2,26 +2,26 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { useLoad } from '@/core/useLoad';
+import { firstLoadFailed } from '@/core/query/loadState';
+import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
 import type { LeagueListParamList } from '@/navigation/types';
 import { lightSeparator } from '@/ui';
 
-import { listLeagues } from './api';
 import { FirstLoadView } from './FirstLoadView';
-import { withCountryName } from './leagueCountry';
 import { LeagueRow } from './LeagueRow';
+import { useLeagues } from './queries';
 import type { League } from './records';
 
 type Props = NativeStackScreenProps<LeagueListParamList, 'LeagueListScreen'>;
 
-const loadLeagues = () => listLeagues().then((leagues) => leagues.map(withCountryName));
 const keyOfLeague = (league: League, index: number) => `${index}:${league.id}`;
 
 /** Every league the server knows, in its order. */
 export function LeagueListScreen({ navigation }: Props) {
   useScreenView('League List');
-  const leagues = useLoad(loadLeagues, []);
+  const leagues = useLeagues();
+  const pull = usePullRefresh(leagues.refetch);
 
   const openLeague = useCallback(
     (league: League) => navigation.navigate('LeagueChampionshipListScreen', { league, leagueId: league.id }),
@@ -29,7 +29,7 @@ export function LeagueListScreen({ navigation }: Props) {
   );
   const renderItem: ListRenderItem<League> = useCallback(({ item }) => <LeagueRow league={item} onPress={openLeague} />, [openLeague]);
 
-  if (leagues.data === undefined) return <FirstLoadView failed={leagues.failed} onRetry={leagues.retry} />;
+  if (leagues.data === undefined) return <FirstLoadView failed={firstLoadFailed(leagues)} onRetry={() => void leagues.refetch()} />;
 
   return (
     <FlatList
@@ -37,7 +37,7 @@ export function LeagueListScreen({ navigation }: Props) {
       renderItem={renderItem}
       keyExtractor={keyOfLeague}
       ItemSeparatorComponent={lightSeparator}
-      refreshControl={<RefreshControl refreshing={leagues.refreshing} onRefresh={() => void leagues.refresh()} />}
+      refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
       style={styles.list}
       testID="league-list"
     />

@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { Linking, Pressable, Text } from 'react-native';
 
 import { ApiError } from '@/core/api/errors';
+import { useQueryClient } from '@/core/query/library';
 import { analytics } from '@/services/analytics/testDouble';
 import { alertStore } from '@/ui/alert';
 import { refreshControlProps } from '@test/refreshControl';
@@ -14,6 +15,7 @@ import { renderScreen, renderWithProviders } from '@test/render';
 import { answerLater } from '../championships/testSupport';
 import { getProfile, loggedUser } from './api';
 import { ProfileScreen } from './ProfileScreen';
+import { profileChanged } from './queries';
 import type { UserProfile } from './records';
 import { activeChampionship, userProfile } from './testSupport';
 
@@ -43,20 +45,27 @@ function ShowParams({ testID }: { testID: string }) {
   const { params } = useRoute();
   return <Text testID={testID}>{JSON.stringify(params)}</Text>;
 }
+// Saves as the editor does: the profiles shown are asked for again, then back to the profile.
 function EditStandIn() {
   const navigation = useNavigation();
+  const client = useQueryClient();
   const { params } = useRoute();
-  // The record handed over, kept for the test to compare by identity.
   useEffect(() => {
-    editedRecord = (params as { userProfile?: unknown } | undefined)?.userProfile;
-  }, [params]);
+    editorParams = params;
+  });
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.dispatch({ type: 'POP_TO', payload: { name: 'ProfileScreen', params: { needUpdate: true }, merge: true } })}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        void profileChanged(client);
+        navigation.goBack();
+      }}
+    >
       <Text>Saved</Text>
     </Pressable>
   );
 }
-let editedRecord: unknown;
+let editorParams: unknown;
 function Elsewhere() {
   const navigation = useNavigation();
   return (
@@ -97,14 +106,14 @@ describe('the own profile', () => {
     expect(analytics.screenViews.length).toBeGreaterThanOrEqual(2);
   });
 
-  test('the edit button hands over the very record shown', async () => {
+  test('the edit button opens the editor, which takes the profile from the one home of the data, not its route', async () => {
     await openOwnProfile();
-    const shown = userProfile();
-    await act(async () => ownLoads[0]?.answer.resolve(shown));
+    await act(async () => ownLoads[0]?.answer.resolve(userProfile()));
     const button = editButton();
     expect(button).not.toBeNull();
     if (button) await fireEvent.press(button);
-    expect(editedRecord).toBe(shown);
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    expect(editorParams).toBeUndefined();
   });
 
   test('a failed first load alerts and offers a retry instead of an endless spinner; no edit button', async () => {
@@ -158,8 +167,8 @@ describe('the own profile', () => {
     expect(analytics.userProperties).toEqual({ country: 'PT' });
   });
 
-  test('a return from the edit screen with needUpdate loads again, each time, and the flag is set back', async () => {
-    await openOwnProfile({ needUpdate: false });
+  test('a save in the editor loads the profile again, each time', async () => {
+    await openOwnProfile();
     await act(async () => ownLoads[0]?.answer.resolve(userProfile({ country: 'BR' })));
     expect(screen.getByText('Brazil')).toBeOnTheScreen();
 

@@ -1,9 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { firstLoadFailed } from '@/core/query/loadState';
+import { useLastShown } from '@/core/query/useLastShown';
+import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
+import { analytics } from '@/services/analytics';
 import { detailsParams } from '@/screens/championships/detailsRoute';
 import { ErrorRetry, HeaderButton, LoadingIndicator, ParallaxHeaderView, PullRefreshControl, Style } from '@/ui';
 
@@ -14,17 +18,17 @@ import { PROFILE_HEADER_HEIGHT, ProfileHeader } from './ProfileHeader';
 import { profileIdOf } from './profileId';
 import { ProfileStats } from './ProfileStats';
 import type { ActiveChampionship, UserProfile } from './records';
+import { useProfile } from './queries';
 import { SocialLinks } from './SocialLinks';
 import { TeamList } from './TeamList';
-import { useProfile } from './useProfile';
 
-type ProfileParams = { profileId?: number | string | null; needUpdate?: boolean } | undefined;
+type ProfileParams = { profileId?: number | string | null } | undefined;
 
 // The screen stands in two stacks of different kinds; it uses only what both offer.
 interface ProfileNavigation {
   navigate(...args: unknown[]): void;
   setOptions(options: object): void;
-  setParams(params: object): void;
+  popToTop(): void;
   getState(): { routeNames: readonly string[] } | undefined;
 }
 
@@ -36,24 +40,31 @@ export function ProfileScreen() {
   const params = route.params as ProfileParams;
   const rawId = params?.profileId;
   const profileId = profileIdOf(rawId);
-  const hasParams = params !== undefined;
+  const own = profileId === undefined;
+  const profile = useProfile(profileId);
+  // A new driver's profile loads while the one before stays shown.
+  const shown = useLastShown(profile.data);
+  const pull = usePullRefresh(profile.refetch);
 
-  const resetNeedUpdate = useCallback(() => {
-    if (hasParams) navigation.setParams({ needUpdate: false });
-  }, [hasParams, navigation]);
-  const profile = useProfile({ profileId, needUpdate: params?.needUpdate === true, resetNeedUpdate });
-  const shown = profile.data;
+  // Each load of the own profile tells analytics the driver's country.
+  const loadedAt = profile.dataUpdatedAt;
+  const country = shown?.country;
+  useEffect(() => {
+    if (own && country !== undefined && loadedAt > 0) void analytics.setUserProperty('country', country).catch(() => undefined);
+  }, [own, country, loadedAt]);
 
   // Only the own profile, once loaded, and only where the stack has the edit screen.
   const editable = (rawId === undefined || rawId === null) && shown !== undefined;
+  const name = shown?.name ?? '';
   useLayoutEffect(() => {
     const canEdit = editable && (navigation.getState()?.routeNames.includes('EditProfileScreen') ?? false);
     navigation.setOptions({
-      headerRight: canEdit
-        ? () => <HeaderButton title={translate('edit')} onPress={() => navigation.navigate('EditProfileScreen', { userProfile: shown })} />
-        : undefined,
+      // Not drawn (the header lies over the cover); it names the browser's page.
+      title: name || translate('profile'),
+      headerTitle: () => null,
+      headerRight: canEdit ? () => <HeaderButton title={translate('edit')} onPress={() => navigation.navigate('EditProfileScreen')} /> : undefined,
     });
-  }, [editable, navigation, shown]);
+  }, [editable, navigation, name]);
 
   const openChampionship = useCallback(
     (entry: ActiveChampionship) => {
@@ -71,11 +82,19 @@ export function ProfileScreen() {
   if (shown === undefined) {
     return (
       <View style={styles.waiting} testID="profile-loading">
-        {profile.failed ? <ErrorRetry onRetry={profile.retry} textStyle={styles.light} /> : <LoadingIndicator style={Style.light} />}
+        {firstLoadFailed(profile) ? (
+          <ErrorRetry
+            onRetry={() => void profile.refetch()}
+            onBack={own ? undefined : () => navigation.popToTop()}
+            textStyle={styles.light}
+          />
+        ) : (
+          <LoadingIndicator style={Style.light} />
+        )}
       </View>
     );
   }
-  return <ProfileView profile={shown} refreshing={profile.refreshing} onRefresh={profile.refresh} onChampionshipPress={openChampionship} />;
+  return <ProfileView profile={shown} refreshing={pull.refreshing} onRefresh={pull.onRefresh} onChampionshipPress={openChampionship} />;
 }
 
 function ProfileView({

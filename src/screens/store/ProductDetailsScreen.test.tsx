@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
 import { analytics } from '@/services/analytics/testDouble';
+import { productsDatabase } from '@/services/productsDatabase/testDouble';
 import { alertStore } from '@/ui/alert';
 import { renderScreen } from '@test/render';
 
@@ -11,12 +12,44 @@ import { product } from './testSupport';
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Opens product 1 from the grid, which hands the tapped product along; the store's node holds it under 1. */
 async function openDetails(shown: Product, locale?: string) {
-  await renderScreen({ name: 'ProductDetailsScreen', component: ProductDetailsScreen, params: { product: shown } }, [], { locale });
+  productsDatabase.nodes.set('Products', [null, shown]);
+  await renderScreen({ name: 'ProductDetailsScreen', component: ProductDetailsScreen, params: { productId: 1, product: shown } }, [], { locale });
+  await act(async () => undefined);
 }
 
 const pictureAddresses = () =>
   screen.getAllByTestId('product-picture').map((picture) => (picture.props.source as { uri: string }[])[0]?.uri);
+
+describe('ProductDetailsScreen by its address', () => {
+  async function openAddress(productId: string) {
+    await renderScreen({ name: 'ProductDetailsScreen', component: ProductDetailsScreen, params: { productId } });
+    await act(async () => undefined);
+  }
+
+  test('reads the node and shows the product under that key', async () => {
+    productsDatabase.nodes.set('Products', [null, product(1), product(2)]);
+    await openAddress('2');
+    expect(await screen.findByText('Maker 2')).toBeOnTheScreen();
+  });
+
+  test('a key the node does not hold says so, with a way back', async () => {
+    productsDatabase.nodes.set('Products', [null, product(1)]);
+    await openAddress('9');
+    expect(await screen.findByText('This product is not in the store.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'GO BACK' })).toBeOnTheScreen();
+  });
+
+  test('a failed read offers TRY AGAIN, which reads again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openAddress('1');
+    expect(await screen.findByRole('button', { name: 'TRY AGAIN' })).toBeOnTheScreen();
+    productsDatabase.nodes.set('Products', [null, product(1)]);
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByText('Maker 1')).toBeOnTheScreen();
+  });
+});
 
 describe('ProductDetailsScreen', () => {
   test('shows the pictures as pages in order, then name, price, maker, site button and description', async () => {

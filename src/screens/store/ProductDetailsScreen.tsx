@@ -1,24 +1,66 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useMemo } from 'react';
+import { memo, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { firstLoadFailed } from '@/core/query/loadState';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
-import type { StoreParamList } from '@/navigation/types';
-import { ActionButton, Text, fonts } from '@/ui';
+import type { IdParam, StoreParamList } from '@/navigation/types';
+import { ActionButton, ErrorRetry, ErrorView, LoadingIndicator, Text, fonts } from '@/ui';
+import { isObject } from '@/screens/championships/records';
 import { capitalize, openUrl, shareLink } from '@/util';
 
 import { productPriceText } from './price';
 import { ProductPager } from './ProductPager';
-import { readProduct } from './records';
+import { useHeldProducts } from './queries';
+import { readProduct, type Product, type ProductEntry } from './records';
 import { ShareHeaderButton } from './ShareHeaderButton';
 
 type Props = NativeStackScreenProps<StoreParamList, 'ProductDetailsScreen'>;
 
+function productOf(entries: readonly ProductEntry[] | undefined, productId: IdParam): Product | undefined {
+  return entries?.find((entry) => String(entry.key) === String(productId).trim())?.product;
+}
+
 /** One product: its pictures, price, maker, a link to its page and its description. */
 export function ProductDetailsScreen({ navigation, route }: Props) {
+  const { productId, product: passed } = route.params;
+  const products = useHeldProducts();
+  // The store's copy once there; the tapped cell's record draws the first frame.
+  const placeholder = useMemo(() => (isObject(passed) ? readProduct(passed) : undefined), [passed]);
+  const product = productOf(products.data, productId) ?? (products.data === undefined ? placeholder : undefined);
+  const backToStore = () => navigation.popTo('StoreScreen');
+
+  if (product) return <ProductDetails product={product} navigation={navigation} />;
+  return (
+    <ProductMissing
+      state={products.data !== undefined ? 'absent' : firstLoadFailed(products) ? 'failed' : 'loading'}
+      onRetry={() => void products.refetch()}
+      onBack={backToStore}
+    />
+  );
+}
+
+function ProductMissing({ state, onRetry, onBack }: { state: 'loading' | 'failed' | 'absent'; onRetry: () => void; onBack: () => void }) {
   useScreenView('Product Details');
-  const product = useMemo(() => readProduct(route.params.product), [route.params.product]);
+  return (
+    <View style={styles.waiting}>
+      {state === 'loading' ? <LoadingIndicator /> : null}
+      {state === 'failed' ? <ErrorRetry onRetry={onRetry} onBack={onBack} /> : null}
+      {state === 'absent' ? <ErrorView message={translate('productNotFound')} actionTitle={translate('goBack')} onAction={onBack} /> : null}
+    </View>
+  );
+}
+
+// The store's copy of the product that the tapped cell handed along draws nothing new.
+const ProductDetails = memo(ProductDetailsView, (before, after) => before.navigation === after.navigation && sameProduct(before.product, after.product));
+
+function sameProduct(a: Product, b: Product): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
+}
+
+function ProductDetailsView({ product, navigation }: { product: Product; navigation: Props['navigation'] }) {
+  useScreenView('Product Details');
   const { name, link } = product;
 
   useLayoutEffect(() => {
@@ -52,6 +94,7 @@ export function ProductDetailsScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
   content: { padding: 8 },
   body: { padding: 8 },
   name: { fontFamily: fonts.medium, fontSize: 17, color: '#000', marginTop: 8, marginBottom: 2 },

@@ -137,10 +137,11 @@ describe('StoreScreen', () => {
     );
     await pull();
     expect(analytics.screenViews).toEqual(['Store', 'Store', 'Store']);
+    // The new products are drawn, then the indicator goes off.
     await act(async () => finish());
-    expect(analytics.screenViews).toEqual(['Store', 'Store', 'Store', 'Store']);
+    expect(analytics.screenViews).toEqual(['Store', 'Store', 'Store', 'Store', 'Store']);
     // No other analytics event.
-    expect(analytics.calls.map((call) => call.method)).toEqual(Array(4).fill('logScreenView'));
+    expect(analytics.calls.map((call) => call.method)).toEqual(Array(5).fill('logScreenView'));
   });
 
   test('when reads overlap, the one started last wins', async () => {
@@ -149,18 +150,33 @@ describe('StoreScreen', () => {
       () => new Promise((resolve) => answers.push(resolve)),
     );
     await openStore();
-    await pull();
-    expect(answers).toHaveLength(2);
-    await act(async () => answers[1]?.([null, product(2)]));
     await act(async () => answers[0]?.([null, product(1)]));
+    await pull();
+    await pull();
+    expect(answers).toHaveLength(3);
+    await act(async () => answers[2]?.([null, product(2)]));
+    await act(async () => answers[1]?.([null, product(3)]));
     expect(cellNames()).toEqual(['Product 2, €20.00']);
     expect(refreshing()).toBe(false);
   });
 
-  test('a tap opens the details with the whole product', async () => {
-    setNode([null, product(1), product(2)]);
+  test('a pull while the first read runs waits for that read rather than sending another', async () => {
+    const answers: ((node: JsonValue) => void)[] = [];
+    jest.spyOn(productsDatabase, 'readNode').mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    await openStore();
+    await pull();
+    expect(answers).toHaveLength(1);
+    await act(async () => answers[0]?.([null, product(1)]));
+    expect(cellNames()).toEqual(['Product 1, €10.00']);
+    expect(refreshing()).toBe(false);
+  });
+
+  test("a tap opens the details by the product's key in the node, with the product for the first frame", async () => {
+    setNode({ 1: product(1), 4: product(2) });
     await openStore();
     await fireEvent.press(await screen.findByRole('button', { name: /^Product 2 €20\.00$/ }));
-    expect(JSON.parse(String(screen.getByTestId('details-params').props.children))).toEqual({ product: product(2) });
+    expect(JSON.parse(String(screen.getByTestId('details-params').props.children))).toEqual({ productId: 4, product: product(2) });
   });
 });

@@ -2,42 +2,43 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
 import type { StoreParamList } from '@/navigation/types';
 // The browser's refresh control hears no pull; this one does, and is the system's on the device.
 import { PullRefreshControl } from '@/ui';
 
 import { ProductCell } from './ProductCell';
-import type { Product } from './records';
-import { useProducts } from './useProducts';
+import { useProducts } from './queries';
+import type { ProductEntry } from './records';
 
 type Props = NativeStackScreenProps<StoreParamList, 'StoreScreen'>;
 
-const keyOfProduct = (_product: Product, index: number) => String(index);
+const keyOfEntry = (entry: ProductEntry) => String(entry.key);
 const REFRESH_COLOUR = '#000';
+const NONE: readonly ProductEntry[] = [];
 
 /** The products of the store node in a two-column grid; empty until the first read succeeds. */
 export function StoreScreen({ navigation }: Props) {
   useScreenView('Store');
-  const { products, refreshing, refresh } = useProducts();
+  const products = useProducts();
+  const pull = usePullRefresh(products.refetch);
 
-  const openProduct = useCallback(
-    (product: Product) => navigation.navigate('ProductDetailsScreen', { product }),
+  const renderItem: ListRenderItem<ProductEntry> = useCallback(
+    ({ item }) => (
+      <ProductCell product={item.product} onPress={(product) => navigation.navigate('ProductDetailsScreen', { productId: item.key, product })} />
+    ),
     [navigation],
-  );
-  const renderItem: ListRenderItem<Product> = useCallback(
-    ({ item }) => <ProductCell product={item} onPress={openProduct} />,
-    [openProduct],
   );
 
   return (
     <FlatList
-      data={products}
+      data={products.data ?? NONE}
       renderItem={renderItem}
-      keyExtractor={keyOfProduct}
+      keyExtractor={keyOfEntry}
       numColumns={2}
       refreshControl={
-        <PullRefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={REFRESH_COLOUR} colors={[REFRESH_COLOUR]} />
+        <PullRefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} tintColor={REFRESH_COLOUR} colors={[REFRESH_COLOUR]} />
       }
       style={styles.grid}
       contentContainerStyle={styles.content}

@@ -63,13 +63,21 @@ function pictureAddresses(images: unknown): string[] {
  * skipped. A missing node, or one that is no such list, is a failure.
  */
 export function productsFromNode(node: unknown): Product[] {
+  return productEntriesFromNode(node).map((entry) => entry.product);
+}
+
+/** A product with its key in the node, which names it in the store's addresses. */
+export type ProductEntry = { key: number; product: Product };
+
+/** The products of the node as `productsFromNode` reads them, each with its key. */
+export function productEntriesFromNode(node: unknown): ProductEntry[] {
   if (node === null || node === undefined) throw new Error('The products node does not exist');
   if (!Array.isArray(node) && !isObject(node)) throw new Error(`The products node is not a list but ${typeof node}`);
   const children = indexedChildren(node);
   if (!Array.isArray(children)) throw new Error(`The products node has a key that is not a whole number: "${children.odd}"`);
-  return children
-    .filter(([key]) => key > 0)
-    .map(([, child]) => child)
-    .filter(isObject)
-    .map(readProduct);
+  const entries: ProductEntry[] = [];
+  for (const [key, child] of children) {
+    if (key > 0 && isObject(child)) entries.push({ key, product: readProduct(child) });
+  }
+  return entries;
 }

@@ -2,22 +2,34 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 
+import { firstLoadFailed } from '@/core/query/loadState';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
 import { fonts, lightSeparator, Text } from '@/ui';
 
-import type { CalendarRace } from './records';
-import { latestFirst, racesParam } from './results/raceRecords';
+import { FirstLoadView } from '../FirstLoadView';
+import { useHeldChampionship } from './queries';
+import type { ChampionshipCalendars } from './records';
+import { latestFirst, numberedRaces, type NumberedRace } from './results/raceRecords';
 import { RaceRow } from './results/RaceRow';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipAllRaceResultsScreen'>;
 
-type RaceSection = { key: 'past' | 'upcoming'; title: string; data: CalendarRace[] };
+type RaceSection = { key: 'past' | 'upcoming'; title: string; data: NumberedRace[] };
 
-const keyOfRace = (race: CalendarRace, index: number) => `${index}:${race.real_date}:${race.track_name}`;
+const keyOfRace = ({ number }: NumberedRace) => String(number);
 
-function SectionHeader({ section }: { section: SectionListData<CalendarRace, RaceSection> }) {
+function raceSections(calendars: ChampionshipCalendars): RaceSection[] {
+  const races = numberedRaces(calendars);
+  const pastCount = calendars.past_races.length;
+  return [
+    { key: 'past', title: translate('pastRaces'), data: latestFirst(races.slice(0, pastCount)) },
+    { key: 'upcoming', title: translate('upcomingRaces'), data: races.slice(pastCount) },
+  ];
+}
+
+function SectionHeader({ section }: { section: SectionListData<NumberedRace, RaceSection> }) {
   return (
     <View style={styles.header}>
       <Text style={styles.title} accessibilityRole="header">
@@ -28,28 +40,23 @@ function SectionHeader({ section }: { section: SectionListData<CalendarRace, Rac
   );
 }
 
-function SectionFooter({ section }: { section: SectionListData<CalendarRace, RaceSection> }) {
+function SectionFooter({ section }: { section: SectionListData<NumberedRace, RaceSection> }) {
   return section.data.length > 0 ? <View style={styles.rule} testID="section-rule" /> : null;
 }
 
 /** Past races, latest first, then the upcoming ones; a race opens its result. */
 export function ChampionshipAllRaceResultsScreen({ navigation, route }: Props) {
   useScreenView('Championship All Races Results');
-  const givenPast = route.params?.pastRaces;
-  const givenUpcoming = route.params?.upcomingRaces;
-  const sections = useMemo<RaceSection[]>(
-    () => [
-      { key: 'past', title: translate('pastRaces'), data: latestFirst(racesParam(givenPast)) },
-      { key: 'upcoming', title: translate('upcomingRaces'), data: racesParam(givenUpcoming) },
-    ],
-    [givenPast, givenUpcoming],
-  );
+  const { championshipId } = route.params;
+  const query = useHeldChampionship(championshipId);
+  const calendars = query.data?.calendars;
+  const sections = useMemo(() => (calendars ? raceSections(calendars) : []), [calendars]);
 
   const openRace = useCallback(
-    (race: CalendarRace) => navigation.navigate('ChampionshipRaceResultScreen', { calendar: race }),
-    [navigation],
+    ({ number }: NumberedRace) => navigation.navigate('ChampionshipRaceResultScreen', { championshipId, race: number }),
+    [navigation, championshipId],
   );
-  const renderItem: SectionListRenderItem<CalendarRace, RaceSection> = useCallback(
+  const renderItem: SectionListRenderItem<NumberedRace, RaceSection> = useCallback(
     ({ item }) => (
       <Pressable
         accessibilityRole="button"
@@ -58,12 +65,17 @@ export function ChampionshipAllRaceResultsScreen({ navigation, route }: Props) {
         onPress={() => openRace(item)}
         style={({ pressed }) => pressed && styles.pressed}
       >
-        <RaceRow calendar={item} />
+        <RaceRow calendar={item.race} />
       </Pressable>
     ),
     [openRace],
   );
 
+  if (!calendars) {
+    return (
+      <FirstLoadView failed={firstLoadFailed(query)} onRetry={() => void query.refetch()} onBack={() => navigation.popTo('ChampionshipListScreen')} />
+    );
+  }
   return (
     <SectionList
       sections={sections}

@@ -4,15 +4,17 @@ import { Pressable, Text } from 'react-native';
 
 import { ApiError } from '@/core/api';
 import { analytics } from '@/services/analytics/testDouble';
+import { alertStore } from '@/ui/alert';
 import { refreshControlProps, type HostNode } from '@test/refreshControl';
 import { renderScreen } from '@test/render';
 
 import { shareLink } from '@/util/share';
 
 import { answerLater, championship } from '../testSupport';
-import { loadChampionshipDetails } from './api';
+import { loadChampionshipDetails, subscribe } from './api';
 import { ChampionshipDetailsScreen } from './ChampionshipDetailsScreen';
 import type { ChampionshipDetails } from './records';
+import type { SubscriptionResult } from './registration';
 import { details, race } from './testRecords';
 
 jest.mock('./api', () => ({ loadChampionshipDetails: jest.fn(), subscribe: jest.fn() }));
@@ -26,6 +28,15 @@ function ShowParams() {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
       <Text testID="opened">{`${name} ${JSON.stringify(params)}`}</Text>
+    </Pressable>
+  );
+}
+
+function ListWithLink() {
+  const navigation = useNavigation<{ navigate(name: string, params: object): void }>();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Open 404" onPress={() => navigation.navigate('ChampionshipDetailsScreen', { championshipId: '404' })}>
+      <Text>list</Text>
     </Pressable>
   );
 }
@@ -117,6 +128,30 @@ describe('loading the record', () => {
     expect(screen.getByText('From the list')).toBeOnTheScreen();
     expect(screen.getAllByRole('tab')).toHaveLength(6);
     expect(screen.queryByRole('button', { name: 'REQUEST PARTICIPATION' })).toBeNull();
+    // The information tabs show their titles with empty values.
+    await fireEvent.press(screen.getByRole('tab', { name: 'Cars' }));
+    expect(screen.getByText('TYPE OF CARS / SERIES')).toBeOnTheScreen();
+    expect(screen.getByText('CLOSED')).toBeOnTheScreen();
+  });
+
+  it('a record that names another championship than the one asked for is not shown under this id', async () => {
+    await open({ championshipId: '5' });
+    await answer(0, details(6, { name: 'Another one' }));
+    expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Another one')).toBeNull();
+    expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeOnTheScreen();
+  });
+
+  it('an unknown championship offers TRY AGAIN and a way back to the list', async () => {
+    await renderScreen({ name: 'ChampionshipListScreen', component: ListWithLink }, [
+      { name: 'ChampionshipDetailsScreen', component: ChampionshipDetailsScreen },
+    ]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Open 404' }));
+    await fail(0, 'Not found.');
+    await fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'GO BACK' }));
+    expect(screen.getByRole('button', { name: 'Open 404' })).toBeOnTheScreen();
   });
 
   it('a failed refresh keeps the record; a good one replaces it', async () => {
@@ -186,12 +221,23 @@ describe('loading the record', () => {
     expect(screen.queryByText('Six renamed')).toBeNull();
   });
 
-  it('the load started last wins', async () => {
+  it('of two refreshes, the one started last wins', async () => {
+    await open({ championshipId: 5, championship: championship(5) });
+    await answer(0, details(5, { available_places: 3 }));
+    await pullToRefresh();
+    await pullToRefresh();
+    await answer(2, details(5, { available_places: 7 }));
+    await answer(1, details(5, { available_places: 9 }));
+    expect(screen.getByText('7 places available')).toBeOnTheScreen();
+  });
+
+  it('a pull while the first load runs waits for that load rather than sending another', async () => {
     await open({ championshipId: 5, championship: championship(5) });
     await pullToRefresh();
-    await answer(1, details(5, { available_places: 7 }));
-    await answer(0, details(5, { available_places: 9 }));
+    expect(loads).toHaveLength(1);
+    await answer(0, details(5, { available_places: 7 }));
     expect(screen.getByText('7 places available')).toBeOnTheScreen();
+    expect(refreshControlProps().refreshing).toBe(false);
   });
 
   it('reports "Championship Details" at each drawing of one opening, and nothing else', async () => {
@@ -214,6 +260,73 @@ describe('the tab strip', () => {
   });
 });
 
+describe('the participation request across the tabs', () => {
+  const subscribeEndpoint = subscribe as unknown as jest.Mock<Promise<SubscriptionResult>, [number]>;
+  let requests: ReturnType<typeof answerLater<[number], SubscriptionResult>>;
+  beforeEach(() => {
+    requests = answerLater(subscribeEndpoint);
+  });
+
+  async function request() {
+    await fireEvent.press(screen.getByRole('button', { name: 'REQUEST PARTICIPATION' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+  }
+  const switchTo = async (tab: string) => fireEvent.press(screen.getByRole('tab', { name: tab }));
+
+  it('a request on its way stays on its way over a tab switch, and is not sent twice', async () => {
+    await open({ championshipId: 5, championship: championship(5) });
+    await answer(0, details(5));
+    await request();
+    await switchTo('Cars');
+    await switchTo('General');
+    expect(screen.getByRole('button', { name: 'REQUEST PARTICIPATION' })).toBeDisabled();
+    await fireEvent.press(screen.getByRole('button', { name: 'REQUEST PARTICIPATION' }));
+    expect(requests).toHaveLength(1);
+
+    await act(async () => requests[0]?.answer.resolve({ status: 1 }));
+    await switchTo('Cars');
+    await switchTo('General');
+    expect(screen.getByRole('button', { name: 'AWAITING ACCEPTANCE' })).toBeDisabled();
+    expect(subscribeEndpoint).toHaveBeenCalledTimes(1);
+  });
+
+  it('the answer comes while another tab shows, and General shows it', async () => {
+    await open({ championshipId: 5, championship: championship(5) });
+    await answer(0, details(5));
+    await request();
+    await switchTo('Rules');
+    await act(async () => requests[0]?.answer.resolve({ status: 1 }));
+    await switchTo('General');
+    expect(screen.getByRole('button', { name: 'AWAITING ACCEPTANCE' })).toBeDisabled();
+  });
+
+  it('a second "Yes", from a confirmation still up while the request runs or after its answer, sends nothing', async () => {
+    await open({ championshipId: 5, championship: championship(5) });
+    await answer(0, details(5));
+    await fireEvent.press(screen.getByRole('button', { name: 'REQUEST PARTICIPATION' }));
+    await screen.findByText('Attention');
+    // A device queues a confirmation put up by a second quick press; its "Yes" is this one's twin.
+    const yes = alertStore.snapshot()[0]?.buttons.find((button) => button.text === 'Yes')?.onPress;
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await act(async () => yes?.());
+    expect(requests).toHaveLength(1);
+    await act(async () => requests[0]?.answer.resolve({ status: 1 }));
+    await act(async () => yes?.());
+    expect(subscribeEndpoint).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refresh while the request runs does not undo its answer', async () => {
+    await open({ championshipId: 5, championship: championship(5) });
+    await answer(0, details(5));
+    await request();
+    await act(async () => requests[0]?.answer.resolve({ status: 1 }));
+    expect(screen.getByRole('button', { name: 'AWAITING ACCEPTANCE' })).toBeDisabled();
+    await pullToRefresh();
+    await answer(1, details(5, { status: 'Accepted' }));
+    expect(screen.getByRole('button', { name: 'ACCEPTED' })).toBeDisabled();
+  });
+});
+
 describe("a link's sub-screen", () => {
   it.each([
     ['general', 'General'],
@@ -232,19 +345,15 @@ describe("a link's sub-screen", () => {
   });
 
   it.each([
-    ['standings', (r: ChampionshipDetails) => `ChampionshipStandingsScreen ${JSON.stringify({ results: r.calendars.all_races_results })}`],
-    [
-      'raceresults',
-      (r: ChampionshipDetails) =>
-        `ChampionshipAllRaceResultsScreen ${JSON.stringify({ pastRaces: r.calendars.past_races, upcomingRaces: r.calendars.upcoming_races })}`,
-    ],
-    ['lastraceresult', (r: ChampionshipDetails) => `ChampionshipRaceResultScreen ${JSON.stringify({ calendar: r.calendars.past_races[1] })}`],
+    ['standings', `ChampionshipStandingsScreen ${JSON.stringify({ championshipId: '5' })}`],
+    ['raceresults', `ChampionshipAllRaceResultsScreen ${JSON.stringify({ championshipId: '5' })}`],
+    // The later of the two past races is the calendar's second.
+    ['lastraceresult', `ChampionshipRaceResultScreen ${JSON.stringify({ championshipId: '5', race: 2 })}`],
   ])('%p opens its screen once the record is there', async (subscreen, shown) => {
     await open({ championshipId: '5', subscreen });
     expect(screen.queryByTestId('opened')).toBeNull();
-    const record = details(5);
-    await answer(0, record);
-    expect(await screen.findByTestId('opened')).toHaveTextContent(shown(record));
+    await answer(0, details(5));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(shown);
   });
 
   it('"lastraceresult" without past races stays on the General tab', async () => {

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { useLoad } from '@/core/useLoad';
+import { firstLoadFailed } from '@/core/query/loadState';
+import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
 import type { ChampionshipListParamList } from '@/navigation/types';
 import { LoadingIndicator, ParallaxHeaderView, PullRefreshControl, Style } from '@/ui';
@@ -10,12 +11,12 @@ import { isValidUrl } from '@/util';
 import { shareLink } from '@/util/share';
 
 import { FirstLoadView } from '../FirstLoadView';
-import { loadChampionshipDetails } from './api';
 import { ChampionshipHeader, HEADER_PICTURE_HEIGHT } from './ChampionshipHeader';
 import { ChampionshipTabs } from './ChampionshipTabs';
-import { nextHeldSummary, openingSummary, sameId, tabIndexFor, type DetailsAnswer } from './detailsState';
+import { tabIndexFor, useHeaderSummary } from './detailsState';
+import { useChampionship } from './queries';
 import { ShareButton } from './ShareButton';
-import { subscreenStep } from './tabs';
+import { subscreenStep, type DetailsTabKey } from './tabs';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipDetailsScreen'>;
 
@@ -24,40 +25,32 @@ export function ChampionshipDetailsScreen({ navigation, route }: Props) {
   useScreenView('Championship Details');
   const { championshipId, championship, subscreen } = route.params;
 
-  const [held, setHeld] = useState(() => openingSummary(championship, championshipId));
-
-  // A drawn screen holds an up-to-date summary (see below), the one a load starting now goes by.
-  const summaryAtStart = held.summary;
-  const loaded = useLoad(
-    (): Promise<DetailsAnswer> =>
-      loadChampionshipDetails(championshipId).then((record) => ({ askedFor: championshipId, record, summaryAtStart })),
-    [championshipId],
-  );
-  // A record of the championship shown before the id changed is not this one's.
-  const details = loaded.data && sameId(loaded.data.askedFor, championshipId) ? loaded.data.record : undefined;
-  // Brought up to date while drawing, so a new id or record never shows a stale header for a frame.
-  const upToDate = nextHeldSummary(held, championshipId, loaded.data);
-  if (upToDate !== held) setHeld(upToDate);
-  const summary = upToDate.summary;
+  const query = useChampionship(championshipId);
+  const details = query.data;
+  const failed = firstLoadFailed(query);
+  const summary = useHeaderSummary(championship, championshipId, details);
   const tabIndex = tabIndexFor(subscreen, details);
+  const pull = usePullRefresh(query.refetch);
 
   // Each record that arrives (a refresh too) moves on to the results screen a link names.
+  const arrivedAt = query.dataUpdatedAt;
   useEffect(() => {
     if (!details || !subscreen) return;
-    const { calendars } = details;
     const step = subscreenStep(subscreen);
     if (step.kind === 'standings') {
-      navigation.navigate('ChampionshipStandingsScreen', { results: calendars.all_races_results });
+      navigation.navigate('ChampionshipStandingsScreen', { championshipId });
     } else if (step.kind === 'raceResults') {
-      navigation.navigate('ChampionshipAllRaceResultsScreen', {
-        pastRaces: calendars.past_races,
-        upcomingRaces: calendars.upcoming_races,
-      });
+      navigation.navigate('ChampionshipAllRaceResultsScreen', { championshipId });
     } else if (step.kind === 'lastRaceResult') {
-      const lastRace = calendars.past_races.at(-1);
-      if (lastRace) navigation.navigate('ChampionshipRaceResultScreen', { calendar: lastRace });
+      const pastRaces = details.calendars.past_races.length;
+      if (pastRaces > 0) navigation.navigate('ChampionshipRaceResultScreen', { championshipId, race: pastRaces });
     }
-  }, [details, subscreen, navigation]);
+    // Only a record that arrived, not a status written into the held one, takes the step again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [arrivedAt, subscreen, championshipId, navigation]);
+
+  // The address follows the tab, so a reload or a shared link opens the same one.
+  const onTabChange = useCallback((key: DetailsTabKey) => navigation.setParams({ subscreen: key }), [navigation]);
 
   const shareName = summary?.name;
   const shareUrl = summary && isValidUrl(summary.url) ? summary.url : undefined;
@@ -65,11 +58,15 @@ export function ChampionshipDetailsScreen({ navigation, route }: Props) {
     if (shareName !== undefined && shareUrl !== undefined) void shareLink(shareName, shareUrl);
   }, [shareName, shareUrl]);
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: shareUrl === undefined ? undefined : () => <ShareButton onPress={share} /> });
-  }, [navigation, shareUrl, share]);
+    navigation.setOptions({
+      // Not drawn (the header lies over the picture); it names the browser's page.
+      title: shareName ?? '',
+      headerRight: shareUrl === undefined ? undefined : () => <ShareButton onPress={share} />,
+    });
+  }, [navigation, shareName, shareUrl, share]);
 
   if (!summary) {
-    return <FirstLoadView failed={loaded.failed} onRetry={loaded.retry} />;
+    return <FirstLoadView failed={failed} onRetry={() => void query.refetch()} onBack={() => navigation.popTo('ChampionshipListScreen')} />;
   }
 
   return (
@@ -79,22 +76,15 @@ export function ChampionshipDetailsScreen({ navigation, route }: Props) {
         style={styles.screen}
         headerHeight={HEADER_PICTURE_HEIGHT}
         headerSource={isValidUrl(summary.image) ? { uri: summary.image } : {}}
-        refreshControl={
-          <PullRefreshControl
-            refreshing={loaded.refreshing}
-            onRefresh={() => void loaded.refresh()}
-            colors={['#000']}
-            tintColor="#FFF"
-          />
-        }
+        refreshControl={<PullRefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={['#000']} tintColor="#FFF" />}
       >
         <ChampionshipHeader summary={summary} details={details} />
-        {details === undefined && !loaded.failed ? (
+        {details === undefined && !failed ? (
           <View style={styles.loading}>
             <LoadingIndicator style={Style.dark} />
           </View>
         ) : (
-          <ChampionshipTabs details={details} tabIndex={tabIndex} />
+          <ChampionshipTabs details={details} tabIndex={tabIndex} onTabChange={onTabChange} />
         )}
       </ParallaxHeaderView>
     </>

@@ -2,15 +2,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
+import { firstLoadFailed } from '@/core/query/loadState';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
-import { CachedImage, EmptyListText, lightSeparator, WebFrame } from '@/ui';
+import { CachedImage, EmptyListText, ErrorView, lightSeparator, WebFrame } from '@/ui';
 import { getEmbedYoutubeUrl, isValidUrl } from '@/util';
 
+import { FirstLoadView } from '../FirstLoadView';
+import { useHeldChampionship } from './queries';
 import type { CalendarRace, RaceResultRow } from './records';
 import { RaceResultHeading, RaceResultLine } from './results/RaceResultLine';
-import { raceParam } from './results/raceRecords';
+import { raceNumbered } from './results/raceRecords';
 import { RaceRow } from './results/RaceRow';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipRaceResultScreen'>;
@@ -56,13 +59,27 @@ function RaceHeader({ race }: { race: CalendarRace }) {
 /** One race: its picture, its line, its video and its result table. */
 export function ChampionshipRaceResultScreen({ navigation, route }: Props) {
   useScreenView('Championship Race Result');
-  const given = route.params?.calendar;
-  const race = useMemo(() => raceParam(given), [given]);
+  const { championshipId, race: raceNumber } = route.params;
+  const query = useHeldChampionship(championshipId);
+  const calendars = query.data?.calendars;
+  const race = useMemo(() => (calendars ? raceNumbered(calendars, raceNumber) : undefined), [calendars, raceNumber]);
 
+  const title = race?.track_name ?? '';
   useLayoutEffect(() => {
-    navigation.setOptions({ title: race.track_name });
-  }, [navigation, race]);
+    navigation.setOptions({ title });
+  }, [navigation, title]);
 
+  const backToList = () => navigation.popTo('ChampionshipListScreen');
+  if (!calendars) {
+    return <FirstLoadView failed={firstLoadFailed(query)} onRetry={() => void query.refetch()} onBack={backToList} />;
+  }
+  if (!race) {
+    return <ErrorView message={translate('raceNotFound')} actionTitle={translate('goBack')} onAction={backToList} />;
+  }
+  return <RaceResult race={race} />;
+}
+
+function RaceResult({ race }: { race: CalendarRace }) {
   const header = useCallback(() => <RaceHeader race={race} />, [race]);
 
   return (

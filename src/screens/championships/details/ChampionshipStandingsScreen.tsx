@@ -1,14 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { firstLoadFailed } from '@/core/query/loadState';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
 import { EmptyListText, lightSeparator } from '@/ui';
 
+import { FirstLoadView } from '../FirstLoadView';
+import { useHeldChampionship } from './queries';
 import type { StandingRow } from './records';
-import { standingsParam } from './results/raceRecords';
 import { StandingsRow } from './results/StandingsRow';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipStandingsScreen'>;
@@ -18,8 +20,7 @@ const keyOfRow = (row: StandingRow, index: number) => `${index}:${row.user_id ??
 /** The drivers' standings as the championship's record has them, leader first. */
 export function ChampionshipStandingsScreen({ navigation, route }: Props) {
   useScreenView('Championship Standings');
-  const given = route.params?.results;
-  const rows = useMemo(() => standingsParam(given), [given]);
+  const query = useHeldChampionship(route.params.championshipId);
 
   const openProfile = useCallback(
     (row: StandingRow) => {
@@ -32,9 +33,14 @@ export function ChampionshipStandingsScreen({ navigation, route }: Props) {
     [openProfile],
   );
 
+  if (!query.data) {
+    return (
+      <FirstLoadView failed={firstLoadFailed(query)} onRetry={() => void query.refetch()} onBack={() => navigation.popTo('ChampionshipListScreen')} />
+    );
+  }
   return (
     <FlatList
-      data={rows}
+      data={query.data.calendars.all_races_results}
       renderItem={renderItem}
       keyExtractor={keyOfRow}
       ItemSeparatorComponent={lightSeparator}

@@ -34,7 +34,7 @@ const TAB_ICONS: Readonly<Record<DetailsTabKey, FeatherName>> = {
 
 type TabRoute = { key: DetailsTabKey; title: string };
 
-function TabContent({ tab, details }: { tab: DetailsTabKey; details: ChampionshipDetails }): ReactNode {
+function TabContent({ tab, details }: { tab: DetailsTabKey; details: ChampionshipDetails | undefined }): ReactNode {
   switch (tab) {
     case 'general':
       return <GeneralTab details={details} />;
@@ -81,17 +81,19 @@ function renderTabBar(
 }
 
 export interface ChampionshipTabsProps {
-  /** Absent after a failed first load: the pages stay empty. */
+  /** Absent after a failed first load: each page shows what it has without a record. */
   details: ChampionshipDetails | undefined;
   /** The tab the screen asks for; the strip moves there again whenever it changes. */
   tabIndex: number;
+  /** The user moved to another tab, by a tap or a swipe. */
+  onTabChange?: (key: DetailsTabKey) => void;
 }
 
 /**
  * The six tabs of a championship. Only the selected page is built; inside the scrolling details
  * screen the pager has no height of its own, so it takes the height that page measures.
  */
-export function ChampionshipTabs({ details, tabIndex }: ChampionshipTabsProps) {
+export function ChampionshipTabs({ details, tabIndex, onTabChange }: ChampionshipTabsProps) {
   const [selectedIndex, setSelectedIndex] = useState(tabIndex);
   const [askedIndex, setAskedIndex] = useState(tabIndex);
   const [pageHeight, setPageHeight] = useState(0);
@@ -115,9 +117,18 @@ export function ChampionshipTabs({ details, tabIndex }: ChampionshipTabsProps) {
     setPageHeight((previous) => (Math.abs(previous - height) < 0.5 ? previous : height));
   }, []);
 
+  const selectTab = useCallback(
+    (index: number) => {
+      setSelectedIndex(index);
+      const key = DETAILS_TAB_KEYS[index];
+      if (key !== undefined) onTabChange?.(key);
+    },
+    [onTabChange],
+  );
+
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) =>
-      route.key === selectedKey && details ? (
+      route.key === selectedKey ? (
         <View onLayout={onPageLayout}>
           <TabContent tab={route.key} details={details} />
         </View>
@@ -131,9 +142,9 @@ export function ChampionshipTabs({ details, tabIndex }: ChampionshipTabsProps) {
       renderScene={renderScene}
       renderTabBar={renderTabBar}
       commonOptions={tabOptions}
-      onIndexChange={setSelectedIndex}
+      onIndexChange={selectTab}
       initialLayout={{ width: Dimensions.get('window').width }}
-      pagerStyle={{ height: details ? pageHeight : 0 }}
+      pagerStyle={{ height: pageHeight }}
     />
   );
 }

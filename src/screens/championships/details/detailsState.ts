@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import type { IdParam } from '@/navigation/types';
 
 import { toChampionship, type Championship } from '../records';
@@ -9,55 +11,32 @@ export function sameId(a: IdParam | undefined, b: IdParam | undefined): boolean 
   return a !== undefined && b !== undefined && String(a) === String(b);
 }
 
-/** A load's answer, with the summary the screen held when that load started. */
-export interface DetailsAnswer {
-  askedFor: IdParam;
-  record: ChampionshipDetails;
-  summaryAtStart: Championship | undefined;
+/** The caller's summary, unless it names another championship than the route. */
+export function openingSummary(passed: unknown, championshipId: IdParam): Championship | undefined {
+  const summary = toChampionship(passed);
+  return summary && sameId(summary.id, championshipId) ? summary : undefined;
 }
 
-/** The summary the header and the share button show, and what brought it up to date. */
-export interface HeldSummary {
-  /** The route's id the summary was last checked against. */
+interface HeldSummary {
   championshipId: IdParam;
   summary: Championship | undefined;
-  /** The last answer applied, so that each one is applied once. */
-  applied: DetailsAnswer | undefined;
-}
-
-/** The caller's summary, unless it names another championship than the route. */
-export function openingSummary(passed: unknown, championshipId: IdParam): HeldSummary {
-  const summary = toChampionship(passed);
-  return { championshipId, summary: summary && sameId(summary.id, championshipId) ? summary : undefined, applied: undefined };
 }
 
 /**
- * After a record arrives: a summary of the same id is kept, so the caller's name, picture, logo and
- * price (or those of the first record) stay on screen through refreshes; otherwise it is built once
- * from the record.
+ * The summary the header band and the share button show: the caller's while it names this
+ * championship, so its name, picture, logo and price stay through every record; otherwise one built
+ * from the first record shown, and kept through refreshes. A new id starts again.
  */
-function summaryAfterLoad(
-  held: Championship | undefined,
-  atStart: Championship | undefined,
-  record: ChampionshipDetails,
-): Championship {
-  return held !== undefined && atStart?.id === record.id ? held : summaryFromDetails(record);
-}
-
-/**
- * The held summary brought up to date with the route's id (a summary of another championship goes)
- * and with the latest answer for that id. The same object when nothing changed.
- */
-export function nextHeldSummary(held: HeldSummary, championshipId: IdParam, answer: DetailsAnswer | undefined): HeldSummary {
+export function useHeaderSummary(passed: unknown, championshipId: IdParam, record: ChampionshipDetails | undefined): Championship | undefined {
+  const [held, setHeld] = useState<HeldSummary>(() => ({ championshipId, summary: openingSummary(passed, championshipId) }));
   let next = held;
   if (!Object.is(next.championshipId, championshipId)) {
-    const kept = next.summary && sameId(next.summary.id, championshipId) ? next.summary : undefined;
-    next = { ...next, championshipId, summary: kept };
+    next = { championshipId, summary: next.summary && sameId(next.summary.id, championshipId) ? next.summary : undefined };
   }
-  if (answer && answer !== next.applied && sameId(answer.askedFor, championshipId)) {
-    next = { ...next, summary: summaryAfterLoad(next.summary, answer.summaryAtStart, answer.record), applied: answer };
-  }
-  return next;
+  if (next.summary === undefined && record !== undefined) next = { ...next, summary: summaryFromDetails(record) };
+  // Brought up to date while drawing, so a new id or record never shows a stale header for a frame.
+  if (next !== held) setHeld(next);
+  return next.summary;
 }
 
 /** The tab a link asks for, once the record is there; the first tab otherwise. */

@@ -5,6 +5,13 @@ import { statusColor } from './statusColors';
 
 export { RegistrationStatus, type RegistrationStatusText } from './registrationStatus';
 
+const STATUS_TEXTS: ReadonlySet<string> = new Set(Object.values(RegistrationStatus));
+
+/** One of the texts the server writes for a registration, as opposed to any other text. */
+export function isRegistrationStatus(text: string): text is RegistrationStatusText {
+  return STATUS_TEXTS.has(text);
+}
+
 /** What a participation request answers; only `status` is read. */
 export type SubscriptionResult = { status: number | null };
 

@@ -3,14 +3,50 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { ApiError } from '@/core/api';
+import { queryKeys } from '@/core/query/keys';
+import { useQueryClient } from '@/core/query/library';
 import { analytics } from '@/services/analytics/testDouble';
 import { renderScreen } from '@test/render';
 
+import { loadChampionshipDetails } from './api';
 import { ChampionshipAllRaceResultsScreen } from './ChampionshipAllRaceResultsScreen';
 import { ChampionshipRaceResultScreen } from './ChampionshipRaceResultScreen';
 import { ChampionshipStandingsScreen } from './ChampionshipStandingsScreen';
-import { toCalendarRace, toStandingRow, type CalendarRace } from './records';
-import { drawnTexts, rawRace, rawResult } from './tabs/testSupport';
+import { toChampionshipDetails, type ChampionshipDetails } from './records';
+import { drawnTexts, rawDetails, rawRace, rawResult } from './tabs/testSupport';
+
+jest.mock('./api', () => ({ loadChampionshipDetails: jest.fn() }));
+const endpoint = loadChampionshipDetails as unknown as jest.Mock<Promise<ChampionshipDetails>, [number | string]>;
+afterEach(() => jest.clearAllMocks());
+
+/** Championship 7 with these races and standings, as the app reads the server's record. */
+function record(calendars: Record<string, unknown>): ChampionshipDetails {
+  const read = toChampionshipDetails(rawDetails({ calendars }));
+  if (!read) throw new Error('the test record has no id');
+  return read;
+}
+
+/**
+ * Opens a results screen of championship 7 by its address: it loads the record itself (the endpoint
+ * answers `held`). With `fromDetails` the record is held already, as when the details screen opened it.
+ */
+async function openResults(
+  name: string,
+  component: ComponentType<never>,
+  held: ChampionshipDetails,
+  { params = {}, others = [], locale, fromDetails = false }: { params?: object; others?: { name: string; component: ComponentType<never> }[]; locale?: string; fromDetails?: boolean } = {},
+) {
+  endpoint.mockResolvedValue(held);
+  function Seeded(props: object) {
+    const client = useQueryClient();
+    if (fromDetails && client.getQueryData(queryKeys.championship(7)) === undefined) client.setQueryData(queryKeys.championship(7), held);
+    const Screen = component as unknown as ComponentType<object>;
+    return <Screen {...props} />;
+  }
+  await renderScreen({ name, component: Seeded as ComponentType<never>, params: { championshipId: 7, ...params } }, others, { locale });
+  await act(async () => undefined);
+}
 
 function ParamsShown({ testID }: { testID: string }) {
   const { params } = useRoute();
@@ -53,7 +89,7 @@ function headerTitles(): unknown[] {
 }
 
 function standing(position: number, name: string, change: Record<string, unknown> = {}) {
-  return toStandingRow({
+  return {
     position,
     user_id: 100 + position,
     name,
@@ -63,16 +99,17 @@ function standing(position: number, name: string, change: Record<string, unknown
     car: 'Porsche 911',
     team: `Team ${position}`,
     ...change,
-  });
+  };
 }
 
-const race = (track: string, change: Record<string, unknown> = {}) => toCalendarRace(rawRace(track, change));
+const race = (track: string, change: Record<string, unknown> = {}) => rawRace(track, change);
 
 describe('ChampionshipStandingsScreen', () => {
-  async function openStandings(results: unknown) {
-    await renderScreen({ name: 'ChampionshipStandingsScreen', component: ChampionshipStandingsScreen, params: { results } }, [
-      { name: 'ProfileScreen', component: ProfileParams },
-    ]);
+  async function openStandings(results: unknown, fromDetails = true) {
+    await openResults('ChampionshipStandingsScreen', ChampionshipStandingsScreen, record({ all_races_results: results }), {
+      others: [{ name: 'ProfileScreen', component: ProfileParams }],
+      fromDetails,
+    });
   }
 
   test('rows in the given order with photo, flag, name, points, car, team and "N." with the position', async () => {
@@ -117,6 +154,24 @@ describe('ChampionshipStandingsScreen', () => {
     expect(screen.queryAllByTestId('standings-row')).toHaveLength(0);
   });
 
+  test('opened from the details, it asks the server nothing', async () => {
+    await openStandings([standing(1, 'Ana Souza')]);
+    expect(endpoint).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('standings-row')).toHaveLength(1);
+  });
+
+  test('opened by its address, it loads the record once; a failure offers TRY AGAIN and a way back', async () => {
+    endpoint.mockRejectedValueOnce(new ApiError(404, { detail: 'Not found.' }, 'Not found.'));
+    await openResults('ChampionshipStandingsScreen', ChampionshipStandingsScreen, record({ all_races_results: [standing(1, 'Ana Souza')] }));
+    expect(endpoint.mock.calls).toEqual([[7]]);
+    expect(screen.getByText('Not found.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByRole('button', { name: 'GO BACK' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByText('Ana Souza')).toBeOnTheScreen();
+    expect(endpoint).toHaveBeenCalledTimes(2);
+  });
+
   test('a long standings list draws only its first rows', async () => {
     await openStandings(Array.from({ length: 1000 }, (_, index) => standing(index + 1, `Driver ${index + 1}`)));
     const drawn = screen.getAllByTestId('standings-row').length;
@@ -126,17 +181,17 @@ describe('ChampionshipStandingsScreen', () => {
 });
 
 describe('ChampionshipAllRaceResultsScreen', () => {
-  async function openRaces(pastRaces: unknown, upcomingRaces: unknown) {
-    await renderScreen(
-      { name: 'ChampionshipAllRaceResultsScreen', component: ChampionshipAllRaceResultsScreen, params: { pastRaces, upcomingRaces } },
-      [{ name: 'ChampionshipRaceResultScreen', component: RaceParams }],
-    );
+  async function openRaces(pastRaces: unknown, upcomingRaces: unknown, locale?: string) {
+    await openResults('ChampionshipAllRaceResultsScreen', ChampionshipAllRaceResultsScreen, record({ past_races: pastRaces, upcoming_races: upcomingRaces }), {
+      others: [{ name: 'ChampionshipRaceResultScreen', component: RaceParams }],
+      locale,
+    });
   }
   const sectionTexts = () => drawnTexts(screen.getByTestId('race-sections'));
 
-  test('past races latest first, then upcoming races in the given order; the given lists keep theirs', async () => {
-    const past = Object.freeze([race('Interlagos', { real_date: '2027-01-10' }), race('Spa', { real_date: '2027-01-17' }), race('Monza', { real_date: '2027-01-24' })]);
-    const upcoming = Object.freeze([race('Suzuka', { real_date: '2027-02-07' }), race('Imola', { real_date: '2027-02-14' })]);
+  test('past races latest first, then upcoming races in the given order; the record keeps its order', async () => {
+    const past = [race('Interlagos', { real_date: '2027-01-10' }), race('Spa', { real_date: '2027-01-17' }), race('Monza', { real_date: '2027-01-24' })];
+    const upcoming = [race('Suzuka', { real_date: '2027-02-07' }), race('Imola', { real_date: '2027-02-14' })];
     await openRaces(past, upcoming);
     expect(sectionTexts()).toEqual([
       'PAST RACES',
@@ -147,21 +202,22 @@ describe('ChampionshipAllRaceResultsScreen', () => {
       '20:00', '2/7', '40 min', 'Suzuka',
       '20:00', '2/14', '40 min', 'Imola',
     ]);
-    expect(past.map((entry) => entry.track_name)).toEqual(['Interlagos', 'Spa', 'Monza']);
+    const held = (await endpoint.mock.results[0]?.value) as ChampionshipDetails | undefined;
+    expect(held?.calendars.past_races.map((entry) => entry.track_name)).toEqual(['Interlagos', 'Spa', 'Monza']);
     expect(new Set(analytics.screenViews)).toEqual(new Set(['Championship All Races Results']));
   });
 
-  test('a race opens its result; coming back shows the same order and the lists unchanged', async () => {
-    const past = [race('Interlagos'), race('Spa'), race('Monza')];
-    const before = JSON.stringify(past);
-    await openRaces(past, []);
+  test('a race opens its result by its number in the calendar; coming back shows the same order', async () => {
+    await openRaces([race('Interlagos'), race('Spa'), race('Monza')], [race('Suzuka')]);
     await fireEvent.press(screen.getByRole('button', { name: / Spa$/ }));
-    expect(await shownParams('race-params')).toEqual({ calendar: JSON.parse(JSON.stringify(past[1])) });
+    expect(await shownParams('race-params')).toEqual({ championshipId: 7, race: 2 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: / Suzuka$/ }));
+    expect(await shownParams('race-params')).toEqual({ championshipId: 7, race: 4 });
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => undefined);
     // A reader hears each row's texts as they show.
-    expect(screen.getAllByRole('button', { name: /^20:00 3\/14 40 min / }).map((button) => drawnTexts(button).at(-1))).toEqual(['Monza', 'Spa', 'Interlagos']);
-    expect(JSON.stringify(past)).toBe(before);
+    expect(screen.getAllByRole('button', { name: /^20:00 3\/14 40 min / }).map((button) => drawnTexts(button).at(-1))).toEqual(['Monza', 'Spa', 'Interlagos', 'Suzuka']);
   });
 
   test('a section without races shows its title with no line under it', async () => {
@@ -172,22 +228,22 @@ describe('ChampionshipAllRaceResultsScreen', () => {
   });
 
   test('absent lists give two titles only, in Portuguese too', async () => {
-    await renderScreen(
-      { name: 'ChampionshipAllRaceResultsScreen', component: ChampionshipAllRaceResultsScreen, params: {} },
-      [],
-      { locale: 'pt-BR' },
-    );
+    await openRaces(undefined, undefined, 'pt-BR');
     expect(sectionTexts()).toEqual(['CORRIDAS ANTERIORES', 'PRÓXIMAS CORRIDAS']);
     expect(screen.queryAllByTestId('section-rule')).toHaveLength(0);
   });
 });
 
 describe('ChampionshipRaceResultScreen', () => {
-  async function openRace(calendar: unknown) {
-    await renderScreen({ name: 'ChampionshipRaceResultScreen', component: ChampionshipRaceResultScreen, params: { calendar } });
+  /** Opens the race numbered 2 of a calendar whose second race is `raceShown`. */
+  async function openRace(raceShown: unknown, locale?: string) {
+    await openResults('ChampionshipRaceResultScreen', ChampionshipRaceResultScreen, record({ past_races: [race('Imola'), raceShown], upcoming_races: [] }), {
+      params: { race: 2 },
+      locale,
+    });
   }
 
-  const withResults = (change: Record<string, unknown> = {}): CalendarRace =>
+  const withResults = (change: Record<string, unknown> = {}) =>
     race('Interlagos', {
       real_hour: '20:00:00',
       track_video: 'https://www.youtube.com/watch?v=Hs3kd9QpL2w',
@@ -238,9 +294,23 @@ describe('ChampionshipRaceResultScreen', () => {
     expect(drawnTexts(screen.getByTestId('race-result'))).toEqual(['2000', 'TBD', '40 min', 'Spa', 'POS', 'DRIVER', 'PTS', 'CHAMP', 'No results for this race yet.']);
   });
 
-  test('opened without a race (a reloaded browser address): an empty page, in Portuguese', async () => {
-    await renderScreen({ name: 'ChampionshipRaceResultScreen', component: ChampionshipRaceResultScreen }, [], { locale: 'pt-BR' });
-    expect(drawnTexts(screen.getByTestId('race-result'))).toEqual(['', '', '', '', 'POS', 'PILOTO', 'PTS', 'CAMP', 'Ainda não há resultados para esta corrida.']);
+  test.each([
+    ['a number past the last race', 3],
+    ['no number', 'x'],
+  ])('an address with %s says there is no such race, with a way back, in Portuguese', async (_case, number) => {
+    await openResults('ChampionshipRaceResultScreen', ChampionshipRaceResultScreen, record({ past_races: [race('Imola'), race('Spa')], upcoming_races: [] }), {
+      params: { race: number },
+      locale: 'pt-BR',
+    });
+    expect(screen.getByText('Esta corrida não está no calendário do campeonato.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'VOLTAR' })).toBeOnTheScreen();
+  });
+
+  test('the race of an address given as text opens, as a link gives it', async () => {
+    await openResults('ChampionshipRaceResultScreen', ChampionshipRaceResultScreen, record({ past_races: [race('Imola'), race('Spa')], upcoming_races: [] }), {
+      params: { championshipId: '7', race: '2' },
+    });
+    expect(headerTitles()).toContain('Spa');
   });
 });
 
@@ -258,12 +328,12 @@ describe('screen views of the results screens', () => {
   }
 
   test.each([
-    ['Championship Standings', 'ChampionshipStandingsScreen', ChampionshipStandingsScreen, { results: [standing(1, 'Ana Souza')] }, { results: [standing(1, 'Bruno Lima')] }],
-    ['Championship All Races Results', 'ChampionshipAllRaceResultsScreen', ChampionshipAllRaceResultsScreen, { pastRaces: [race('Spa')], upcomingRaces: [] }, { pastRaces: [race('Monza')], upcomingRaces: [] }],
-    ['Championship Race Result', 'ChampionshipRaceResultScreen', ChampionshipRaceResultScreen, { calendar: race('Spa') }, { calendar: race('Monza') }],
+    ['Championship Standings', 'ChampionshipStandingsScreen', ChampionshipStandingsScreen, { championshipId: 7 }, { championshipId: '7' }],
+    ['Championship All Races Results', 'ChampionshipAllRaceResultsScreen', ChampionshipAllRaceResultsScreen, { championshipId: 7 }, { championshipId: '7' }],
+    ['Championship Race Result', 'ChampionshipRaceResultScreen', ChampionshipRaceResultScreen, { championshipId: 7, race: 1 }, { championshipId: 7, race: 2 }],
   ] as const)('"%s": one view when it opens, one more each time it is drawn again', async (name, route, Screen, params, next) => {
-    await renderScreen({ name: route, component: withNewParams(Screen as unknown as ComponentType<object>, next), params });
-    await act(async () => undefined);
+    const held = record({ past_races: [race('Spa'), race('Monza')], upcoming_races: [], all_races_results: [standing(1, 'Ana Souza')] });
+    await openResults(route, withNewParams(Screen as unknown as ComponentType<object>, next) as ComponentType<never>, held, { params, fromDetails: true });
     expect(analytics.screenViews).toEqual([name]);
     await fireEvent.press(screen.getByRole('button', { name: 'New parameters' }));
     await act(async () => undefined);
@@ -276,7 +346,7 @@ describe('empty results lists', () => {
     ['en-US', 'No drivers in the standings yet.'],
     ['pt-BR', 'Ainda não há pilotos na classificação.'],
   ])('standings without rows say so (%s)', async (locale, line) => {
-    await renderScreen({ name: 'ChampionshipStandingsScreen', component: ChampionshipStandingsScreen, params: { results: [] } }, [], { locale });
+    await openResults('ChampionshipStandingsScreen', ChampionshipStandingsScreen, record({ all_races_results: [] }), { locale });
     expect(screen.getByText(line)).toBeOnTheScreen();
   });
 
@@ -284,12 +354,12 @@ describe('empty results lists', () => {
     ['en-US', 'No results for this race yet.'],
     ['pt-BR', 'Ainda não há resultados para esta corrida.'],
   ])('a race without results says so under the heading (%s)', async (locale, line) => {
-    await renderScreen({ name: 'ChampionshipRaceResultScreen', component: ChampionshipRaceResultScreen, params: { calendar: race('Spa') } }, [], { locale });
+    await openResults('ChampionshipRaceResultScreen', ChampionshipRaceResultScreen, record({ past_races: [race('Spa')] }), { params: { race: 1 }, locale });
     expect(drawnTexts(screen.getByTestId('race-result')).at(-1)).toBe(line);
   });
 
   test('a list with rows has no such line', async () => {
-    await renderScreen({ name: 'ChampionshipStandingsScreen', component: ChampionshipStandingsScreen, params: { results: [standing(1, 'Ana Souza')] } });
+    await openResults('ChampionshipStandingsScreen', ChampionshipStandingsScreen, record({ all_races_results: [standing(1, 'Ana Souza')] }));
     expect(screen.queryByText('No drivers in the standings yet.')).toBeNull();
   });
 });

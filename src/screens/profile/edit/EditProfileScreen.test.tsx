@@ -31,16 +31,28 @@ function demoProfile(): UserProfile {
 
 let profile: UserProfile;
 
+/**
+ * The server as the mocked endpoints keep it: the own profile is read from it, and the team and ID
+ * writes change it, so a re-read brings what the writes did.
+ */
+let server: UserProfile;
+function serverKeepsTheProfile() {
+  server = demoProfile();
+  mocked.loggedUser.mockImplementation(async () => structuredClone(server));
+}
+
 beforeEach(() => {
   jest.resetAllMocks();
   profile = demoProfile();
+  serverKeepsTheProfile();
   secureStore.entries.set('ZELMORA.token', 'driver-token');
   keyValueStore.entries.set('@ZELMORA:userId', '7');
   keyValueStore.entries.set('@ZELMORA:email', 'ana@example.com');
 });
 
-async function renderEdit(params: object = { userProfile: profile }) {
-  await renderScreen({ name: 'EditProfileScreen', component: EditProfileScreen, params }, [{ name: 'ProfileScreen', component: StandIn }]);
+/** The editor opened by its address, as the Profile tab's second screen: it reads the own profile itself. */
+async function renderEdit() {
+  await renderScreen({ name: 'EditProfileScreen', component: EditProfileScreen }, [{ name: 'ProfileScreen', component: StandIn }]);
   await screen.findByRole('button', { name: 'Save' });
 }
 
@@ -103,17 +115,24 @@ describe('the form', () => {
     }
   });
 
-  test('an address that brought no record offers a way back instead of a broken form', async () => {
-    await renderScreen({ name: 'EditProfileScreen', component: EditProfileScreen, params: { userProfile: '[object Object]' } }, [
-      { name: 'ProfileScreen', component: StandIn },
-    ]);
+  test('opened by its address, a failed read of the profile offers TRY AGAIN and a way back instead of a broken form', async () => {
+    mocked.loggedUser.mockRejectedValueOnce(ApiError.noResponse());
+    await renderScreen({ name: 'EditProfileScreen', component: EditProfileScreen }, [{ name: 'ProfileScreen', component: StandIn }]);
+    await press('OK');
+    await press('TRY AGAIN');
+    expect(await screen.findByRole('button', { name: 'Save' })).toBeOnTheScreen();
+    expect(boxValue('Name')).toBe('Ana Lima');
+
+    mocked.loggedUser.mockRejectedValueOnce(ApiError.noResponse());
+    await renderScreen({ name: 'EditProfileScreen', component: EditProfileScreen }, [{ name: 'ProfileScreen', component: StandIn }]);
+    await press('OK');
     await press('GO BACK');
     expect(await screen.findByText('ProfileScreen {}')).toBeOnTheScreen();
   });
 });
 
 describe('Save', () => {
-  test('without a change sends every text that is not null and no picture, then goes back asking for a reload', async () => {
+  test('without a change sends every text that is not null and no picture, then goes back and the profile is read again', async () => {
     const request = deferred<unknown>();
     mocked.updateProfile.mockReturnValue(request.promise);
     await renderEdit();
@@ -124,12 +143,13 @@ describe('Save', () => {
     );
     expect(overlayShown()).toBe(true);
     await act(async () => request.resolve({}));
-    expect(await screen.findByText('ProfileScreen {"needUpdate":true}')).toBeOnTheScreen();
+    expect(await screen.findByText('ProfileScreen {}')).toBeOnTheScreen();
+    expect(mocked.loggedUser).toHaveBeenCalledTimes(2);
   });
 
   test('texts the record holds as null show empty boxes and stay out of an untouched save', async () => {
     mocked.updateProfile.mockResolvedValue({});
-    profile = editedProfile({ name: null, country: null, twitter_user: null, instagram_user: null, facebook_user: null });
+    server = editedProfile({ name: null, country: null, twitter_user: null, instagram_user: null, facebook_user: null });
     await renderEdit();
     expect(['Name', 'Twitter', 'Instagram', 'Facebook'].map(boxValue)).toEqual(['', '', '', '']);
     await type('Facebook', 'ana.fb');
@@ -212,8 +232,10 @@ describe('pictures', () => {
 });
 
 describe('teams and IDs', () => {
-  test('an added team shows at the end at once, in the very record, and Cancel then asks for a reload', async () => {
-    const teams = profile.teams;
+  test('an added team shows at the end at once, the profile is read again, and Cancel goes back', async () => {
+    const loaded = await mocked.loggedUser();
+    mocked.loggedUser.mockClear();
+    mocked.loggedUser.mockResolvedValueOnce(loaded).mockReturnValue(new Promise(() => undefined));
     mocked.addTeam.mockResolvedValue({ id: 9, name: 'Rookies' });
     await renderEdit();
     await press('ADD TEAM');
@@ -221,31 +243,36 @@ describe('teams and IDs', () => {
     await press('ADD');
     expect(mocked.addTeam).toHaveBeenCalledWith('Rookies');
     expect(screen.queryByLabelText('Team name')).toBeNull();
+    // Shown before the re-read answers, and the record read before is left as it was.
     expect(rowNames(['Apex Racing', 'Night Owls', 'Rookies'])).toEqual(['Apex Racing', 'Night Owls', 'Rookies']);
-    expect(profile.teams).toBe(teams);
-    expect(teams.map((team) => team.name)).toEqual(['Apex Racing', 'Night Owls', 'Rookies']);
+    expect(mocked.loggedUser).toHaveBeenCalledTimes(2);
+    expect(loaded.teams.map((team) => team.name)).toEqual(['Apex Racing', 'Night Owls']);
 
     await press('Cancel');
-    expect(await screen.findByText('ProfileScreen {"needUpdate":true}')).toBeOnTheScreen();
+    expect(await screen.findByText('ProfileScreen {}')).toBeOnTheScreen();
   });
 
   test('a renamed team keeps its place, a deleted one leaves; the dialog opens on the row pressed', async () => {
-    mocked.updateTeam.mockResolvedValue({ id: 1, name: 'Apex Racing II' });
-    mocked.deleteTeam.mockResolvedValue(undefined);
+    mocked.updateTeam.mockImplementation(async (id, name) => {
+      server.teams = server.teams.map((team) => (team.id === id ? { id, name } : team));
+      return { id, name };
+    });
+    mocked.deleteTeam.mockImplementation(async (id) => {
+      server.teams = server.teams.filter((team) => team.id !== id);
+    });
     await renderEdit();
     await press('Apex Racing');
     expect(boxValue('Team name')).toBe('Apex Racing');
     await type('Team name', 'Apex Racing II');
     await press('UPDATE');
     expect(mocked.updateTeam).toHaveBeenCalledWith(1, 'Apex Racing II');
-    expect(profile.teams.map((team) => team.name)).toEqual(['Apex Racing II', 'Night Owls']);
+    expect(rowNames(['Apex Racing', 'Apex Racing II', 'Night Owls'])).toEqual(['Apex Racing II', 'Night Owls']);
 
     await press('Night Owls');
     await press('DELETE');
     await press('Yes');
     expect(mocked.deleteTeam).toHaveBeenCalledWith(2);
-    expect(profile.teams).toEqual([{ id: 1, name: 'Apex Racing II' }]);
-    expect(screen.queryByRole('button', { name: 'Night Owls' })).toBeNull();
+    expect(rowNames(['Apex Racing II', 'Night Owls'])).toEqual(['Apex Racing II']);
   });
 
   test('a failed request leaves the list and the dialog as they were; a cancelled dialog changes nothing', async () => {
@@ -257,17 +284,28 @@ describe('teams and IDs', () => {
     await press('OK');
     expect(screen.getByRole('button', { name: 'DELETE' })).toBeOnTheScreen();
     await press('CANCEL');
-    expect(profile.teams.map((team) => team.name)).toEqual(['Apex Racing', 'Night Owls']);
+    expect(rowNames(['Apex Racing', 'Night Owls'])).toEqual(['Apex Racing', 'Night Owls']);
     expect(screen.queryByRole('button', { name: 'DELETE' })).toBeNull();
+    // Nothing changed, so nothing was read again.
+    expect(mocked.loggedUser).toHaveBeenCalledTimes(1);
 
     await press('Cancel');
-    expect(await screen.findByText('ProfileScreen {"needUpdate":false}')).toBeOnTheScreen();
+    expect(await screen.findByText('ProfileScreen {}')).toBeOnTheScreen();
   });
 
   test('an ID is added with its platform, changed in place and deleted', async () => {
-    mocked.addIdPlatform.mockResolvedValue({ id: 6, name: 'ana_psn', platform: 'PSN' });
-    mocked.updateIdPlatform.mockResolvedValue({ id: 5, name: 'ana_gt', platform: 'PC' });
-    mocked.deleteIdPlatform.mockResolvedValue(undefined);
+    mocked.addIdPlatform.mockImplementation(async (name, platform) => {
+      const added = { id: 6, name, platform };
+      server.platforms = [...server.platforms, added];
+      return added;
+    });
+    mocked.updateIdPlatform.mockImplementation(async (id, name, platform) => {
+      server.platforms = server.platforms.map((entry) => (entry.id === id ? { id, name, platform } : entry));
+      return { id, name, platform };
+    });
+    mocked.deleteIdPlatform.mockImplementation(async (id) => {
+      server.platforms = server.platforms.filter((entry) => entry.id !== id);
+    });
     await renderEdit();
 
     await press('ADD ID');
@@ -282,17 +320,18 @@ describe('teams and IDs', () => {
     await fireEvent(screen.getByTestId('platform-picker'), 'change', { nativeEvent: { newValue: 'PC', newIndex: 1 } });
     await press('UPDATE');
     expect(mocked.updateIdPlatform).toHaveBeenCalledWith(5, 'ana_gt', 'PC');
-    expect(profile.platforms).toEqual([
-      { id: 5, name: 'ana_gt', platform: 'PC' },
-      { id: 6, name: 'ana_psn', platform: 'PSN' },
-    ]);
+    expect(rowNames(['ana_gt', 'ana_psn'])).toEqual(['ana_gt', 'ana_psn']);
+    // Opened again, the changed entry's dialog shows the platform it now has.
+    await press('ana_gt');
+    expect(screen.getByDisplayValue('PC')).toBeOnTheScreen();
+    await press('CANCEL');
 
     await press('ana_psn');
     await press('DELETE');
     expect(shownAlert()).toEqual(['Delete', 'Do you really want to delete ana_psn?']);
     await press('Yes');
     expect(mocked.deleteIdPlatform).toHaveBeenCalledWith(6);
-    expect(profile.platforms.map((entry) => entry.name)).toEqual(['ana_gt']);
+    expect(rowNames(['ana_gt', 'ana_psn'])).toEqual(['ana_gt']);
   });
 });
 
@@ -309,6 +348,6 @@ describe('Change password', () => {
     expect(shownAlert()).toEqual(['Your password was changed.', undefined]);
     await press('OK');
     await press('Cancel');
-    expect(await screen.findByText('ProfileScreen {"needUpdate":false}')).toBeOnTheScreen();
+    expect(await screen.findByText('ProfileScreen {}')).toBeOnTheScreen();
   });
 });

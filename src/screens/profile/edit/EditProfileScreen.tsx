@@ -1,14 +1,16 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useQueryClient, type QueryClient } from '@/core/query/library';
+import { firstLoadFailed } from '@/core/query/loadState';
 import { useSession } from '@/core/session';
 import { useScreenView } from '@/core/useScreenView';
 import { useSubmit } from '@/core/useSubmit';
 import { translate } from '@/i18n';
 import type { ProfileParamList } from '@/navigation/types';
-import { ActionButton, ErrorView, HeaderButton, LoadingOverlay } from '@/ui';
+import { ActionButton, ErrorRetry, HeaderButton, LoadingIndicator, LoadingOverlay, Style } from '@/ui';
 import { platformLogoUri } from '@/util/platforms';
 
 import { updateProfile } from '../api';
@@ -16,9 +18,9 @@ import { ChangePasswordDialog } from '../dialogs/ChangePasswordDialog';
 import { IdPlatformDialog } from '../dialogs/IdPlatformDialog';
 import type { DialogResult } from '../dialogs/result';
 import { TeamDialog } from '../dialogs/TeamDialog';
+import { ownListChanged, profileChanged, useHeldOwnProfile } from '../queries';
 import type { UserPlatform, UserProfile, UserTeam } from '../records';
 import { EntryList } from './EntryList';
-import { patchList } from './patchList';
 import { PersonalDataFields } from './PersonalDataFields';
 import { showImagePickerAlert } from './pickImage';
 import { PictureBlock } from './PictureBlock';
@@ -27,42 +29,36 @@ import { SocialFields } from './SocialFields';
 
 type Navigation = StackNavigationProp<ProfileParamList, 'EditProfileScreen'>;
 
-/** The route's record, if it is one: a page reloaded in a browser brings only what its address held. */
-function profileOf(param: unknown): UserProfile | undefined {
-  if (param === null || typeof param !== 'object') return undefined;
-  const record = param as Partial<UserProfile>;
-  return Array.isArray(record.teams) && Array.isArray(record.platforms) ? (param as UserProfile) : undefined;
-}
-
-/** The own profile's editor, working on the very record the profile screen shows. */
+/** The own profile's editor, on the record the profile screen shows (loaded here when opened by its address). */
 export function EditProfileScreen() {
   const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<ProfileParamList, 'EditProfileScreen'>>();
-  const profile = profileOf(route.params?.userProfile);
-  if (!profile) {
-    return <BrokenAddress navigation={navigation} />;
+  const query = useHeldOwnProfile();
+  const client = useQueryClient();
+  if (!query.data) {
+    return <WaitingForProfile failed={firstLoadFailed(query)} onRetry={() => void query.refetch()} onBack={() => navigation.popTo('ProfileScreen')} />;
   }
-  return <EditProfileForm profile={profile} navigation={navigation} />;
+  return <EditProfileForm profile={query.data} navigation={navigation} client={client} />;
 }
 
-function BrokenAddress({ navigation }: { navigation: Navigation }) {
+function WaitingForProfile({ failed, onRetry, onBack }: { failed: boolean; onRetry: () => void; onBack: () => void }) {
   useScreenView('Edit Profile');
-  return <ErrorView message={translate('loadFailed')} actionTitle={translate('goBack')} onAction={() => navigation.popTo('ProfileScreen')} />;
+  return (
+    <View style={styles.waiting}>
+      {failed ? <ErrorRetry onRetry={onRetry} onBack={onBack} /> : <LoadingIndicator style={Style.dark} />}
+    </View>
+  );
 }
 
-function EditProfileForm({ profile, navigation }: { profile: UserProfile; navigation: Navigation }) {
+function EditProfileForm({ profile, navigation, client }: { profile: UserProfile; navigation: Navigation; client: QueryClient }) {
   // Reported here, where the state lives, so that each redraw of the form counts.
   useScreenView('Edit Profile');
   const { userId } = useSession();
   const [draft, setDraft] = useState<ProfileDraft>({});
-  const [listsChanged, setListsChanged] = useState(false);
   const [selectedTeam, setSelectedTeam] = useState<UserTeam | undefined>(undefined);
   const [selectedIdPlatform, setSelectedIdPlatform] = useState<UserPlatform | undefined>(undefined);
   const [teamDialogVisible, setTeamDialogVisible] = useState(false);
   const [idPlatformDialogVisible, setIdPlatformDialogVisible] = useState(false);
   const [passwordDialogVisible, setPasswordDialogVisible] = useState(false);
-  // The lists change inside the shared record, which React cannot see.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const { loading: saving, submit } = useSubmit();
 
   const edit = <K extends keyof ProfileDraft>(key: K) => (value: ProfileDraft[K]) => setDraft((current) => ({ ...current, [key]: value }));
@@ -72,9 +68,12 @@ function EditProfileForm({ profile, navigation }: { profile: UserProfile; naviga
       if (userId === undefined) throw new Error('no signed-in driver');
       return updateProfile(userId, profileUpdate(profile, draft));
     });
-    if (saved) navigation.popTo('ProfileScreen', { needUpdate: true });
+    if (!saved) return;
+    void profileChanged(client);
+    navigation.popTo('ProfileScreen');
   };
-  const cancel = () => navigation.popTo('ProfileScreen', { needUpdate: listsChanged });
+  // The dialogs' changes are on the server and in the profile shown already.
+  const cancel = () => navigation.popTo('ProfileScreen');
 
   // The header's buttons are drawn once; they reach the latest state through this.
   const headerActions = useRef({ save, cancel });
@@ -105,15 +104,14 @@ function EditProfileForm({ profile, navigation }: { profile: UserProfile; naviga
     Keyboard.dismiss();
     setPasswordDialogVisible(true);
   };
-  function listResult<T extends { id: number }>(list: T[], close: () => void): DialogResult<T> {
-    return (success, record, status) => {
-      close();
-      if (!success) return;
-      setListsChanged(true);
-      if (record && status) patchList(list, record, status);
-      redraw();
-    };
-  }
+  const teamResult: DialogResult<UserTeam> = (success, record, status) => {
+    setTeamDialogVisible(false);
+    if (success && record && status) void ownListChanged(client, { list: 'teams', record, status });
+  };
+  const idPlatformResult: DialogResult<UserPlatform> = (success, record, status) => {
+    setIdPlatformDialogVisible(false);
+    if (success && record && status) void ownListChanged(client, { list: 'platforms', record, status });
+  };
 
   return (
     <View style={styles.screen}>
@@ -162,12 +160,8 @@ function EditProfileForm({ profile, navigation }: { profile: UserProfile; naviga
           <ActionButton title={translate('changePassword')} onPress={openPasswordDialog} />
         </View>
       </ScrollView>
-      <TeamDialog visible={teamDialogVisible} team={selectedTeam} result={listResult(profile.teams, () => setTeamDialogVisible(false))} />
-      <IdPlatformDialog
-        visible={idPlatformDialogVisible}
-        idPlatform={selectedIdPlatform}
-        result={listResult(profile.platforms, () => setIdPlatformDialogVisible(false))}
-      />
+      <TeamDialog visible={teamDialogVisible} team={selectedTeam} result={teamResult} />
+      <IdPlatformDialog visible={idPlatformDialogVisible} idPlatform={selectedIdPlatform} result={idPlatformResult} />
       <ChangePasswordDialog visibleState={[passwordDialogVisible, setPasswordDialogVisible]} userId={userId} />
       <LoadingOverlay visible={saving} />
     </View>
@@ -176,6 +170,7 @@ function EditProfileForm({ profile, navigation }: { profile: UserProfile; naviga
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
   content: { paddingBottom: 52 },
   password: { marginTop: 52, paddingHorizontal: 16 },
 });

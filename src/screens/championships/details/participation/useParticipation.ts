@@ -1,16 +1,17 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
+import { queryKeys } from '@/core/query/keys';
+import { useQueryClient } from '@/core/query/library';
 import { translate } from '@/i18n';
-import { showAlert, showErrorAlert } from '@/ui';
+import { showAlert } from '@/ui';
 import { isValidUrl, openUrl } from '@/util';
 
-import { subscribe } from '../api';
+import { useRequestRunning, useSubscribe } from '../queries';
 import type { ChampionshipDetails } from '../records';
 import {
   getIntlRequestButtonTitle,
   getRequestButtonColor,
   getRequestButtonDisabled,
-  getStatusTextForId,
   RegistrationStatus,
 } from '../registration';
 
@@ -23,39 +24,31 @@ export interface Participation {
   press: () => void;
 }
 
+/** Only "Available" with a free place asks for participation. */
+function canRequest(record: ChampionshipDetails): boolean {
+  return record.status === RegistrationStatus.AVAILABLE && !getRequestButtonDisabled(record.status, record.available_places);
+}
+
 /**
- * The driver's registration in one championship as the request button shows it. The status comes
- * from the record until a request answers; a new record (a refresh) takes the server's again.
+ * The driver's registration in one championship as the request button shows it. The status is the
+ * held record's, which a request's answer rewrites; a request on its way keeps the button off on
+ * every screen and tab, and a refresh brings the server's status again.
  */
 export function useParticipation(details: ChampionshipDetails): Participation {
-  const [answered, setAnswered] = useState<{ record: ChampionshipDetails; status: string }>();
-  const [requesting, setRequesting] = useState(false);
-  const running = useRef(false);
-
-  const statusText = answered?.record === details ? answered.status : details.status;
+  const client = useQueryClient();
+  const request = useSubscribe(details.id);
+  const requesting = useRequestRunning(details.id);
+  const statusText = details.status;
   const places = details.available_places;
 
   const requestParticipation = useCallback(() => {
-    // A second "Yes" from an alert queued before the button went grey must not post twice.
-    if (running.current) return;
-    running.current = true;
-    setRequesting(true);
-    subscribe(details.id).then(
-      (result) => {
-        running.current = false;
-        setRequesting(false);
-        setAnswered({ record: details, status: getStatusTextForId(result.status) });
-      },
-      (failure: unknown) => {
-        running.current = false;
-        setRequesting(false);
-        showErrorAlert(failure);
-      },
-    );
-  }, [details]);
+    // A "Yes" from an alert still up after the request went out, or after its answer, sends nothing.
+    const held = client.getQueryData<ChampionshipDetails>(queryKeys.championship(details.id)) ?? details;
+    if (canRequest(held)) request();
+  }, [client, details, request]);
 
   const press = useCallback(() => {
-    if (running.current) return;
+    if (requesting) return;
     if (statusText === RegistrationStatus.AWAITING_PAYMENT) {
       // Payments are taken on the championship's own page.
       if (isValidUrl(details.url)) void openUrl(details.url);
@@ -65,7 +58,7 @@ export function useParticipation(details: ChampionshipDetails): Participation {
       { text: translate('no'), style: 'cancel' },
       { text: translate('yes'), onPress: requestParticipation },
     ]);
-  }, [statusText, details, requestParticipation]);
+  }, [requesting, statusText, details, requestParticipation]);
 
   return {
     statusText,

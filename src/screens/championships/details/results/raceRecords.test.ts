@@ -1,6 +1,6 @@
 import { toCalendarRace } from '../records';
 import { rawRace } from '../tabs/testSupport';
-import { hoursAndMinutes, latestFirst, raceParam, racesParam, standingsParam } from './raceRecords';
+import { hoursAndMinutes, latestFirst, numberedRaces, raceNumbered } from './raceRecords';
 
 describe('hoursAndMinutes', () => {
   test.each([
@@ -22,34 +22,35 @@ test('latestFirst reverses a copy and leaves the list as it was', () => {
   expect(past.map((race) => race.track_name)).toEqual(['A', 'B', 'C']);
 });
 
-describe('route parameters read again', () => {
-  test.each([
-    ['a record', rawRace('Spa'), 'Spa'],
-    ['a text, as a reloaded browser address gives', '[object Object]', ''],
-    ['nothing', undefined, ''],
-  ])('a race from %s', (_case, value, track) => {
-    const race = raceParam(value);
-    expect(race.track_name).toBe(track);
-    expect(race.results).toEqual([]);
+describe('races by their number in the calendar', () => {
+  const calendars = {
+    past_races: [toCalendarRace(rawRace('A')), toCalendarRace(rawRace('B'))],
+    upcoming_races: [toCalendarRace(rawRace('C'))],
+    all_races_results: [],
+  };
+
+  test('are numbered from 1, past races first', () => {
+    expect(numberedRaces(calendars).map(({ race, number }) => [number, race.track_name])).toEqual([
+      [1, 'A'],
+      [2, 'B'],
+      [3, 'C'],
+    ]);
   });
 
   test.each([
-    ['a list with a non-record in it', [rawRace('A'), null, 'x', rawRace('B')], ['A', 'B']],
-    ['no list', 'A,B', []],
-    ['nothing', undefined, []],
-  ])('races from %s', (_case, value, tracks) => {
-    expect(racesParam(value).map((race) => race.track_name)).toEqual(tracks);
-  });
-
-  test('standings rows keep their order; an id or position as text is read as a number', () => {
-    const rows = standingsParam([
-      { position: '1', user_id: '12', name: 'Ana' },
-      { position: 1, user_id: 'none', name: 'Bia' },
-    ]);
-    expect(rows.map((row) => [row.position, row.user_id, row.name])).toEqual([
-      [1, 12, 'Ana'],
-      [1, null, 'Bia'],
-    ]);
-    expect(standingsParam(undefined)).toEqual([]);
+    [1, 'A'],
+    [2, 'B'],
+    [3, 'C'],
+    ['3', 'C'],
+    [' 2 ', 'B'],
+    [0, undefined],
+    [4, undefined],
+    [-1, undefined],
+    [1.5, undefined],
+    ['2a', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%p is %p', (number, track) => {
+    expect(raceNumbered(calendars, number)?.track_name).toBe(track);
   });
 });

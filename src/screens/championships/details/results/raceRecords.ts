@@ -1,26 +1,23 @@
-import { isObject } from '../../records';
-import { toCalendarRace, toStandingRow, type CalendarRace, type StandingRow } from '../records';
+import type { CalendarRace, ChampionshipCalendars } from '../records';
 
-// The results screens get their records as route parameters. In the browser a reload or a typed
-// address brings the route back without them (or with texts), so they are read again here.
+/** A race with its number in the championship's calendar: 1 is its first race, past races come first. */
+export type NumberedRace = { race: CalendarRace; number: number };
 
-/** A race handed to a screen; anything else reads as a race with nothing in it. */
-export function raceParam(value: unknown): CalendarRace {
-  return toCalendarRace(isObject(value) ? value : {});
+/** Every race, past ones first, each numbered by its place in the calendar. */
+export function numberedRaces(calendars: ChampionshipCalendars): NumberedRace[] {
+  return [...calendars.past_races, ...calendars.upcoming_races].map((race, index) => ({ race, number: index + 1 }));
 }
 
-/** A list of races handed to a screen, in its order; a missing list reads as none. */
-export function racesParam(value: unknown): CalendarRace[] {
-  return Array.isArray(value) ? value.filter(isObject).map(toCalendarRace) : [];
-}
-
-/** A standings list handed to a screen, leader first; a missing list reads as none. */
-export function standingsParam(value: unknown): StandingRow[] {
-  return Array.isArray(value) ? value.filter(isObject).map(toStandingRow) : [];
+/** The race numbered `number` (from a screen, or as text from an address); none when there is no such race. */
+export function raceNumbered(calendars: ChampionshipCalendars, number: unknown): CalendarRace | undefined {
+  const wanted = typeof number === 'string' && /^\d+$/.test(number.trim()) ? Number(number) : number;
+  if (typeof wanted !== 'number' || !Number.isSafeInteger(wanted) || wanted < 1) return undefined;
+  const { past_races: past, upcoming_races: upcoming } = calendars;
+  return wanted <= past.length ? past[wanted - 1] : upcoming[wanted - past.length - 1];
 }
 
 /** Past races latest first, as a new list: the record's own list keeps its order. */
-export function latestFirst(pastRaces: readonly CalendarRace[]): CalendarRace[] {
+export function latestFirst<T>(pastRaces: readonly T[]): T[] {
   return [...pastRaces].reverse();
 }
 

@@ -37,9 +37,16 @@ export function CalendarTab({ details }: { details: ChampionshipDetails | undefi
   // A race still listed as upcoming may be over by now; it no longer goes into a calendar.
   const now = useMinuteClock();
   const openVideo = useCallback((race: CalendarRace) => void openUrl(race.track_video), []);
+  const championshipId = details?.id;
   const openResults = useCallback(
-    (race: CalendarRace) => navigation.navigate('ChampionshipRaceResultScreen', { calendar: race }),
-    [navigation],
+    (race: CalendarRace) => {
+      // A race is known by its place in the calendar: past races first, as this list shows them.
+      const number = races.findIndex((entry) => entry.race === race) + 1;
+      if (championshipId !== undefined && number > 0) {
+        navigation.navigate('ChampionshipRaceResultScreen', { championshipId, race: number });
+      }
+    },
+    [navigation, championshipId, races],
   );
   // A second tap while the permission is asked or the entry written would add the race twice.
   const adding = useRef(false);

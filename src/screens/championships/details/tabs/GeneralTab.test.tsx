@@ -1,12 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { ApiError } from '@/core/api';
+import { queryKeys } from '@/core/query/keys';
+import { useQuery, useQueryClient, type QueryClient } from '@/core/query/library';
 import { alertStore } from '@/ui/alert';
 import { renderScreen } from '@test/render';
 
-import { answerLater, withChangingProps } from '../../testSupport';
+import { answerLater } from '../../testSupport';
 import { subscribe } from '../api';
 import type { ChampionshipDetails } from '../records';
 import type { SubscriptionResult } from '../registration';
@@ -26,11 +29,29 @@ const opened = ['ChampionshipRaceResultScreen', 'ChampionshipAllRaceResultsScree
   (name) => ({ name, component: ShowParams }),
 );
 
-let tab: ReturnType<typeof withChangingProps<{ details: ChampionshipDetails }>>;
+// The tab draws the record the details screen holds in the cache, as in the app; a new record there
+// is what a refresh of the screen brings.
+let client: QueryClient | undefined;
+const tab = {
+  async change({ details: record }: { details: ChampionshipDetails }) {
+    await act(async () => client?.setQueryData(queryKeys.championship(record.id), record));
+  },
+};
 
 async function openTab(record: ChampionshipDetails) {
-  tab = withChangingProps(GeneralTab, { details: record });
-  const Host = () => tab.element;
+  function Host() {
+    const hostClient = useQueryClient();
+    useEffect(() => {
+      client = hostClient;
+    });
+    const held = useQuery({
+      queryKey: queryKeys.championship(record.id),
+      queryFn: () => Promise.reject(new Error('the tab loads nothing')),
+      initialData: record,
+      enabled: false,
+    });
+    return <GeneralTab details={held.data} />;
+  }
   await renderScreen({ name: 'Host', component: Host }, opened);
 }
 
@@ -190,24 +211,16 @@ describe('what the tab shows', () => {
     expect(screen.queryByText('VISIT THE GROUP')).toBeNull();
   });
 
-  it('opens the results screens with their lists', async () => {
-    const record = details(1);
-    await openTab(record);
-    await fireEvent.press(screen.getByRole('button', { name: 'LAST RACE RESULTS Monza' }));
-    expect(JSON.parse((await screen.findByTestId('opened')).props.children.replace(/^\S+ /, ''))).toEqual({
-      calendar: record.calendars.past_races[1],
-    });
-  });
-
   it.each([
-    ['ALL RACE RESULTS', 'ChampionshipAllRaceResultsScreen', (r: ChampionshipDetails) => ({ pastRaces: r.calendars.past_races, upcomingRaces: r.calendars.upcoming_races })],
-    ['ALL DRIVERS', 'ChampionshipStandingsScreen', (r: ChampionshipDetails) => ({ results: r.calendars.all_races_results })],
-    [/^Driver 2 98 PTS/, 'ProfileScreen', () => ({ profileId: 102 })],
+    // The last of the two past races is the second race of the calendar.
+    ['LAST RACE RESULTS Monza', 'ChampionshipRaceResultScreen', { championshipId: 1, race: 2 }],
+    ['ALL RACE RESULTS', 'ChampionshipAllRaceResultsScreen', { championshipId: 1 }],
+    ['ALL DRIVERS', 'ChampionshipStandingsScreen', { championshipId: 1 }],
+    [/^Driver 2 98 PTS/, 'ProfileScreen', { profileId: 102 }],
   ])('%p opens %p', async (label, route, params) => {
-    const record = details(1);
-    await openTab(record);
+    await openTab(details(1));
     await fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(await screen.findByTestId('opened')).toHaveTextContent(`${route} ${JSON.stringify(params(record))}`);
+    expect(await screen.findByTestId('opened')).toHaveTextContent(`${route} ${JSON.stringify(params)}`);
   });
 
   it('shows the podium leader in the middle, and no podium or last race band with less', async () => {

@@ -48,7 +48,11 @@ function LinkRows({ links, lastBorder }: { links: readonly LeagueLink[]; lastBor
 }
 
 /** The first tab: description, results, the participation request, game, league and trailer. */
-export function GeneralTab({ details }: { details: ChampionshipDetails }) {
+export function GeneralTab({ details }: { details: ChampionshipDetails | undefined }) {
+  return details ? <GeneralPage details={details} /> : null;
+}
+
+function GeneralPage({ details }: { details: ChampionshipDetails }) {
   const navigation = useNavigation<Navigation>();
   const participation = useParticipation(details);
   const { league, calendars } = details;
@@ -69,7 +73,9 @@ export function GeneralTab({ details }: { details: ChampionshipDetails }) {
         <Pressable
           accessibilityRole="button"
           // Heard by its two texts; the track's picture only illustrates them.
-          onPress={() => navigation.navigate('ChampionshipRaceResultScreen', { calendar: lastRace })}
+          onPress={() =>
+            navigation.navigate('ChampionshipRaceResultScreen', { championshipId: details.id, race: calendars.past_races.length })
+          }
           style={({ pressed }) => [styles.lastRace, pressed && styles.pressed]}
         >
           <View style={styles.lastRaceText}>
@@ -85,17 +91,12 @@ export function GeneralTab({ details }: { details: ChampionshipDetails }) {
       ) : null}
       <Band
         label={translate('allRaceResults')}
-        onPress={() =>
-          navigation.navigate('ChampionshipAllRaceResultsScreen', {
-            pastRaces: calendars.past_races,
-            upcomingRaces: calendars.upcoming_races,
-          })
-        }
+        onPress={() => navigation.navigate('ChampionshipAllRaceResultsScreen', { championshipId: details.id })}
       />
       <Band
         label={translate('allDrivers')}
         topBorder
-        onPress={() => navigation.navigate('ChampionshipStandingsScreen', { results: calendars.all_races_results })}
+        onPress={() => navigation.navigate('ChampionshipStandingsScreen', { championshipId: details.id })}
       />
       <Podium
         standings={calendars.all_races_results}

@@ -201,7 +201,8 @@ describe('CalendarTab', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'RESULTS' }));
     const params = JSON.parse(String((await screen.findByTestId('race-result-params')).props.children)) as unknown;
-    expect(params).toEqual({ calendar: JSON.parse(JSON.stringify(record.calendars.past_races[0])) });
+    // The one past race with results is the first race of the calendar.
+    expect(params).toEqual({ championshipId: record.id, race: 1 });
   });
 
   test('ADD TO CALENDAR only for upcoming races whose start can be read and that are not over; a press writes the entry', async () => {

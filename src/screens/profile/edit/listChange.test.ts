@@ -1,6 +1,6 @@
 import { ResultStatus } from '@/core/api';
 
-import { patchList } from './patchList';
+import { withChange } from './listChange';
 
 const A = { id: 1, name: 'Alpha' };
 const B = { id: 2, name: 'Bravo' };
@@ -12,8 +12,8 @@ test.each([
   ['deleted: removed', ResultStatus.DELETED, B, [A, C]],
   ['updated, unknown id: unchanged', ResultStatus.UPDATED, { id: 9, name: 'Nine' }, [A, B, C]],
   ['deleted, unknown id: unchanged', ResultStatus.DELETED, { id: 9, name: 'Nine' }, [A, B, C]],
-])('%s', (_case, status, record, expected) => {
+])('%s, leaving the list it was given as it was', (_case, status, record, expected) => {
   const list = [A, B, C];
-  patchList(list, record, status);
-  expect(list).toEqual(expected);
+  expect(withChange(list, record, status)).toEqual(expected);
+  expect(list).toEqual([A, B, C]);
 });

@@ -1,0 +1,45 @@
+import { QueryCache, QueryClient, type Query } from '@tanstack/react-query';
+
+import { showErrorAlert } from '@/ui/showErrorAlert';
+
+/** What a failed load does: the error alert (the default), a line in the log after this text, or nothing. */
+export type LoadFailure = 'alert' | { log: string } | 'ignore';
+
+declare module '@tanstack/react-query' {
+  interface Register {
+    queryMeta: { failure?: LoadFailure };
+  }
+}
+
+function reportLoadFailure(failure: unknown, query: Query<unknown, unknown, unknown>): void {
+  const handling = query.meta?.failure ?? 'alert';
+  if (handling === 'ignore') return;
+  if (typeof handling === 'object') {
+    console.error(handling.log, failure instanceof Error ? failure.message : failure);
+    return;
+  }
+  // A load that no screen shows yet (started at a tap, failed before its screen drew) is left to the
+  // screen: it loads again when it opens and reports that failure itself, once.
+  if (query.getObserversCount() === 0) return;
+  showErrorAlert(failure);
+}
+
+/** One cache for the signed-in app; it goes with the signed-in tree, so a sign-out leaves nothing behind. */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    queryCache: new QueryCache({ onError: reportLoadFailure }),
+    defaultOptions: {
+      queries: {
+        // Failures are shown, not retried: a pull or TRY AGAIN loads again.
+        retry: false,
+        // With no network a load fails and says so, rather than waiting, paused, for one.
+        networkMode: 'always',
+        // Loads come on the screens' own triggers (opening, a new id, a pull, a write), never on a
+        // focus or a reconnection.
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+      },
+      mutations: { retry: false, networkMode: 'always' },
+    },
+  });
+}

@@ -1,0 +1,12 @@
+import { QueryRoot } from '@/core/query/QueryRoot';
+
+import { AppTabs } from './AppTabs';
+
+/** The signed-in tree with its data home: one chunk of the browser build, fetched once a driver is signed in. */
+export function SignedInApp() {
+  return (
+    <QueryRoot>
+      <AppTabs />
+    </QueryRoot>
+  );
+}

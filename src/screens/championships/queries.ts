@@ -1,0 +1,54 @@
+import { championshipListOrder } from '@/core/remoteConfig';
+import { queryKeys, type ChampionshipListFilters, type IdKey } from '@/core/query/keys';
+import { useQuery, type QueryClient } from '@/core/query/library';
+
+import { listChampionships, listGames, listLeagues, listPlatforms } from './api';
+import { withCountryName } from './leagueCountry';
+import { applyConfiguredOrder } from './order';
+import type { Championship } from './records';
+
+/** The championship list under `filters`, the ones named by remote configuration first. */
+export function useChampionshipList(filters: ChampionshipListFilters) {
+  return useQuery({
+    queryKey: queryKeys.championshipList(filters),
+    // The configured order is read as each list arrives, so a fetched configuration counts from the next load on.
+    queryFn: () => listChampionships(filters).then((list) => applyConfiguredOrder(list, championshipListOrder())),
+  });
+}
+
+/** One league's championships, in the server's order. */
+export function useLeagueChampionships(leagueId: IdKey | undefined) {
+  return useQuery({
+    queryKey: queryKeys.leagueChampionships(leagueId ?? ''),
+    // Without a league id the filter would be empty and list every championship; there is nothing to show instead.
+    queryFn: () => (leagueId === undefined ? Promise.resolve([]) : listChampionships({ leagueId })),
+  });
+}
+
+const loadLeagues = () => listLeagues().then((leagues) => leagues.map(withCountryName));
+
+export function useLeagues() {
+  return useQuery({ queryKey: queryKeys.leagues(), queryFn: loadLeagues });
+}
+
+/** The search filter's option lists; a failed one leaves its picker with "All" only. */
+export function useFilterOptions() {
+  const games = useQuery({ queryKey: queryKeys.games(), queryFn: listGames, meta: { failure: 'ignore' }, staleTime: Infinity });
+  const platforms = useQuery({ queryKey: queryKeys.platforms(), queryFn: listPlatforms, meta: { failure: 'ignore' }, staleTime: Infinity });
+  return { gameOptions: games.data, platformOptions: platforms.data };
+}
+
+/** The cards of every list that shows championship `id` take its new registration status. */
+export function setCardStatus(client: QueryClient, id: number, status: string): void {
+  client.setQueriesData<Championship[]>({ queryKey: queryKeys.championshipLists() }, (list) => {
+    if (!list?.some((card) => card.id === id && card.status !== status)) return list;
+    return list.map((card) => (card.id === id ? { ...card, status } : card));
+  });
+}
+
+/** Whether some list shows championship `id` with another status than `status`. */
+export function cardsDisagree(client: QueryClient, id: number, status: string, sameKind: (text: string) => boolean): boolean {
+  return client
+    .getQueriesData<Championship[]>({ queryKey: queryKeys.championshipLists() })
+    .some(([, list]) => list?.some((card) => card.id === id && card.status !== status && sameKind(card.status)) ?? false);
+}

@@ -1,0 +1,50 @@
+import type { ResultStatusKind } from '@/core/api';
+import { loadAtTap, unlessTapJustLoaded } from '@/core/query/tapLoads';
+import { queryKeys, type IdKey } from '@/core/query/keys';
+import { useQuery, type QueryClient } from '@/core/query/library';
+
+import { getProfile, loggedUser } from './api';
+import { withChange } from './edit/listChange';
+import type { UserPlatform, UserProfile, UserTeam } from './records';
+
+function profileQuery(profileId: IdKey | undefined): { queryKey: readonly unknown[]; queryFn: () => Promise<UserProfile> } {
+  return profileId === undefined
+    ? { queryKey: queryKeys.ownProfile(), queryFn: loggedUser }
+    : { queryKey: queryKeys.profile(profileId), queryFn: () => getProfile(profileId) };
+}
+
+/** A driver's profile, or the signed-in driver's own when `profileId` is undefined; loaded when the screen opens, unless its tap just started that. */
+export function useProfile(profileId: IdKey | undefined) {
+  return useQuery({ ...profileQuery(profileId), refetchOnMount: unlessTapJustLoaded });
+}
+
+/** The own profile for its editor: the one the profile screen holds, loaded only when none is (a reload). */
+export function useHeldOwnProfile() {
+  return useQuery({ ...profileQuery(undefined), refetchOnMount: false });
+}
+
+/** Starts loading a driver's profile in the same press that opens it. */
+export function prefetchProfile(client: QueryClient, profileId: IdKey): void {
+  loadAtTap(client, profileQuery(profileId));
+}
+
+/** After a write to the own profile: every profile shown asks the server again (the own id opened from the standings too). */
+export function profileChanged(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: queryKeys.profiles() });
+}
+
+type ListChange =
+  | { list: 'teams'; record: UserTeam; status: ResultStatusKind }
+  | { list: 'platforms'; record: UserPlatform; status: ResultStatusKind };
+
+/** A dialog's success shows at once in the own profile's list, then the server's copy replaces it. */
+export function ownListChanged(client: QueryClient, change: ListChange): Promise<void> {
+  const key = queryKeys.ownProfile();
+  client.setQueryData<UserProfile>(key, (profile) => {
+    if (!profile) return profile;
+    return change.list === 'teams'
+      ? { ...profile, teams: [...withChange(profile.teams, change.record, change.status)] }
+      : { ...profile, platforms: [...withChange(profile.platforms, change.record, change.status)] };
+  });
+  return profileChanged(client);
+}
