@@ -41,6 +41,7 @@ async function openFromCard(browser: Browser, siteUrl: string, session: Session,
       championship.name,
       { timeout: 60_000 },
     );
+    await chunkFetched(page, 'championshipDetails');
     const box = await card.boundingBox();
     if (!box) throw new Error('the card is not on the page');
     const viewsBefore = await page.evaluate(
@@ -90,6 +91,75 @@ async function openFromCard(browser: Browser, siteUrl: string, session: Session,
 }
 
 /**
+ * The app fetches the code of the screens one tap away once the list has come and the page is idle;
+ * a driver reading the list gives it that moment, so the tap waits for it too (at most 5 s).
+ */
+export async function chunkFetched(page: import('playwright-core').Page, chunk: string): Promise<void> {
+  await page
+    .waitForFunction((name) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/${name}-`)), chunk, { timeout: 5000 })
+    .catch(() => undefined);
+}
+
+/** Polled at each frame: the header's places line and the General tab are on the page. */
+async function detailsDrawn(page: import('playwright-core').Page): Promise<number> {
+  const drawn = await page.waitForFunction(
+    () => {
+      const text = document.body.innerText;
+      return /place available|places available|No vacancy/.test(text) && text.includes('RACE STANDINGS') && text.includes('ALL DRIVERS')
+        ? performance.now()
+        : false;
+    },
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await drawn.jsonValue()) as number;
+}
+
+/**
+ * A championship opened a second time draws from the cache: from the tap to its header and General
+ * tab, with the details request held back for 3 s so that only the client's own work counts.
+ */
+async function reopenFromCache(browser: Browser, siteUrl: string, session: Session, championship: Listed): Promise<{ first: number; again: number }> {
+  const context = await signedInContext(browser, session);
+  try {
+    await context.route('**/remote-config.json', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: JSON.stringify({ show_store_tab: 'false', championship_list_order: JSON.stringify([championship.id]) }),
+      }),
+    );
+    const page = await context.newPage();
+    await page.goto(`${siteUrl}/championships`);
+    const card = page.getByTestId('championship-card').first();
+    await card.waitFor({ timeout: 120_000 });
+    await chunkFetched(page, 'championshipDetails');
+    const tapAndDraw = async () => {
+      const tapped = await page.evaluate(() => performance.now());
+      await card.click();
+      return (await detailsDrawn(page)) - tapped;
+    };
+    const first = await tapAndDraw();
+    await page.getByRole('link', { name: 'Back', exact: true }).click();
+    await card.waitFor();
+    let release: () => void = () => undefined;
+    await page.route(`**/api/championship/${championship.id}/`, async (route) => {
+      await new Promise<void>((done) => {
+        release = done;
+        setTimeout(done, 3000);
+      });
+      await route.continue();
+    });
+    const again = await tapAndDraw();
+    release();
+    return { first, again };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
  * From a tap on a championship card to the header and the General tab drawn, for a seeded
  * championship and for one of 300 past races, 1,000 standings rows and 100 cars.
  */
@@ -125,17 +195,25 @@ export default async function detailsBench(): Promise<void> {
           `${shape.calendars.all_races_results?.length ?? 0} standings rows, ${shape.cars.length} cars, ` +
           `${(Buffer.byteLength(record) / 1024).toFixed(0)} KB of JSON), median of ${RUNS} (fastest to slowest):\n` +
           `  tap to drawn ${figure(measured.map((r) => r.ms))}; details request ${figure(measured.map((r) => r.requestMs))}\n` +
-          `  client's own part ${figure(measured.map((r) => r.ms - r.requestMs))} = ` +
-          `before the request ${figure(measured.map((r) => r.beforeRequestMs))} + after the answer ${figure(measured.map((r) => r.afterAnswerMs))}\n` +
+          `  client's own part ${figure(measured.map((r) => r.ms - r.requestMs))} (goal ≤ 80 ms): ` +
+          `tap to request sent ${figure(measured.map((r) => r.beforeRequestMs))} (goal ≤ 10 ms), answer to drawn ${figure(measured.map((r) => r.afterAnswerMs))}\n` +
           `  screen views of one opening: ${measured.map((r) => r.screenViews).join(', ')}`,
+      );
+    }
+    for (const { label, championship } of subjects) {
+      const reopened: { first: number; again: number }[] = [];
+      for (let run = 0; run < RUNS; run += 1) reopened.push(await reopenFromCache(browser, siteUrl, session, championship));
+      console.log(
+        `${label}, opened again from the cache (the request held back): tap to drawn ${figure(reopened.map((r) => r.again))} ` +
+          `(goal ≤ 50 ms), beside its first opening in the same page ${figure(reopened.map((r) => r.first))}`,
       );
     }
     const ms = (label: keyof typeof runs) => median(runs[label].map((r) => r.ms));
     const client = (label: keyof typeof runs) => median(runs[label].map((r) => r.ms - r.requestMs));
     const pairRatios = runs.large.map((r, index) => r.ms / (runs.seeded[index]?.ms ?? Number.NaN));
     console.log(
-      `large / seeded: ${(ms('large') / ms('seeded')).toFixed(2)}× of the medians, ${median(pairRatios).toFixed(2)}× the median of the ${RUNS} pairs (goal ≤ 1.3×); ` +
-        `client's own part: ${client('seeded').toFixed(0)} ms and ${client('large').toFixed(0)} ms (goal ≤ 100 ms)`,
+      `large / seeded: ${(ms('large') / ms('seeded')).toFixed(2)}× of the medians, ${median(pairRatios).toFixed(2)}× the median of the ${RUNS} pairs (goal ≤ 1.2×); ` +
+        `client's own part: ${client('seeded').toFixed(0)} ms and ${client('large').toFixed(0)} ms (goal ≤ 80 ms)`,
     );
   });
 }

@@ -9,11 +9,14 @@ import { alertStore } from '@/ui/alert';
 import { renderScreen } from '@test/render';
 
 import { listChampionships, listGames, listPlatforms } from './api';
+import { ChampionshipDetailsScreen } from './details/ChampionshipDetailsScreen';
+import { loadChampionshipDetails } from './details/api';
 import { ChampionshipListScreen } from './ChampionshipListScreen';
 import type { Championship, Game, Platform } from './records';
 import { answerLater, championship } from './testSupport';
 
 jest.mock('./api', () => ({ listChampionships: jest.fn(), listGames: jest.fn(), listPlatforms: jest.fn() }));
+jest.mock('./details/api', () => ({ loadChampionshipDetails: jest.fn(() => new Promise(() => undefined)), subscribe: jest.fn() }));
 
 const championshipsEndpoint = listChampionships as jest.MockedFunction<typeof listChampionships>;
 const gamesEndpoint = listGames as jest.MockedFunction<typeof listGames>;
@@ -237,5 +240,24 @@ describe('ChampionshipListScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: /^Championship 5 / }));
     const params = JSON.parse(String(screen.getByTestId('details-params').props.children)) as Record<string, unknown>;
     expect(params).toEqual({ championship: SERVER[1], championshipId: 5 });
+  });
+
+  test("a tap asks for the championship's details in the same press, and the screen it opens does not ask again", async () => {
+    const details = loadChampionshipDetails as jest.Mock;
+    await renderScreen({ name: 'ChampionshipListScreen', component: ChampionshipListScreen }, [
+      { name: 'ChampionshipDetailsScreen', component: ChampionshipDetailsScreen },
+    ]);
+    await answer(0, SERVER);
+    let askedWhileDrawing: number | undefined;
+    details.mockImplementation(() => {
+      askedWhileDrawing ??= screen.queryAllByText('Championship 5').length;
+      return new Promise(() => undefined);
+    });
+    await fireEvent.press(screen.getByRole('button', { name: /^Championship 5 / }));
+    // Asked before the details screen had drawn the championship's name over the list.
+    expect(askedWhileDrawing).toBe(1);
+    expect(details.mock.calls).toEqual([[5]]);
+    expect(await screen.findByRole('header', { name: 'Championship 5' })).toBeOnTheScreen();
+    expect(details).toHaveBeenCalledTimes(1);
   });
 });

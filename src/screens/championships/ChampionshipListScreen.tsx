@@ -2,12 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { useQueryClient } from '@/core/query/library';
 import { firstLoadFailed } from '@/core/query/loadState';
 import { useLastShown } from '@/core/query/useLastShown';
 import { useScreenView } from '@/core/useScreenView';
 import type { ChampionshipListParamList } from '@/navigation/types';
 
 import { ChampionshipCardList } from './ChampionshipCardList';
+import { prefetchChampionship } from './details/queries';
 import { detailsParams } from './detailsRoute';
 import { FirstLoadView } from './FirstLoadView';
 import { PlatformFilterBar } from './PlatformFilterBar';
@@ -30,9 +32,14 @@ export function ChampionshipListScreen({ navigation }: Props) {
   const { gameOptions, platformOptions } = useFilterOptions();
   const hasActiveFilter = platform !== undefined || game !== undefined || country !== undefined;
 
+  const client = useQueryClient();
   const openChampionship = useCallback(
-    (championship: Championship) => navigation.navigate('ChampionshipDetailsScreen', detailsParams(championship)),
-    [navigation],
+    (championship: Championship) => {
+      // The request leaves with the tap; the screen draws meanwhile.
+      prefetchChampionship(client, championship.id);
+      navigation.navigate('ChampionshipDetailsScreen', detailsParams(championship));
+    },
+    [client, navigation],
   );
 
   const onDialogResult = (apply: boolean, chosenPlatform?: string, chosenGame?: string, chosenCountry?: string) => {

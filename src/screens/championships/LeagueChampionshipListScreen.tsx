@@ -3,11 +3,13 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
 
+import { useQueryClient } from '@/core/query/library';
 import { firstLoadFailed } from '@/core/query/loadState';
 import { useScreenView } from '@/core/useScreenView';
 import type { AppTabsParamList, LeagueListParamList } from '@/navigation/types';
 
 import { ChampionshipCardList } from './ChampionshipCardList';
+import { prefetchChampionship } from './details/queries';
 import { detailsParams } from './detailsRoute';
 import { FirstLoadView } from './FirstLoadView';
 import { useLeagueChampionships } from './queries';
@@ -43,14 +45,17 @@ export function LeagueChampionshipListScreen({ navigation, route }: Props) {
 
   // The details live in the Championships tab; `initial: false` keeps its list beneath them when that
   // tab was not shown yet (the app opened on a league link).
+  const client = useQueryClient();
   const openChampionship = useCallback(
-    (championship: Championship) =>
+    (championship: Championship) => {
+      prefetchChampionship(client, championship.id);
       navigation.navigate('ChampionshipListRoutes', {
         screen: 'ChampionshipDetailsScreen',
         params: detailsParams(championship),
         initial: false,
-      }),
-    [navigation],
+      });
+    },
+    [client, navigation],
   );
 
   if (championships.data === undefined) {

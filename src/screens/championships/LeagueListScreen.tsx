@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { useQueryClient } from '@/core/query/library';
 import { firstLoadFailed } from '@/core/query/loadState';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
@@ -10,7 +11,7 @@ import { lightSeparator } from '@/ui';
 
 import { FirstLoadView } from './FirstLoadView';
 import { LeagueRow } from './LeagueRow';
-import { useLeagues } from './queries';
+import { prefetchLeagueChampionships, useLeagues } from './queries';
 import type { League } from './records';
 
 type Props = NativeStackScreenProps<LeagueListParamList, 'LeagueListScreen'>;
@@ -23,9 +24,13 @@ export function LeagueListScreen({ navigation }: Props) {
   const leagues = useLeagues();
   const pull = usePullRefresh(leagues.refetch);
 
+  const client = useQueryClient();
   const openLeague = useCallback(
-    (league: League) => navigation.navigate('LeagueChampionshipListScreen', { league, leagueId: league.id }),
-    [navigation],
+    (league: League) => {
+      prefetchLeagueChampionships(client, league.id);
+      navigation.navigate('LeagueChampionshipListScreen', { league, leagueId: league.id });
+    },
+    [client, navigation],
   );
   const renderItem: ListRenderItem<League> = useCallback(({ item }) => <LeagueRow league={item} onPress={openLeague} />, [openLeague]);
 

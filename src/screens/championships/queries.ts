@@ -1,6 +1,7 @@
 import { championshipListOrder } from '@/core/remoteConfig';
 import { queryKeys, type ChampionshipListFilters, type IdKey } from '@/core/query/keys';
 import { useQuery, type QueryClient } from '@/core/query/library';
+import { loadAtTap, unlessTapJustLoaded } from '@/core/query/tapLoads';
 
 import { listChampionships, listGames, listLeagues, listPlatforms } from './api';
 import { withCountryName } from './leagueCountry';
@@ -16,13 +17,21 @@ export function useChampionshipList(filters: ChampionshipListFilters) {
   });
 }
 
-/** One league's championships, in the server's order. */
-export function useLeagueChampionships(leagueId: IdKey | undefined) {
-  return useQuery({
+function leagueChampionshipsQuery(leagueId: IdKey | undefined) {
+  return {
     queryKey: queryKeys.leagueChampionships(leagueId ?? ''),
     // Without a league id the filter would be empty and list every championship; there is nothing to show instead.
     queryFn: () => (leagueId === undefined ? Promise.resolve([]) : listChampionships({ leagueId })),
-  });
+  };
+}
+
+/** One league's championships, in the server's order; loaded when the screen opens, unless its tap just started that. */
+export function useLeagueChampionships(leagueId: IdKey | undefined) {
+  return useQuery({ ...leagueChampionshipsQuery(leagueId), refetchOnMount: unlessTapJustLoaded });
+}
+
+export function prefetchLeagueChampionships(client: QueryClient, leagueId: IdKey): void {
+  loadAtTap(client, leagueChampionshipsQuery(leagueId));
 }
 
 const loadLeagues = () => listLeagues().then((leagues) => leagues.map(withCountryName));

@@ -1,13 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useQueryClient } from '@/core/query/library';
 import { firstLoadFailed } from '@/core/query/loadState';
 import { useLastShown } from '@/core/query/useLastShown';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import { analytics } from '@/services/analytics';
+import { prefetchChampionship } from '@/screens/championships/details/queries';
 import { detailsParams } from '@/screens/championships/detailsRoute';
 import { ErrorRetry, HeaderButton, LoadingIndicator, ParallaxHeaderView, PullRefreshControl, Style } from '@/ui';
 
@@ -66,8 +68,10 @@ export function ProfileScreen() {
     });
   }, [editable, navigation, name]);
 
+  const client = useQueryClient();
   const openChampionship = useCallback(
     (entry: ActiveChampionship) => {
+      prefetchChampionship(client, entry.championship_id);
       const detailsRoute = detailsParams(championshipSummary(entry));
       if (navigation.getState()?.routeNames.includes('ChampionshipDetailsScreen')) {
         navigation.navigate('ChampionshipDetailsScreen', detailsRoute);
@@ -76,7 +80,7 @@ export function ProfileScreen() {
         navigation.navigate('ChampionshipListRoutes', { screen: 'ChampionshipDetailsScreen', params: detailsRoute, initial: false });
       }
     },
-    [navigation],
+    [client, navigation],
   );
 
   if (shown === undefined) {
@@ -109,6 +113,8 @@ function ProfileView({
   onChampionshipPress: (entry: ActiveChampionship) => void;
 }) {
   const cover = profile.user_cover_image;
+  // The first frame draws what shows under the cover; the teams and IDs further down come in the next.
+  const drawRest = useDeferredValue(true, false);
   return (
     <ParallaxHeaderView
       style={styles.page}
@@ -126,8 +132,12 @@ function ProfileView({
           handles={{ twitter: profile.twitter_user, instagram: profile.instagram_user, facebook: profile.facebook_user }}
         />
         <ActiveChampionshipList championships={profile.championships} onChampionshipPress={onChampionshipPress} />
-        <TeamList teams={profile.teams} />
-        <IdPlatformList platforms={profile.platforms} />
+        {drawRest ? (
+          <>
+            <TeamList teams={profile.teams} />
+            <IdPlatformList platforms={profile.platforms} />
+          </>
+        ) : null}
       </View>
     </ParallaxHeaderView>
   );

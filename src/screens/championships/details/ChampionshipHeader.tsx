@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { CachedImage, fonts, Text } from '@/ui';
@@ -16,7 +17,7 @@ export interface ChampionshipHeaderProps {
 }
 
 /** The black band under the picture: name, free places, start day, league logo and, on Android, price. */
-export function ChampionshipHeader({ summary, details }: ChampionshipHeaderProps) {
+function ChampionshipHeaderView({ summary, details }: ChampionshipHeaderProps) {
   return (
     <View style={styles.band}>
       <View style={styles.left}>
@@ -69,3 +70,6 @@ const styles = StyleSheet.create({
   logo: { width: 70, height: 70 },
   price: { fontSize: 20, color: '#FFF', marginTop: 8 },
 });
+
+/** Drawn again only for another summary or record, not when the tab or the pull spinner changes. */
+export const ChampionshipHeader = memo(ChampionshipHeaderView);

@@ -2,11 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { useQueryClient } from '@/core/query/library';
 import { firstLoadFailed } from '@/core/query/loadState';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
 import { EmptyListText, lightSeparator } from '@/ui';
+
+import { prefetchProfile } from '@/screens/profile/queries';
 
 import { FirstLoadView } from '../FirstLoadView';
 import { useHeldChampionship } from './queries';
@@ -22,11 +25,14 @@ export function ChampionshipStandingsScreen({ navigation, route }: Props) {
   useScreenView('Championship Standings');
   const query = useHeldChampionship(route.params.championshipId);
 
+  const client = useQueryClient();
   const openProfile = useCallback(
     (row: StandingRow) => {
-      if (row.user_id !== null) navigation.navigate('ProfileScreen', { profileId: row.user_id });
+      if (row.user_id === null) return;
+      prefetchProfile(client, row.user_id);
+      navigation.navigate('ProfileScreen', { profileId: row.user_id });
     },
-    [navigation],
+    [client, navigation],
   );
   const renderItem: ListRenderItem<StandingRow> = useCallback(
     ({ item }) => <StandingsRow row={item} onPress={openProfile} />,

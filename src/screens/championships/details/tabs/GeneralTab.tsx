@@ -1,11 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useDeferredValue, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useQueryClient } from '@/core/query/library';
 import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
 import { ActionButton, CachedImage, fonts, Text, WebFrame } from '@/ui';
 import { countryName } from '@/ui/CountryPicker';
+import { prefetchProfile } from '@/screens/profile/queries';
 import { getEmbedYoutubeUrl, isValidUrl, platformLogoUri } from '@/util';
 
 import { notFoundImage } from '../../images';
@@ -54,14 +57,11 @@ export function GeneralTab({ details }: { details: ChampionshipDetails | undefin
 
 function GeneralPage({ details }: { details: ChampionshipDetails }) {
   const navigation = useNavigation<Navigation>();
-  const participation = useParticipation(details);
-  const { league, calendars } = details;
+  const client = useQueryClient();
+  const { calendars } = details;
   const lastRace = calendars.past_races.at(-1);
-  const leagueCountry = countryName(league.country) ?? league.country;
-  const pages = pageLinks(league);
-  const groups = groupLinks(league);
-  const platformLogo = platformLogoUri(details.platform);
-  const trailer = getEmbedYoutubeUrl(details.featured_video);
+  // The first frame draws what a phone shows under the header; the rest comes in the next one.
+  const drawRest = useDeferredValue(true, false);
 
   return (
     <View style={styles.page}>
@@ -101,10 +101,35 @@ function GeneralPage({ details }: { details: ChampionshipDetails }) {
       <Podium
         standings={calendars.all_races_results}
         onDriverPress={(row) => {
-          if (row.user_id !== null) navigation.navigate('ProfileScreen', { profileId: row.user_id });
+          if (row.user_id === null) return;
+          prefetchProfile(client, row.user_id);
+          navigation.navigate('ProfileScreen', { profileId: row.user_id });
         }}
       />
 
+      {drawRest ? <BelowTheFold details={details} /> : null}
+    </View>
+  );
+}
+
+/** The participation request, the game, the league with its links and the trailer. */
+function BelowTheFold({ details }: { details: ChampionshipDetails }) {
+  const participation = useParticipation(details);
+  const { league } = details;
+  // Worked out once per record, not again at each press of the request button.
+  const { leagueCountry, pages, groups, platformLogo, trailer } = useMemo(
+    () => ({
+      leagueCountry: countryName(league.country) ?? league.country,
+      pages: pageLinks(league),
+      groups: groupLinks(league),
+      platformLogo: platformLogoUri(details.platform),
+      trailer: getEmbedYoutubeUrl(details.featured_video),
+    }),
+    [league, details.platform, details.featured_video],
+  );
+
+  return (
+    <>
       <View style={styles.requestBlock}>
         <ActionButton
           title={participation.title}
@@ -169,7 +194,7 @@ function GeneralPage({ details }: { details: ChampionshipDetails }) {
           />
         </>
       ) : null}
-    </View>
+    </>
   );
 }
 
