@@ -79,6 +79,8 @@ export interface OpenOptions {
   session?: Pick<Driver, 'token' | 'userId' | 'email'>;
   /** Remote configuration values served to this page instead of the server's. */
   remoteConfig?: Record<string, string>;
+  /** The browser's language, which the app takes as the device's: "en-US" unless given. */
+  locale?: string;
 }
 
 export interface OpenedApp {
@@ -90,7 +92,7 @@ export interface OpenedApp {
 
 /** Opens the app at `path` in a phone-sized page. */
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<OpenedApp> {
-  const context = await (await sharedBrowser()).newContext({ viewport: PHONE, deviceScaleFactor: 2, locale: 'en-US' });
+  const context = await (await sharedBrowser()).newContext({ viewport: PHONE, deviceScaleFactor: 2, locale: options.locale ?? 'en-US' });
   after(() => context.close());
   if (options.session) {
     const { token, userId, email } = options.session;
@@ -169,3 +171,22 @@ export async function audit(page: Page, label: string): Promise<void> {
   }
 }
 
+
+/**
+ * Fails when axe-core finds a text below its contrast minimum (4.5:1 for body text) among the
+ * elements `selector` names. The product's own greys are only listed by `audit`; texts held to the
+ * minimum are checked here.
+ */
+export async function auditContrast(page: Page, label: string, selector: string): Promise<void> {
+  await page.locator(selector).first().waitFor();
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const findings = await page.evaluate(async (included) => {
+    const axe = (window as unknown as { axe: { run(context: object, options: object): Promise<AxeResults> } }).axe;
+    const { violations, passes } = await axe.run({ include: [[included]] }, { runOnly: ['color-contrast'], resultTypes: ['violations', 'passes'] });
+    return { violations: JSON.parse(JSON.stringify(violations)) as Result[], checked: passes.reduce((count, rule) => count + rule.nodes.length, 0) };
+  }, selector);
+  if (findings.violations.length > 0) {
+    throw new Error(`contrast below the minimum, ${label}:\n${findings.violations.map(describeFinding).join('\n')}`);
+  }
+  if (findings.checked === 0) throw new Error(`no text checked for contrast, ${label}: ${selector}`);
+}

@@ -7,3 +7,6 @@ for source in src/screens/championships/images/src/*.svg; do
   name=$(basename "$source" .svg)
   rsvg-convert "$source" -o "$(dirname "$source")/../$name.png"
 done
+for source in assets/src/platform_*.svg; do
+  rsvg-convert "$source" -o "assets/platforms/$(basename "$source" .svg).png"
+done

@@ -25,4 +25,23 @@ describe('addresses', () => {
     assert.ok(await page.getByRole('tab', { name: 'Championships', selected: true }).isVisible());
     assert.equal(await page.getByText('Glad to see you!').count(), 0);
   });
+
+  test("after a sign-out the browser's back leaves the address at \"/\" over the start screen", async () => {
+    const driver = await createDriver();
+    const { page } = await openApp('/championships', { session: driver });
+    await page.getByRole('tab', { name: 'Championships', selected: true }).waitFor();
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.waitForURL(/\/profile$/);
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByText('Start your race').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+
+    await page.goBack();
+    await page.waitForTimeout(500);
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.ok(await page.getByText('Start your race').isVisible());
+    assert.equal(await page.getByRole('tab', { name: 'Championships' }).count(), 0);
+  });
 });
+

@@ -83,6 +83,56 @@ describe('signed-out screens', () => {
     assert.equal(await page.getByRole('tab', { name: 'Championships' }).count(), 0);
   });
 
+  test('an error body of a megabyte, or of many lines, leaves the alert on the screen and its OK in reach', async () => {
+    const bodies = [
+      ['a megabyte of text', 'The gateway timed out while the sign-in was on its way. '.repeat(19_000)],
+      ['many short lines', Array.from({ length: 300 }, (_, line) => `line ${line}`).join('\n')],
+    ];
+    for (const [kind, body] of bodies) {
+      const { page, context } = await openApp('/');
+      await context.route('**/api/login/', (route) => {
+        const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'authorization, content-type', 'Access-Control-Allow-Methods': 'POST' };
+        if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+        return route.fulfill({ status: 400, contentType: 'text/plain', headers: cors, body });
+      });
+      await signIn(page, 'rita@zelmora.test', 'whatever');
+      const alert = page.getByRole('alert');
+      await alert.getByText('Error', { exact: true }).waitFor();
+      const box = await alert.boundingBox();
+      assert.ok(box && box.y >= 0 && box.y + box.height <= 844, `${kind}: the alert fits the screen (${JSON.stringify(box)})`);
+      const ok = page.getByRole('button', { name: 'OK' });
+      const okBox = await ok.boundingBox();
+      assert.ok(okBox && okBox.y + okBox.height <= 844, `${kind}: OK is on the screen`);
+      await ok.click();
+      assert.equal(await page.getByRole('alert').count(), 0, kind);
+      assert.equal(await page.getByRole('textbox', { name: 'E-mail' }).inputValue(), 'rita@zelmora.test');
+    }
+  });
+
+  test('a sign-up with an e-mail that has an account offers the sign-in, which starts with that e-mail', async () => {
+    const driver = await createDriver();
+    const { page } = await openApp('/');
+    await page.getByRole('button', { name: 'New user? Signup' }).click();
+    await page.getByRole('textbox', { name: 'Name' }).fill('Rita Again');
+    await page.getByRole('textbox', { name: 'E-mail' }).fill(driver.email);
+    await page.getByRole('textbox', { name: 'Password' }).fill('another-password');
+    await page.getByRole('button', { name: 'Select country' }).click();
+    await page.getByPlaceholder('Search').fill('portu');
+    await page.getByRole('button', { name: 'Portugal', exact: true }).click();
+    await page.getByRole('button', { name: 'SIGNUP' }).click();
+
+    const alert = page.getByRole('alert');
+    await alert.getByText('An account with this e-mail already exists.').waitFor();
+    await audit(page, 'e-mail in use alert');
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await page.getByText('Glad to see you!').waitFor();
+    assert.equal(await page.getByRole('textbox', { name: 'E-mail' }).inputValue(), driver.email);
+    assert.equal(new URL(page.url()).pathname, '/');
+    await page.getByRole('textbox', { name: 'Password' }).fill(driver.password);
+    await page.getByRole('button', { name: 'START', exact: true }).click();
+    await page.getByRole('tab', { name: 'Championships' }).waitFor();
+  });
+
   test('a missing field is named before anything is sent', async () => {
     const { page } = await openApp('/');
     await page.getByRole('button', { name: 'New user? Signup' }).click();

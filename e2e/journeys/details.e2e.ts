@@ -104,9 +104,9 @@ describe('championship details', () => {
     const championship = await openChampionship(driver);
     const { page } = await openApp(`/championship/${championship.id}/points`, { session: driver });
     await page.getByRole('heading', { name: championship.name }).waitFor();
-    const points = page.getByRole('tab', { name: 'points' });
+    const points = page.getByRole('tab', { name: 'Points' });
     await points.waitFor();
-    await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('points'));
+    await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('Points'));
     assert.equal(await page.getByRole('tab', { name: 'General' }).getAttribute('aria-selected'), 'false');
     assert.equal(await page.getByText('RACE STANDINGS').count(), 0);
     await audit(page, 'championship details, Points tab');

@@ -188,10 +188,17 @@ describe('editing the profile', () => {
     await page.getByRole('textbox', { name: 'Confirm password' }).fill('new-secret-42 ');
     await audit(page, 'password dialog');
     await page.getByRole('button', { name: 'UPDATE' }).click();
+    await page.getByRole('alert').getByText("The passwords don't match.").waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('textbox', { name: 'Confirm password' }).fill('');
+    await page.getByRole('button', { name: 'UPDATE' }).click();
     await page.getByRole('alert').getByText('You need to confirm the password').waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('textbox', { name: 'Confirm password' }).fill('new-secret-42');
     await page.getByRole('button', { name: 'UPDATE' }).click();
+    await page.getByRole('alert').getByText('Your password was changed.').waitFor();
+    await audit(page, 'password changed');
+    await page.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('textbox', { name: 'Confirm password' }).waitFor({ state: 'detached' });
 
     const login = await platformApi('POST', '/login/', { email: driver.email, password: 'new-secret-42' });

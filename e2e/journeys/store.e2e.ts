@@ -68,7 +68,7 @@ describe('store', () => {
     assert.equal(Math.round(last.width), Math.round(first.width));
   });
 
-  test('a product opens with one page per picture, the first shown first, and its details', async () => {
+  test('a product opens with one page per picture, the first shown first (drawn with its neighbour only), and its details', async () => {
     const products = await serverProducts();
     const product = products.find((candidate) => candidate.images.length >= 3);
     assert.ok(product);
@@ -78,8 +78,9 @@ describe('store', () => {
 
     const pictures = page.getByTestId('product-pager').locator('img');
     await pictures.first().waitFor();
-    const shown = await pictures.evaluateAll((images) => images.map((image) => image.getAttribute('src')));
-    assert.deepEqual(shown, product.images);
+    const shown = () => pictures.evaluateAll((images) => images.map((image) => image.getAttribute('src')));
+    // The pages further on are drawn as the pager comes near them.
+    assert.deepEqual(await shown(), product.images.slice(0, 2));
     const indicator = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Picture 1' }) });
     const dots = indicator.getByRole('tab');
     assert.equal(await dots.count(), product.images.length);
@@ -88,7 +89,7 @@ describe('store', () => {
     assert.equal(await indicator.getByRole('tab', { selected: false }).count(), product.images.length - 1);
     assert.deepEqual(
       await pictures.evaluateAll((images) => images.map((image) => image.getAttribute('alt'))),
-      product.images.map((_, index) => `${product.name}, Picture ${index + 1}`),
+      product.images.slice(0, 2).map((_, index) => `${product.name}, Picture ${index + 1}`),
     );
     for (const text of [product.manufacturer, 'Description', product.description]) {
       await page.getByText(text, { exact: true }).last().waitFor();
@@ -104,6 +105,7 @@ describe('store', () => {
     });
     const last = page.getByRole('tab', { name: `Picture ${product.images.length}` });
     await page.waitForFunction((element) => element?.getAttribute('aria-selected') === 'true', await last.elementHandle());
+    assert.equal((await shown()).at(-1), product.images.at(-1));
     assert.equal(await page.getByRole('tab', { name: 'Picture 1' }).getAttribute('aria-selected'), 'false');
     // A dot turns back to its page.
     await page.getByRole('tab', { name: 'Picture 1' }).click();
@@ -120,9 +122,11 @@ describe('store', () => {
     await site.getByText(product.name).first().waitFor();
     await site.close();
 
-    // This browser has no share sheet: the share button says so.
+    // This browser has no share sheet: the share button copies the link instead, and says so.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.getByRole('button', { name: 'Share' }).click();
-    await page.getByText('Sharing is not available here.', { exact: true }).waitFor();
+    await page.getByText('Link copied.', { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), product.link);
     await page.getByRole('button', { name: 'OK' }).click();
   });
 

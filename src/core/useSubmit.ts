@@ -4,16 +4,19 @@ import { Keyboard } from 'react-native';
 import { translate, type TranslationKey } from '@/i18n';
 import { showErrorAlert } from '@/ui/showErrorAlert';
 
+/** Shows a request's failure; `onDismiss` lifts the overlay and must run once the driver answers. */
+export type ShowFailure = (failure: unknown, onDismiss: () => void) => void;
+
 export interface Submit {
   /** A request runs: the caller shows its loading overlay. */
   loading: boolean;
   /**
    * Reports `problem` (the first failed check, if any) and sends nothing; otherwise closes the
    * keyboard and runs `request` under the loading overlay. A failure is shown as an error alert whose
-   * OK lifts the overlay. Resolves true when the request succeeded. While one request runs, another
-   * press sends nothing.
+   * OK lifts the overlay, or by `showFailure` when given. Resolves true when the request succeeded.
+   * While one request runs, another press sends nothing.
    */
-  submit(problem: TranslationKey | undefined, request: () => Promise<unknown>): Promise<boolean>;
+  submit(problem: TranslationKey | undefined, request: () => Promise<unknown>, showFailure?: ShowFailure): Promise<boolean>;
 }
 
 export function useSubmit(): Submit {
@@ -21,7 +24,7 @@ export function useSubmit(): Submit {
   // Two taps can both arrive before the overlay is drawn; only the first may send.
   const busy = useRef(false);
 
-  const submit = useCallback(async (problem: TranslationKey | undefined, request: () => Promise<unknown>) => {
+  const submit = useCallback(async (problem: TranslationKey | undefined, request: () => Promise<unknown>, showFailure: ShowFailure = showErrorAlert) => {
     if (busy.current) return false;
     if (problem) {
       showErrorAlert(translate(problem));
@@ -33,7 +36,7 @@ export function useSubmit(): Submit {
     try {
       await request();
     } catch (failure) {
-      showErrorAlert(failure, () => {
+      showFailure(failure, () => {
         busy.current = false;
         setLoading(false);
       });

@@ -164,11 +164,16 @@ export const en = {
   // The share button of the details screens, and a browser without a share sheet.
   share: 'Share',
   sharingUnavailable: 'Sharing is not available here.',
+  // A browser without a share sheet puts what it would share on the clipboard instead.
+  linkCopied: 'Link copied.',
+  nameCopied: 'Name copied.',
   // The page dots of the product pictures.
   pictureNumber: 'Picture %{name}',
   // Welcome screen: why a Facebook log-in could not go on.
   facebookNoAccessToken: 'No access token after the log-in',
   facebookLoginUnavailable: 'Facebook Login is not available in the web build',
+  // A championship card's status while the driver has not asked to take part.
+  available: 'Available',
   // Championship lists: a filter or a league with nothing to show.
   noChampionshipsFound: 'No championships found.',
   // Edit profile: the e-mail box is shown but cannot be edited there.
@@ -183,6 +188,15 @@ export const en = {
   calendarPermissionDenied: 'Calendar access is off. Allow it for this app in the system settings to add races.',
   calendarAdded: 'The race is in your calendar.',
   calendarAddFailed: 'The race could not be added to the calendar.',
+  // The platform's own refusals, said in the driver's language.
+  serverWrongCredentials: 'Unable to log in with provided credentials.',
+  serverEmailInUse: 'An account with this e-mail already exists.',
+  serverNotFound: 'Not found.',
+  // A sign-up refused for an e-mail in use: the ways on from there.
+  goToSignIn: 'Sign in',
+  // The password dialog: two different passwords, and a change that went through.
+  passwordsDontMatch: "The passwords don't match.",
+  passwordChanged: 'Your password was changed.',
   // Standings and race result: a list with nothing in it yet.
   noStandings: 'No drivers in the standings yet.',
   noRaceResults: 'No results for this race yet.',

@@ -1,14 +1,12 @@
-import type { TranslationKey } from './en';
+import type { TranslationTable } from './en';
 
-// Portuguese (Brazil) table, used for every "pt" device. It has no
-// `typeOfCarsSeries`: that title stays in English. A few texts stay exactly as
-// the product has always stored them ("SERU CARRO", "Rolo da Camera",
-// "Plataforma deve ser preenchido"); do not "fix" them here.
-export type PortugueseTable = Readonly<Omit<Record<TranslationKey, string>, 'typeOfCarsSeries'>>;
+// Portuguese (Brazil) table, used for every "pt" device; it holds every key. A few texts stay
+// exactly as the product has always stored them ("SERU CARRO", "Plataforma deve ser preenchido").
+export type PortugueseTable = TranslationTable;
 
 export const pt: PortugueseTable = {
   startYourRace: 'Comece sua corrida',
-  aPlatformDedicatedToEsport: 'Uma plataforma dedicada a esport',
+  aPlatformDedicatedToEsport: 'Uma plataforma dedicada ao e-sport',
   startWithFacebook: 'ENTRAR COM O FACEBOOK',
   start: 'INICIAR',
   newUser: 'Novo usuário?',
@@ -63,7 +61,7 @@ export const pt: PortugueseTable = {
   changeProfilePhoto: 'Alterar foto do perfil',
   changeProfileCoverPhoto: 'Alterar foto de capa do perfil',
   camera: 'Camera',
-  cameraRoll: 'Rolo da Camera',
+  cameraRoll: 'Rolo da câmera',
   name: 'Nome',
   phone: 'Telefone',
   personalData: 'DADOS PESSOAIS',
@@ -110,6 +108,7 @@ export const pt: PortugueseTable = {
   visitTheGroup: 'VISITE O GRUPO',
   championshipTrailer: 'TRAILER DO CAMPEONATO',
   free: 'Grátis',
+  typeOfCarsSeries: 'TIPO DE CARROS / SÉRIE',
   description: 'DESCRIÇÃO',
   setup: 'ACERTO',
   weight: 'Peso',
@@ -123,7 +122,8 @@ export const pt: PortugueseTable = {
   hour: 'Hora',
   duration: 'Duração',
   weather: 'Clima',
-  trackHour: 'Hora da corrida',
+  // The hour of the day in the game, beside the race's own "Hora": "Hora da corrida" read as the race's start.
+  trackHour: 'Hora na pista',
   video: 'VIDEO',
   results: 'RESULTADOS',
   raceSettings: 'CONFIGURAÇÕES DA CORRIDA',
@@ -165,9 +165,12 @@ export const pt: PortugueseTable = {
   invalidId: 'Id inválido "%{name}"',
   share: 'Compartilhar',
   sharingUnavailable: 'O compartilhamento não está disponível aqui.',
+  linkCopied: 'Link copiado.',
+  nameCopied: 'Nome copiado.',
   pictureNumber: 'Foto %{name}',
   facebookNoAccessToken: 'Nenhum token de acesso após o login',
   facebookLoginUnavailable: 'O login com Facebook não está disponível na versão web',
+  available: 'Disponível',
   noChampionshipsFound: 'Nenhum campeonato encontrado.',
   // Edit profile: the e-mail box is shown but cannot be edited there.
   emailCannotBeChangedHere: 'O e-mail não pode ser alterado aqui.',
@@ -181,6 +184,12 @@ export const pt: PortugueseTable = {
   calendarPermissionDenied: 'O acesso à agenda está desligado. Permita-o para este app nas configurações do sistema para adicionar corridas.',
   calendarAdded: 'A corrida está na sua agenda.',
   calendarAddFailed: 'Não foi possível adicionar a corrida à agenda.',
+  serverWrongCredentials: 'Não foi possível entrar com o e-mail e a senha informados.',
+  serverEmailInUse: 'Já existe uma conta com este e-mail.',
+  serverNotFound: 'Não encontrado.',
+  goToSignIn: 'Entrar',
+  passwordsDontMatch: 'As senhas não coincidem.',
+  passwordChanged: 'Sua senha foi alterada.',
   // Standings and race result: a list with nothing in it yet.
   noStandings: 'Ainda não há pilotos na classificação.',
   noRaceResults: 'Ainda não há resultados para esta corrida.',

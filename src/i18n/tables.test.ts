@@ -28,9 +28,10 @@ const productKeys = [
   'upcomingRaces', 'driver', 'champ', 'attention', 'confirmChampionshipRegistrationRequest', 'store',
   'viewOnSite', 'yourActiveChampionships', 'allChampionships', 'afterRequestInstructions',
 ];
-const ownKeys = ['couldNotReachServer', 'loadFailed', 'retry', 'goBack', 'selectCountry', 'searchCountry', 'game', 'filter', 'invalidId', 'share', 'sharingUnavailable', 'pictureNumber', 'facebookNoAccessToken', 'facebookLoginUnavailable', 'noChampionshipsFound', 'emailCannotBeChangedHere',
+const ownKeys = ['couldNotReachServer', 'loadFailed', 'retry', 'goBack', 'selectCountry', 'searchCountry', 'game', 'filter', 'invalidId', 'share', 'sharingUnavailable', 'linkCopied', 'nameCopied', 'pictureNumber', 'facebookNoAccessToken', 'facebookLoginUnavailable', 'available', 'noChampionshipsFound', 'emailCannotBeChangedHere',
   'nextRace', 'countdownIn', 'countdownNow', 'countdownOneDay', 'countdownDays', 'addToCalendar', 'calendarPermissionDenied',
-  'calendarAdded', 'calendarAddFailed', 'noStandings', 'noRaceResults', 'raceNotFound', 'productNotFound', 'back', 'offlineUpdatedAt', 'offlineUpdatedOn', 'offlineRetryHint'];
+  'calendarAdded', 'calendarAddFailed', 'serverWrongCredentials', 'serverEmailInUse', 'serverNotFound', 'goToSignIn',
+  'passwordsDontMatch', 'passwordChanged', 'noStandings', 'noRaceResults', 'raceNotFound', 'productNotFound', 'back', 'offlineUpdatedAt', 'offlineUpdatedOn', 'offlineRetryHint'];
 
 describe('translation tables', () => {
   test('English holds the 145 product keys in order, then our own', () => {
@@ -38,11 +39,9 @@ describe('translation tables', () => {
     expect(Object.keys(en)).toEqual([...productKeys, ...ownKeys]);
   });
 
-  test('Portuguese holds every English key but typeOfCarsSeries, in the same order', () => {
-    const expected = Object.keys(en).filter((key) => key !== 'typeOfCarsSeries');
-    expect(Object.keys(pt)).toEqual(expected);
-    expect(Object.keys(pt)).toHaveLength(144 + ownKeys.length);
-    expect(pt).not.toHaveProperty('typeOfCarsSeries');
+  test('Portuguese holds every English key, typeOfCarsSeries too, in the same order', () => {
+    expect(Object.keys(pt)).toEqual(Object.keys(en));
+    expect(Object.keys(pt)).toHaveLength(145 + ownKeys.length);
   });
 
   test.each([

@@ -8,6 +8,7 @@ import { SignUpScreen } from '@/screens/auth/SignUpScreen';
 import { AUTH_GREY, TITLE_FONT, transparentHeader } from './headerStyles';
 import { guardedScreenLayout } from './screenLayout';
 import type { AuthParamList } from './types';
+import { useStayOnStart } from './useStayOnStart';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 
@@ -21,6 +22,7 @@ const backArrowOnly = {
 } as const;
 
 export function AuthRoutes() {
+  useStayOnStart();
   return (
     <Stack.Navigator screenLayout={guardedScreenLayout} initialRouteName="InitialScreen" screenOptions={backArrowOnly}>
       <Stack.Screen name="InitialScreen" component={InitialScreen} options={{ headerShown: false }} />

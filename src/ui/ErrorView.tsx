@@ -33,8 +33,10 @@ export function ErrorView({ message, actionTitle, onAction, secondaryTitle, onSe
   );
 }
 
+// As wide as it may be, whatever centres it: a parent that centres its children would otherwise
+// shrink the view, and the button with it, to the width of its title ("TENTAR DE NOVO").
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  container: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontSize: 17, textAlign: 'center', marginBottom: 20 },
   button: { alignSelf: 'stretch', backgroundColor: '#0064FF' },
   secondary: { alignSelf: 'stretch', backgroundColor: 'transparent', marginTop: 8 },

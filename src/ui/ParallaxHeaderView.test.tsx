@@ -1,6 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { processColor, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { ParallaxHeaderView } from './ParallaxHeaderView';
 
@@ -59,6 +59,15 @@ describe('ParallaxHeaderView', () => {
     expect(size.scale).toBeCloseTo(scale);
     expect(view.bar().opacity).toBeCloseTo(opacity);
     expect(view.bar().height).toBe(HEADER);
+  });
+
+  test("a shade at the top of the picture, deeper than the header, keeps the header's white buttons readable", async () => {
+    await renderView();
+    const shade = screen.getByTestId('parallax-top-shade');
+    expect(StyleSheet.flatten(shade.props.style as ViewStyle)).toMatchObject({ top: 0, height: HEADER + 48 });
+    expect(shade.props.colors).toEqual(['rgba(0,0,0,0.6)', 'rgba(0,0,0,0.45)', 'rgba(0,0,0,0)'].map((colour) => processColor(colour)));
+    // Part of the picture, so that it moves with it and never covers the content.
+    expect(screen.root?.children[0]).toContainElement(shade);
   });
 
   test('offsets reach the animation at most every 16 ms, on the display-side driver', async () => {

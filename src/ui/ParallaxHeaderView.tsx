@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
@@ -66,6 +67,15 @@ export function ParallaxHeaderView({
         ]}
       >
         <CachedImage source={source} cachePolicy={cachePolicy} contentFit="cover" style={styles.fill} />
+        {/* The header's white buttons stand on the top of the picture: a shade there keeps them
+            readable on a white or busy cover. */}
+        <LinearGradient
+          colors={TOP_SHADE}
+          locations={TOP_SHADE_STOPS}
+          style={[styles.topShade, { height: barHeight + TOP_SHADE_BELOW_BAR }]}
+          pointerEvents="none"
+          testID="parallax-top-shade"
+        />
       </Animated.View>
       <Animated.ScrollView
         style={styles.fill}
@@ -86,6 +96,12 @@ export function ParallaxHeaderView({
   );
 }
 
+// Deep enough through the header's height that a white icon on a white part of the cover still
+// stands out (about 3.5:1), then fading out below it.
+const TOP_SHADE = ['rgba(0,0,0,0.6)', 'rgba(0,0,0,0.45)', 'rgba(0,0,0,0)'] as const;
+const TOP_SHADE_STOPS = [0, 0.6, 1] as const;
+const TOP_SHADE_BELOW_BAR = 48;
+
 function splitSource(headerSource: ParallaxHeaderSource): {
   source: CachedImageSource;
   cachePolicy?: CachedImagePolicy;
@@ -99,6 +115,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0 },
+  topShade: { position: 'absolute', top: 0, left: 0, right: 0 },
   bar: {
     position: 'absolute',
     top: 0,

@@ -19,6 +19,8 @@ export interface WebSelectProps {
   value: string;
   onChange: (value: string) => void;
   fontSize: number;
+  /** Of the shown choice; black unless given. */
+  color?: string;
   boxStyle?: StyleProp<ViewStyle>;
 }
 
@@ -27,7 +29,7 @@ export interface WebSelectProps {
  * draws the same `<select>`, but it brings the whole of react-native-web along, which the start of
  * the web app would pay for. Only `.web` files import this.
  */
-export function WebSelect({ label, testID, boxTestID, options, value, onChange, fontSize, boxStyle }: WebSelectProps) {
+export function WebSelect({ label, testID, boxTestID, options, value, onChange, fontSize, color, boxStyle }: WebSelectProps) {
   const focus = useFocused();
   return (
     <View style={[styles.dropDownBox, boxStyle, focus.focused && focusedUnderline]} testID={boxTestID}>
@@ -38,7 +40,7 @@ export function WebSelect({ label, testID, boxTestID, options, value, onChange, 
         onBlur={focus.onBlur}
         value={value}
         onChange={(event) => onChange(event.target.value)}
-        style={{ ...dropDown, fontSize }}
+        style={{ ...dropDown, fontSize, ...(color === undefined ? {} : { color }) }}
       >
         {options.map((option) => (
           <option key={option.value} value={option.value}>

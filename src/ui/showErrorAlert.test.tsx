@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { ApiError } from '@/core/api/errors';
 
-import { AlertHost, alertStore } from './alert';
+import { AlertHost, alertStore, setInAppAlerts } from './alert';
 import { showErrorAlert } from './showErrorAlert';
 
 async function showWithHost(message: unknown, onDismiss?: () => void) {
@@ -44,5 +44,41 @@ describe('showErrorAlert', () => {
     await fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('Error')).toBeNull();
     expect(alertStore.snapshot()).toEqual([]);
+  });
+
+  describe('a megabyte of plain-text error', () => {
+    const body = 'Service unavailable because the upstream gateway timed out. '.repeat(17_500);
+    const failure = ApiError.fromResponse(503, body);
+
+    test('shows a few hundred characters cut at a word with "…", and OK still closes it', async () => {
+      await showWithHost(failure);
+      const message = alertStore.snapshot()[0]?.message ?? '';
+      expect(message.length).toBeLessThanOrEqual(400);
+      const kept = message.slice(0, -1);
+      expect(message.endsWith('…')).toBe(true);
+      expect(body.startsWith(kept) && body.charAt(kept.length) === ' ').toBe(true);
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      await fireEvent.press(screen.getByText('OK'));
+      expect(alertStore.snapshot()).toEqual([]);
+    });
+
+    test('reaches the system alert just as short on a device', () => {
+      setInAppAlerts(false);
+      const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      try {
+        showErrorAlert(failure);
+        const message = systemAlert.mock.calls[0]?.[1] ?? '';
+        expect(message.length).toBeLessThanOrEqual(400);
+        expect(message.endsWith('…')).toBe(true);
+      } finally {
+        systemAlert.mockRestore();
+        setInAppAlerts(true);
+      }
+    });
+
+    test('a message of many short lines scrolls inside the card', async () => {
+      await showWithHost(Array.from({ length: 150 }, (_, line) => `line ${line}`).join('\n'));
+      expect(screen.getByTestId('alert-message-scroll')).toContainElement(screen.getByText(/^line 0/));
+    });
   });
 });

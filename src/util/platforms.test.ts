@@ -9,8 +9,8 @@ describe('platformLogoUri', () => {
     ['psn', 'PSN'],
     ['xbox', 'Xbox'],
     ['PC', 'PC'],
-    ['steam', 'PC'],
-    ['STEAM', 'PC'],
+    ['steam', 'Steam'],
+    ['STEAM', 'Steam'],
     ['iOS', 'iOS'],
     ['android', 'Android'],
   ])('%p shows the %p logo', (name, expected) => {
@@ -28,9 +28,8 @@ describe('platformLogoUri', () => {
     expect(platformLogoUri({})).toBeUndefined();
   });
 
-  test('the table keeps its order and Steam shares the PC picture', () => {
+  test('the table keeps its order and each platform has a picture of its own', () => {
     expect(platforms.map((entry) => entry.id)).toEqual(['PSN', 'Xbox', 'PC', 'Steam', 'iOS', 'Android']);
-    expect(logo('Steam')).toBe(logo('PC'));
-    expect(logo('PSN')).not.toBe(logo('Xbox'));
+    expect(new Set(platforms.map((entry) => entry.logoUri)).size).toBe(platforms.length);
   });
 });

@@ -83,6 +83,8 @@ describe('account endpoints', () => {
   test.each([
     ['no token', '{"user_id":7}'],
     ['an empty token', '{"token":"","user_id":7}'],
+    ['a token of blanks', '{"token":" \\t\\n ","user_id":7}'],
+    ['a token of invisible characters', '{"token":"\\u200b\\u00a0","user_id":7}'],
     ['a null user id', '{"token":"secret-tok3n","user_id":null}'],
     ['user id 0', '{"token":"secret-tok3n","user_id":0}'],
     ['a negative user id', '{"token":"secret-tok3n","user_id":-4}'],
@@ -134,7 +136,7 @@ describe('failures', () => {
     ['a JSON text', '"Unable to log in with provided credentials."', 'application/json', 'Unable to log in with provided credentials.'],
     ['plain text', 'Bad credentials', 'text/plain', 'Bad credentials'],
     ['a detail object', '{"detail":"Invalid token."}', 'application/json', 'Invalid token.'],
-    ['field errors', '{"email":["user with this email already exists."],"password":["too short.","too common."]}', 'application/json', 'email: user with this email already exists.\npassword: too short. too common.'],
+    ['field errors', '{"email":["user with this email already exists."],"password":["too short.","too common."]}', 'application/json', 'An account with this e-mail already exists.\npassword: too short. too common.'],
     ['non-field errors', '{"non_field_errors":["Unable to log in."]}', 'application/json', 'Unable to log in.'],
     ['a list', '["first problem","second problem"]', 'application/json', 'first problem\nsecond problem'],
     ['an HTML page', '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502</h1></body></html>', 'text/html', '502 Bad Gateway'],

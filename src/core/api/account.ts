@@ -1,4 +1,5 @@
 import { callEndpoint } from './endpoint';
+import { isUsableToken } from './token';
 import { readUserId } from './userId';
 
 /** What sign-up, sign-in and Facebook sign-in answer; the app reads only these two keys. */
@@ -15,7 +16,7 @@ function sessionRecord(body: unknown): SessionRecord | undefined {
   if (body === null || typeof body !== 'object') return undefined;
   const { token, user_id: rawUserId } = body as Record<string, unknown>;
   const userId = readUserId(rawUserId);
-  if (typeof token === 'string' && token !== '' && userId !== undefined) {
+  if (isUsableToken(token) && userId !== undefined) {
     return { token, user_id: userId };
   }
   return undefined;

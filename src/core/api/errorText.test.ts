@@ -1,3 +1,5 @@
+import { resetDeviceLocale, setDeviceLocale } from '@/i18n';
+
 import { readableErrorBody } from './errorText';
 
 function nested(depth: number, inner: unknown): unknown {
@@ -39,5 +41,24 @@ describe('readableErrorBody on JSON', () => {
 
   test('a body nested a few levels keeps its text', () => {
     expect(readableErrorBody({ email: [['taken']], detail_list: { a: ['b'] } }, 400)).toBe('email: taken\ndetail_list: a: b');
+  });
+});
+
+describe("the platform's known refusals", () => {
+  afterEach(() => resetDeviceLocale());
+
+  test.each([
+    ['a wrong password', { non_field_errors: ['Unable to log in with provided credentials.'] }, 'Unable to log in with provided credentials.', 'Não foi possível entrar com o e-mail e a senha informados.'],
+    ['an e-mail in use, without its field name', { email: ['user with this email already exists.'] }, 'An account with this e-mail already exists.', 'Já existe uma conta com este e-mail.'],
+    ['a record that is not there', { detail: 'Not found.' }, 'Not found.', 'Não encontrado.'],
+    ['a known text as the whole body', 'Not found.', 'Not found.', 'Não encontrado.'],
+    ['a known text beside an unknown one', { email: ['user with this email already exists.'], password: ['too short.'] }, 'An account with this e-mail already exists.\npassword: too short.', 'Já existe uma conta com este e-mail.\npassword: too short.'],
+    ['an unknown text, as it came', { detail: 'Request was throttled.' }, 'Request was throttled.', 'Request was throttled.'],
+    ['an unknown field error, as it came', { name: ['Ensure this field has no more than 60 characters.'] }, 'name: Ensure this field has no more than 60 characters.', 'name: Ensure this field has no more than 60 characters.'],
+  ])('%s', (_case, body, english, portuguese) => {
+    setDeviceLocale({ languageTag: 'en-US' });
+    expect(readableErrorBody(body, 400)).toBe(english);
+    setDeviceLocale({ languageTag: 'pt-BR' });
+    expect(readableErrorBody(body, 400)).toBe(portuguese);
   });
 });

@@ -60,6 +60,7 @@ describe('restoring the session', () => {
   test.each([
     ['no token', { userId: '42', email: 'a@b.co' }],
     ['an empty token', { token: '', userId: '42', email: 'a@b.co' }],
+    ['a token of blanks', { token: ' \t ', userId: '42', email: 'a@b.co' }],
     ['no user id', { token: 't', email: 'a@b.co' }],
     ['a user id that is not a number', { token: 't', userId: 'forty-two', email: 'a@b.co' }],
     ['a negative user id', { token: 't', userId: '-3', email: 'a@b.co' }],

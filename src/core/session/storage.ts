@@ -1,3 +1,4 @@
+import { isUsableToken } from '@/core/api/token';
 import { readUserId } from '@/core/api/userId';
 import { keyValueStore } from '@/services/keyValueStore';
 import { secureStore } from '@/services/secureStore';
@@ -26,7 +27,7 @@ export async function readSession(): Promise<StoredSession | undefined> {
   const userIdText = await keyValueStore.getItem(USER_ID_KEY);
   const email = await keyValueStore.getItem(EMAIL_KEY);
   const userId = readUserId(userIdText);
-  if (!token || userId === undefined || !email) return undefined;
+  if (!isUsableToken(token) || userId === undefined || !email) return undefined;
   return { token, userId, email };
 }
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
@@ -17,9 +17,11 @@ import { useSubmit } from './useSubmit';
 export function SignInScreen() {
   useScreenView('SignIn');
   const navigation = useNavigation<NativeStackNavigationProp<AuthParamList, 'SignInScreen'>>();
+  const route = useRoute<RouteProp<AuthParamList, 'SignInScreen'>>();
   const { signIn } = useSession();
   const { loading, submit } = useSubmit();
-  const [email, setEmail] = useState('');
+  // A sign-up refused for an e-mail in use comes here with that e-mail.
+  const [email, setEmail] = useState(() => route.params?.email ?? '');
   const [password, setPassword] = useState('');
 
   const start = () =>

@@ -8,7 +8,7 @@ import { secureStore } from '@/services/secureStore/testDouble';
 import { renderScreen } from '@test/render';
 
 import { SignUpScreen } from './SignUpScreen';
-import { alertTexts, deferred, overlayShown, pressAlertButton } from './testing';
+import { alertTexts, deferred, overlayShown, pressAlertButton, StandIn } from './testing';
 
 jest.mock('@/core/api/account');
 const mockedAccount = jest.mocked(account);
@@ -16,7 +16,14 @@ const mockedAccount = jest.mocked(account);
 beforeEach(() => jest.resetAllMocks());
 
 async function renderSignUp(locale?: string) {
-  await renderScreen({ name: 'SignUpScreen', component: SignUpScreen }, [], { locale });
+  await renderScreen(
+    { name: 'SignUpScreen', component: SignUpScreen },
+    [
+      { name: 'SignInScreen', component: StandIn },
+      { name: 'ForgotPasswordScreen', component: StandIn },
+    ],
+    { locale },
+  );
 }
 
 async function fill(values: { name?: string; email?: string; password?: string; country?: string }) {
@@ -80,7 +87,7 @@ describe('SignUpScreen', () => {
   });
 
   test.each([
-    ['field errors', ApiError.fromResponse(400, { email: ['user with this email already exists.'] }), 'email: user with this email already exists.'],
+    ['field errors', ApiError.fromResponse(400, { email: ['Enter a valid email address.'] }), 'email: Enter a valid email address.'],
     ['a JSON text', ApiError.fromResponse(400, '{"detail":"Not allowed"}'), '{"detail":"Not allowed"}'],
     ['no answer', ApiError.noResponse(), 'Could not reach the server. Check your connection.'],
   ])('a refusal with %s is shown under "Error"; the overlay stays until OK and the fields keep their text', async (_case, failure, message) => {
@@ -98,6 +105,57 @@ describe('SignUpScreen', () => {
     expect(screen.getByPlaceholderText('Password').props.value).toBe('secret123');
     expect(screen.getByRole('button', { name: 'Country, Brazil' })).toBeOnTheScreen();
     expect(secureStore.entries.size).toBe(0);
+  });
+
+  describe('an e-mail that has an account already', () => {
+    const inUse = () => ApiError.fromResponse(400, { email: ['user with this email already exists.'] });
+
+    test('offers to sign in or to recover the password', async () => {
+      mockedAccount.signUp.mockRejectedValue(inUse());
+      await renderSignUp();
+      await fill({ name: 'Ana', email: 'ana@example.com', password: 'secret123', country: 'Brazil' });
+      await pressSignup();
+      expect(alertTexts()).toEqual(['Error', 'An account with this e-mail already exists.', 'Sign in', 'Recover password', 'OK']);
+      expect(overlayShown()).toBe(true);
+    });
+
+    test('says so in Portuguese on a Portuguese device', async () => {
+      // Made when the answer comes, as the endpoint makes it, in the device's language.
+      mockedAccount.signUp.mockImplementation(() => Promise.reject(inUse()));
+      await renderSignUp('pt-BR');
+      await fireEvent.changeText(screen.getByPlaceholderText('Nome'), 'Ana');
+      await fireEvent.changeText(screen.getByPlaceholderText('E-mail'), 'ana@example.com');
+      await fireEvent.changeText(screen.getByPlaceholderText('Senha'), 'secret123');
+      await fireEvent.press(screen.getByRole('button', { name: 'Selecione o país' }));
+      await fireEvent.changeText(screen.getByPlaceholderText('Pesquisar'), 'brasil');
+      await fireEvent.press(screen.getByRole('button', { name: 'Brasil' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'INSCREVER' }));
+      expect(alertTexts()).toEqual(['Erro', 'Já existe uma conta com este e-mail.', 'Entrar', 'Recuperar senha', 'OK']);
+    });
+
+    test.each([
+      ['Sign in', 'SignInScreen'],
+      ['Recover password', 'ForgotPasswordScreen'],
+    ])('"%s" lifts the overlay and opens %s with the e-mail typed', async (button, route) => {
+      mockedAccount.signUp.mockRejectedValue(inUse());
+      await renderSignUp();
+      await fill({ name: 'Ana', email: ' ana@example.com', password: 'secret123', country: 'Brazil' });
+      await pressSignup();
+      await pressAlertButton(button);
+      expect(await screen.findByText(`${route} {"email":" ana@example.com"}`)).toBeOnTheScreen();
+      expect(overlayShown()).toBe(false);
+      expect(alertTexts()).toEqual([]);
+    });
+
+    test('OK only closes the alert and keeps the form', async () => {
+      mockedAccount.signUp.mockRejectedValue(inUse());
+      await renderSignUp();
+      await fill({ name: 'Ana', email: 'ana@example.com', password: 'secret123', country: 'Brazil' });
+      await pressSignup();
+      await pressAlertButton('OK');
+      expect(overlayShown()).toBe(false);
+      expect(screen.getByPlaceholderText('E-mail').props.value).toBe('ana@example.com');
+    });
   });
 
   test('speaks Portuguese on a Portuguese device, country names included', async () => {

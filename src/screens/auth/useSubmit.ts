@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useSubmit as useCheckedSubmit } from '@/core/useSubmit';
+import { useSubmit as useCheckedSubmit, type ShowFailure } from '@/core/useSubmit';
 
 import { firstMissingField, type RequiredField } from './requiredFields';
 
@@ -8,16 +8,18 @@ export interface Submit {
   loading: boolean;
   /**
    * Checks the fields in order and reports only the first empty one; otherwise runs `request`
-   * under the loading overlay. A failure is shown as an error alert whose OK lifts the overlay.
-   * Resolves true when the request succeeded. While one request runs, another press sends nothing.
+   * under the loading overlay. A failure is shown as an error alert whose OK lifts the overlay (or
+   * by `showFailure`). Resolves true when the request succeeded. While one request runs, another
+   * press sends nothing.
    */
-  submit(fields: readonly RequiredField[], request: () => Promise<void>): Promise<boolean>;
+  submit(fields: readonly RequiredField[], request: () => Promise<void>, showFailure?: ShowFailure): Promise<boolean>;
 }
 
 export function useSubmit(): Submit {
   const { loading, submit: checkedSubmit } = useCheckedSubmit();
   const submit = useCallback(
-    (fields: readonly RequiredField[], request: () => Promise<void>) => checkedSubmit(firstMissingField(fields), request),
+    (fields: readonly RequiredField[], request: () => Promise<void>, showFailure?: ShowFailure) =>
+      checkedSubmit(firstMissingField(fields), request, showFailure),
     [checkedSubmit],
   );
   return { loading, submit };

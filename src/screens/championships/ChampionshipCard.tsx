@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { CachedImage, Text, fonts } from '@/ui';
 import { isValidUrl } from '@/util';
 
+import { cardStatusLabel } from './cardStatus';
 import { notFoundImage } from './images';
 import { priceText } from './money';
 import type { Championship } from './records';
@@ -18,7 +19,8 @@ const PICTURE_RATIO = 328 / 193;
 const GRADIENT = ['transparent', 'transparent', '#000'] as const;
 
 function ChampionshipCardView({ championship, onPress }: ChampionshipCardProps) {
-  const { name, game, status, image, league_logo: leagueLogo } = championship;
+  const { name, game, image, league_logo: leagueLogo } = championship;
+  const status = cardStatusLabel(championship.status);
   // The price is an Android-only part of the card.
   const price = Platform.OS === 'android' ? priceText(championship.subscription_price, championship.subscription_price_currency) : '';
   // No label of its own: a reader hears the card's texts, as they stand (a label in their place would
@@ -51,7 +53,9 @@ function ChampionshipCardView({ championship, onPress }: ChampionshipCardProps) 
             {name}
           </Text>
           <Text style={styles.game}>{game}</Text>
-          <Text style={styles.status}>{status}</Text>
+          <Text style={[styles.status, { color: status.color }]} testID="championship-status">
+            {status.text}
+          </Text>
         </View>
         <CachedImage
           source={isValidUrl(leagueLogo) ? { uri: leagueLogo } : notFoundImage}
@@ -78,6 +82,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 12 },
   name: { fontSize: 16, fontFamily: fonts.medium },
   game: { fontSize: 14 },
-  status: { fontSize: 14, color: '#9E9E9E' },
+  status: { fontSize: 14 },
   logo: { width: 50, height: 50, backgroundColor: '#FFF' },
 });

@@ -35,7 +35,23 @@ describe('a championship card', () => {
     else expect(within(card).queryByText(/Free|€/)).toBeNull();
   });
 
-  test('shows name, game and status unchanged, and the league logo when its address is valid', async () => {
+  test.each([
+    ['en-US', 'Awaiting Acceptance', 'Awaiting Acceptance', '#09669F'],
+    ['pt-BR', 'Awaiting Acceptance', 'Aguardando aceitação', '#09669F'],
+    ['pt-BR', 'Accepted', 'Aceito', '#2A6F2D'],
+    ['pt-BR', 'Refused', 'Recusado', '#B52F35'],
+    ['pt-BR', 'Available', 'Disponível', '#616161'],
+    ['pt-BR', 'Waitlisted', 'Waitlisted', '#616161'],
+  ])('in %s the status %p reads %p, coloured as the profile colours it', async (locale, status, text, colour) => {
+    await renderWithProviders(<ChampionshipCardList list={[championship(1, { status })]} loadRequested={noPress} onChampionshipPress={noPress} />, {
+      locale,
+    });
+    const shown = screen.getByTestId('championship-status');
+    expect(shown).toHaveTextContent(text);
+    expect(shown).toHaveStyle({ color: colour });
+  });
+
+  test('shows name, game and status, and the league logo when its address is valid', async () => {
     await renderWithProviders(
       <ChampionshipCardList list={[championship(1, { status: 'Awaiting Acceptance' })]} loadRequested={noPress} onChampionshipPress={noPress} />,
     );

@@ -14,12 +14,22 @@ export function formatMoney(amount: number, currency: string, locale = getDevice
   const code = currency.trim();
   if (CURRENCY_CODE.test(code)) {
     try {
-      return new Intl.NumberFormat(locale, { style: 'currency', currency: code.toUpperCase() }).format(amount);
+      const format = new Intl.NumberFormat(locale, { style: 'currency', currency: code.toUpperCase() });
+      return format.format(withoutNegativeZero(amount, format.resolvedOptions().maximumFractionDigits ?? 2));
     } catch {
       // An engine without data for the code: fall through to the plain amount.
     }
   }
-  return code === '' ? plainAmount(amount, locale) : `${plainAmount(amount, locale)} ${code}`;
+  const plain = plainAmount(withoutNegativeZero(amount, 2), locale);
+  return code === '' ? plain : `${plain} ${code}`;
+}
+
+/**
+ * 0 for an amount that shows as zero at `digits` decimals: -0 and -0.001 would read "-$0.00".
+ * -0.005 still rounds away from zero, to -0.01, and keeps its sign.
+ */
+function withoutNegativeZero(amount: number, digits: number): number {
+  return Math.abs(amount) < 0.5 * 10 ** -digits ? 0 : amount;
 }
 
 /** The price text of a championship card: "Free" for exactly 0, nothing when no price was readable. */

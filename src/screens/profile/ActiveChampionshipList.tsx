@@ -26,7 +26,9 @@ function Row({ entry, onPress }: { entry: ActiveChampionship; onPress: (entry: A
       <Text style={styles.league}>{entry.league_name}</Text>
       <View style={styles.line}>
         <Text style={styles.score}>{scoreLine(entry)}</Text>
-        <Text style={[styles.status, { color: status.color }]}>{status.text}</Text>
+        <Text style={[styles.status, { color: status.color }]} testID="active-championship-status">
+          {status.text}
+        </Text>
       </View>
     </Pressable>
   );

@@ -9,8 +9,8 @@ import { countryName, isCountryCode } from '@/ui/CountryPicker/countries';
 export const PROFILE_HEADER_HEIGHT = 360;
 
 export interface ProfileHeaderProps {
-  name: string;
-  country: string;
+  name: string | null;
+  country: string | null;
   photo: string;
 }
 
@@ -26,7 +26,7 @@ export function ProfileHeader({ name, country, photo }: ProfileHeaderProps) {
           source={photo === '' ? undefined : { uri: photo }}
           style={styles.photo}
           accessibilityRole="image"
-          accessibilityLabel={name}
+          accessibilityLabel={name ?? undefined}
         />
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1}>

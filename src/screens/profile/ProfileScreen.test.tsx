@@ -290,10 +290,10 @@ describe('what the profile shows', () => {
     expect(screen.getByText('80 points / 1 place')).toBeOnTheScreen();
     for (const [text, color] of [
       ['Accepted', '#44B349'],
-      ['Refused', '#CD4046'],
+      ['Refused', '#D9565B'],
       ['Awaiting Confirmation', '#47B3F5'],
-      ['Available', '#636363'],
-      ['accepted', '#636363'],
+      ['Available', '#858585'],
+      ['accepted', '#858585'],
     ]) {
       expect(screen.getByText(text ?? '')).toHaveStyle({ color });
     }

@@ -14,7 +14,13 @@ function shown(value: number | null): string {
 function Card({ value, label, ornament = false }: { value: number | null; label: string; ornament?: boolean }) {
   return (
     <View style={styles.card} accessible accessibilityLabel={`${shown(value)} ${label}`}>
-      {ornament ? <Image source={ornamentImage} resizeMode="contain" style={styles.ornament} /> : null}
+      {/* The laurel frames the number and ends above the label, which a longer word ("VITÓRIAS")
+          would otherwise run into. */}
+      {ornament ? (
+        <View style={styles.ornamentBox} testID="wins-ornament">
+          <Image source={ornamentImage} resizeMode="contain" style={styles.ornament} />
+        </View>
+      ) : null}
       <Text style={styles.number}>{shown(value)}</Text>
       <Text style={styles.label}>{label}</Text>
     </View>
@@ -43,13 +49,19 @@ export function ProfileStats({ ranking }: { ranking: ProfileRanking }) {
   );
 }
 
+const LABEL_LINE = 16;
+const LABEL_GAP = 6;
+// The label's line and the gap above it, plus the card's own space below.
+const LABEL_ROOM = LABEL_LINE + LABEL_GAP + 12;
+
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 16 },
   cards: { flexDirection: 'row' },
   card: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  ornament: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  ornamentBox: { position: 'absolute', top: 0, left: 0, right: 0, bottom: LABEL_ROOM },
+  ornament: { width: '100%', height: '100%' },
   number: { color: '#FFF', fontSize: 30, fontWeight: 'bold' },
-  label: { color: '#FFF', fontSize: 11 },
+  label: { color: '#FFF', fontSize: 11, lineHeight: LABEL_LINE, marginTop: LABEL_GAP },
   ranks: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
   rank: { flexDirection: 'row', alignItems: 'center' },
   rankLabel: { color: '#9E9E9E', fontSize: 12, marginHorizontal: 8 },

@@ -11,7 +11,7 @@ const CELLS: readonly { network: SocialNetwork; label: string }[] = [
   { network: 'facebook', label: 'Facebook' },
 ];
 
-export type SocialHandles = Readonly<Record<SocialNetwork, string>>;
+export type SocialHandles = Readonly<Record<SocialNetwork, string | null>>;
 
 function open(url: string): void {
   // The system failing to open the page is not reported.

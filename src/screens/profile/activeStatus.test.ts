@@ -9,15 +9,16 @@ describe('a registration status in the list of active championships', () => {
     ['Awaiting Acceptance', 'Awaiting Acceptance', '#47B3F5'],
     ['Awaiting Payment', 'Awaiting Payment', '#47B3F5'],
     ['Awaiting Confirmation', 'Awaiting Confirmation', '#47B3F5'],
-    ['Refused', 'Refused', '#CD4046'],
-    ['Cancelled', 'Cancelled', '#CD4046'],
+    // The table's red and grey, lighter so that they read on black.
+    ['Refused', 'Refused', '#D9565B'],
+    ['Cancelled', 'Cancelled', '#D9565B'],
     ['Accepted', 'Accepted', '#44B349'],
     // Matched exactly: anything else is shown as it came, in grey.
-    ['Available', 'Available', '#636363'],
-    ['accepted', 'accepted', '#636363'],
-    [' Accepted', ' Accepted', '#636363'],
-    ['', '', '#636363'],
-    ['constructor', 'constructor', '#636363'],
+    ['Available', 'Available', '#858585'],
+    ['accepted', 'accepted', '#858585'],
+    [' Accepted', ' Accepted', '#858585'],
+    ['', '', '#858585'],
+    ['constructor', 'constructor', '#858585'],
   ])('%j reads %j in %s', (status, text, color) => {
     expect(activeStatusLabel(status)).toEqual({ text, color });
   });

@@ -212,7 +212,7 @@ describe('answers no screen can use as they are', () => {
     };
     await expect(profiles.loggedUser()).resolves.toEqual({
       name: 'Odd', email: '', celphone: null, country: 'Narnia', user_image: '', user_cover_image: '',
-      twitter_user: '', instagram_user: '', facebook_user: '',
+      twitter_user: null, instagram_user: null, facebook_user: null,
       ranking: { fast_laps: null, wins: null, poles: null, world_rank: null, country_rank: null },
       championships: [
         {

@@ -41,24 +41,33 @@ export type UserPlatform = {
   platform: string;
 };
 
+/**
+ * The texts the edit screen saves stay null where the server sent null or nothing, so that a save
+ * the driver did not touch them in leaves them out rather than writing "" over them.
+ */
 export type UserProfile = {
-  name: string;
+  name: string | null;
   email: string;
   /** The key is spelt so on the server. */
   celphone: string | null;
   /** Two-letter country code; may be empty or no code at all. */
-  country: string;
+  country: string | null;
   user_image: string;
   user_cover_image: string;
-  /** Handles: the empty text means none. */
-  twitter_user: string;
-  instagram_user: string;
-  facebook_user: string;
+  /** Handles: the empty text or null means none. */
+  twitter_user: string | null;
+  instagram_user: string | null;
+  facebook_user: string | null;
   ranking: ProfileRanking;
   championships: ActiveChampionship[];
   teams: UserTeam[];
   platforms: UserPlatform[];
 };
+
+/** A text as `readText` reads it, but null where the server sent null or nothing. */
+function readTextOrNull(value: unknown): string | null {
+  return value === null || value === undefined ? null : readText(value);
+}
 
 function listOf<T>(value: unknown, toRecord: (raw: unknown) => T | undefined): T[] {
   return Array.isArray(value) ? recordsOf(value, toRecord) : [];
@@ -114,15 +123,15 @@ export function toUserPlatform(raw: unknown): UserPlatform | undefined {
 export function toUserProfile(raw: unknown): UserProfile | undefined {
   if (!isObject(raw)) return undefined;
   return {
-    name: readText(raw.name),
+    name: readTextOrNull(raw.name),
     email: readText(raw.email),
-    celphone: raw.celphone === null || raw.celphone === undefined ? null : readText(raw.celphone),
-    country: readText(raw.country).trim(),
+    celphone: readTextOrNull(raw.celphone),
+    country: readTextOrNull(raw.country)?.trim() ?? null,
     user_image: readText(raw.user_image),
     user_cover_image: readText(raw.user_cover_image),
-    twitter_user: readText(raw.twitter_user),
-    instagram_user: readText(raw.instagram_user),
-    facebook_user: readText(raw.facebook_user),
+    twitter_user: readTextOrNull(raw.twitter_user),
+    instagram_user: readTextOrNull(raw.instagram_user),
+    facebook_user: readTextOrNull(raw.facebook_user),
     ranking: toProfileRanking(raw.ranking),
     championships: listOf(raw.championships, toActiveChampionship),
     teams: listOf(raw.teams, toUserTeam),

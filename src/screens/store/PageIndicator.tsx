@@ -1,6 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
+import { fonts } from '@/ui';
+
+import { MOST_DOTS } from './pagerWindow';
 
 export interface PageIndicatorProps {
   count: number;
@@ -12,10 +15,25 @@ export interface PageIndicatorProps {
 /**
  * One dot per page, the current one dark, also for a single page; nothing when there are no pages.
  * The dots are tabs, so that a screen reader says which page is shown (a button has no selected
- * state on the web).
+ * state on the web). Past the dots a row holds, a counter ("3 / 30") says where the pager is.
  */
 export function PageIndicator({ count, page, onSelect }: PageIndicatorProps) {
   if (count < 1) return null;
+  if (count > MOST_DOTS) {
+    const position = `${page + 1} / ${count}`;
+    return (
+      <View style={styles.row} pointerEvents="none">
+        <Text
+          style={styles.counter}
+          accessibilityLabel={translate('pictureNumber', { name: position })}
+          accessibilityLiveRegion="polite"
+          testID="page-counter"
+        >
+          {position}
+        </Text>
+      </View>
+    );
+  }
   return (
     <View style={styles.row} pointerEvents="box-none" accessibilityRole="tablist">
       {Array.from({ length: count }, (_, index) => (
@@ -41,4 +59,14 @@ const styles = StyleSheet.create({
   touch: { padding: 4 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#E0E0E0' },
   current: { backgroundColor: '#212121' },
+  counter: {
+    fontFamily: fonts.medium,
+    fontSize: 12,
+    color: '#FFF',
+    backgroundColor: 'rgba(33,33,33,0.8)',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
 });

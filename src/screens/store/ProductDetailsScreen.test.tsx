@@ -55,11 +55,11 @@ describe('ProductDetailsScreen', () => {
   test('shows the pictures as pages in order, then name, price, maker, site button and description', async () => {
     const images = ['https://shop.test/a.png', 'https://shop.test/b.png', 'https://shop.test/c.png'];
     await openDetails(product(4, { images, price: 0, price_currency: 'USD' }));
-    expect(pictureAddresses()).toEqual(images);
+    // The first page and its neighbour; the third is drawn once the pager comes near it.
+    expect(pictureAddresses()).toEqual(images.slice(0, 2));
     expect(screen.getAllByTestId('product-picture').map((picture) => picture.props.accessibilityLabel)).toEqual([
       'Product 4, Picture 1',
       'Product 4, Picture 2',
-      'Product 4, Picture 3',
     ]);
     expect(screen.getAllByRole('tab', { name: /^Picture \d$/ }).map((dot) => dot.props.accessibilityState)).toEqual([
       expect.objectContaining({ selected: true }),
@@ -70,6 +70,9 @@ describe('ProductDetailsScreen', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual(['Product 4', 'Description']);
+    await act(async () => screen.getByTestId('product-pager').props.onPageSelected({ nativeEvent: { position: 1 } }));
+    expect(pictureAddresses()).toEqual(images);
+    expect(screen.getAllByTestId('product-page')).toHaveLength(3);
   });
 
   test('turns the page indicator as the pager turns', async () => {
@@ -85,6 +88,18 @@ describe('ProductDetailsScreen', () => {
     await act(async () => screen.getByTestId('product-pager').props.onPageSelected({ nativeEvent: { position: 1 } }));
     expect(analytics.screenViews).toEqual(['Product Details']);
     expect(analytics.calls.map((call) => call.method)).toEqual(['logScreenView']);
+  });
+
+  test('of 2,000 pictures, asks for those of the shown page and its neighbours only, and counts the pages', async () => {
+    const images = Array.from({ length: 2000 }, (_, index) => `https://shop.test/${index + 1}.png`);
+    await openDetails(product(1, { images }));
+    expect(screen.getAllByTestId('product-page')).toHaveLength(2000);
+    expect(pictureAddresses()).toEqual(['https://shop.test/1.png', 'https://shop.test/2.png']);
+    expect(screen.getByTestId('page-counter')).toHaveTextContent('1 / 2000');
+    expect(screen.queryAllByTestId('page-dot')).toHaveLength(0);
+    await act(async () => screen.getByTestId('product-pager').props.onPageSelected({ nativeEvent: { position: 1499 } }));
+    expect(pictureAddresses()).toEqual(['https://shop.test/1499.png', 'https://shop.test/1500.png', 'https://shop.test/1501.png']);
+    expect(screen.getByTestId('page-counter')).toHaveTextContent('1500 / 2000');
   });
 
   test('a single picture is one page with its one dot', async () => {

@@ -3,11 +3,14 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 
 import { PageIndicator } from './PageIndicator';
 import { pageLabel, type ProductPagerProps } from './pagerProps';
+import { isPageNear } from './pagerWindow';
 import { PictureBox, ProductPicture } from './PictureBox';
 
 /**
  * The pictures as pages of a horizontal scroll that snaps to each page, in the square box, with a
- * page indicator. The browser build has no native pager.
+ * page indicator. The browser build has no native pager. Every page is there, empty, for the
+ * scroll to snap to; only those near the shown one hold their picture: a product of 2,000
+ * pictures asks for three.
  */
 export function ProductPager({ images, label }: ProductPagerProps) {
   const scroll = useRef<ScrollView>(null);
@@ -23,7 +26,11 @@ export function ProductPager({ images, label }: ProductPagerProps) {
 
   return (
     <PictureBox>
-      <View style={StyleSheet.absoluteFill} onLayout={({ nativeEvent: { layout } }) => setSize({ width: layout.width, height: layout.height })}>
+      <View
+        style={StyleSheet.absoluteFill}
+        onLayout={({ nativeEvent: { layout } }) => setSize({ width: layout.width, height: layout.height })}
+        testID="product-pager-frame"
+      >
         {images.length > 0 && width > 0 ? (
           <ScrollView
             ref={scroll}
@@ -37,8 +44,8 @@ export function ProductPager({ images, label }: ProductPagerProps) {
             testID="product-pager"
           >
             {images.map((uri, index) => (
-              <View key={index} style={size}>
-                <ProductPicture uri={uri} label={pageLabel(label, index, images.length)} />
+              <View key={index} style={size} testID="product-page">
+                {isPageNear(index, page) ? <ProductPicture uri={uri} label={pageLabel(label, index, images.length)} /> : null}
               </View>
             ))}
           </ScrollView>

@@ -1,6 +1,7 @@
 import { resetDeviceLocale, setDeviceLocale } from '@/i18n';
 
 import { productPriceText } from './price';
+import { readProduct } from './records';
 
 // Intl's currency texts may hold a no-break space; compare with plain spaces.
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
@@ -21,5 +22,10 @@ describe('productPriceText, in the device locale', () => {
   ])('%s', (_case, price, currency, locale, expected) => {
     setDeviceLocale({ languageTag: locale });
     expect(plain(productPriceText({ price, price_currency: currency }))).toBe(expected);
+  });
+
+  test.each([-0, '-0', -0.001, '-0.000'])('a price of %p reads as zero, without a minus sign', (price) => {
+    setDeviceLocale({ languageTag: 'en-US' });
+    expect(plain(productPriceText(readProduct({ price, price_currency: 'USD' })))).toBe('$0.00');
   });
 });

@@ -4,7 +4,7 @@ import type { Analytics } from './types';
 export interface ReportedAnalytics {
   screenViews: string[];
   userId: string | null;
-  userProperties: Record<string, string>;
+  userProperties: Record<string, string | null>;
 }
 
 declare global {

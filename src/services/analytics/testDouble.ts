@@ -8,7 +8,7 @@ export interface AnalyticsDouble extends Analytics {
   readonly failures: Partial<Record<MethodOf<Analytics>, Error>>;
   readonly screenViews: readonly string[];
   readonly userId: string | undefined;
-  readonly userProperties: Readonly<Record<string, string>>;
+  readonly userProperties: Readonly<Record<string, string | null>>;
   reset(): void;
 }
 
@@ -16,7 +16,7 @@ function createAnalyticsDouble(): AnalyticsDouble {
   const recorder = createRecorder<MethodOf<Analytics>>();
   const screenViews: string[] = [];
   let userId: string | undefined;
-  let userProperties: Record<string, string> = {};
+  let userProperties: Record<string, string | null> = {};
   return {
     calls: recorder.calls,
     failures: recorder.failures,

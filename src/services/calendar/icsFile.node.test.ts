@@ -1,8 +1,12 @@
 // Plain Node: the file maker's id helper ships its browser build as ES modules, which the app project does not transform.
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import { icsText } from './icsFile';
 import type { CalendarEntry } from './types';
 
 const entry = (change: Partial<CalendarEntry> = {}): CalendarEntry => ({
+  uid: 'zelmora-championship-7-race-0a1b2c3d',
   title: 'Copa, Serra; GT3 — Spa\nFrancorchamps',
   start: { year: 2027, month: 4, day: 1, hour: 21, minute: 30 },
   durationMinutes: 90,
@@ -50,15 +54,18 @@ describe('icsText', () => {
     ['New York', 'America/New_York'],
     ['Berlin', 'Europe/Berlin'],
   ])('a start inside a daylight-saving jump is written as given, whatever the zone of the machine (%s)', (_case, timeZone) => {
-    const before = process.env.TZ;
-    process.env.TZ = timeZone;
-    try {
-      // 02:30 does not exist on these clocks on these days: the calendar that opens the file decides.
-      expect(field(icsText(entry({ start: { year: 2027, month: 3, day: 14, hour: 2, minute: 30 } })), 'DTSTART')).toBe('20270314T023000');
-      expect(field(icsText(entry({ start: { year: 2027, month: 3, day: 28, hour: 2, minute: 30 } })), 'DTSTART')).toBe('20270328T023000');
-    } finally {
-      process.env.TZ = before;
-    }
+    // A zone only takes hold when the process starts in it: a child process is started in each.
+    const script = `
+      const { icsText } = require(${JSON.stringify(join(__dirname, 'icsFile.ts'))});
+      const entry = ${JSON.stringify(entry())};
+      const starts = [14, 28].map((day) => icsText({ ...entry, start: { year: 2027, month: 3, day, hour: 2, minute: 30 } }));
+      console.log(JSON.stringify({ zone: Intl.DateTimeFormat().resolvedOptions().timeZone, starts }));
+    `;
+    const output = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], { env: { ...process.env, TZ: timeZone }, encoding: 'utf8' });
+    const { zone, starts } = JSON.parse(output) as { zone: string; starts: string[] };
+    expect(zone).toBe(timeZone);
+    // 02:30 does not exist on these clocks on these days: the calendar that opens the file decides.
+    expect(starts.map((text) => field(text, 'DTSTART'))).toEqual(['20270314T023000', '20270328T023000']);
   });
 
   test.each([
@@ -68,10 +75,32 @@ describe('icsText', () => {
     expect(field(icsText(entry({ durationMinutes })), 'DURATION')).toBe(written);
   });
 
-  test('a title of 10,000 characters is folded into short lines, never inside a character, and reads back whole', () => {
-    const title = `${'Campeonato Ç 🏁 '.repeat(700)}— Spa`;
+  test.each([
+    ['a title of emoji', '🏁🏎️🏆'.repeat(60)],
+    ['a long Portuguese title', `Campeonato Brasileiro de Endurance — Autódromo Internacional de Curitiba em São José dos Pinhais ${'Ç'.repeat(40)}`],
+    ['a title of 10,000 characters', `${'Campeonato Ç 🏁 '.repeat(700)}— Spa`],
+  ])('%s is folded into lines of at most 75 octets, never inside a character, and reads back whole', (_case, title) => {
     const text = icsText(entry({ title }));
-    for (const line of text.split('\r\n')) expect(Array.from(line).length).toBeLessThanOrEqual(75);
+    const lines = text.split('\r\n');
+    for (const line of lines) expect(new TextEncoder().encode(line).length).toBeLessThanOrEqual(75);
+    // A character cut in two would leave half a surrogate pair at a line's end or start.
+    for (const line of lines) expect(line).not.toMatch(/[\uD800-\uDBFF]$|^ ?[\uDC00-\uDFFF]/);
+    expect(lines.filter((line) => line.startsWith(' ')).length).toBeGreaterThan(0);
     expect(field(text, 'SUMMARY')).toBe(title);
+  });
+
+  test('a line break of any kind stays one, escaped, and control characters are left out', () => {
+    const text = icsText(entry({ title: 'Copa\rSerra\u0007 GT3\u001b', notes: 'Line one\r\nLine two\rLine three\u0000' }));
+    expect(field(text, 'SUMMARY')).toBe('Copa\\nSerra GT3');
+    expect(field(text, 'DESCRIPTION')).toBe('Line one\\nLine two\\nLine three');
+    // Every CR is the end of a line, and no other control character is written.
+    expect(text.replace(/\r\n/g, '')).not.toMatch(/[\u0000-\u0008\u000A-\u001F\u007F]/);
+  });
+
+  test('the UID is the one given, the same each time the race is added', () => {
+    const first = icsText(entry());
+    const again = icsText(entry());
+    expect(field(first, 'UID')).toBe('zelmora-championship-7-race-0a1b2c3d');
+    expect(field(again, 'UID')).toBe(field(first, 'UID'));
   });
 });

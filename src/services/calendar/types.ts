@@ -10,6 +10,8 @@ export interface LocalDateTime {
 
 /** One entry for the driver's own calendar. */
 export interface CalendarEntry {
+  /** Names the race for good: the same race added twice is one event in a calendar file. */
+  readonly uid: string;
   readonly title: string;
   readonly start: LocalDateTime;
   readonly durationMinutes: number;

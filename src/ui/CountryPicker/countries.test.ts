@@ -8,6 +8,13 @@ describe('country data', () => {
     ['GB', 'en', 'United Kingdom'],
     ['MF', 'pt', 'São Martinho (MF)'],
     ['SX', 'pt', 'São Martinho (SX)'],
+    ['PL', 'pt', 'Polônia'],
+    ['KE', 'pt', 'Quênia'],
+    ['IR', 'pt', 'Irã'],
+    ['VN', 'pt', 'Vietnã'],
+    ['CD', 'pt', 'República Democrática do Congo'],
+    ['CG', 'pt', 'República do Congo'],
+    ['CD', 'en', 'Democratic Republic of the Congo'],
   ] as const)('%s in %s is %s', (code, language, name) => {
     expect(countryName(code, language)).toBe(name);
   });

@@ -4,9 +4,20 @@ import pt from 'i18n-iso-countries/langs/pt.json';
 
 import { tableLanguage, type TableLanguage } from '@/i18n';
 
+import { brazilianNames, misnamedInTable } from './brazilianNames';
+
 type NameTable = Readonly<Record<string, string | readonly string[]>>;
 
-const nameTables: Readonly<Record<TableLanguage, NameTable>> = { en: en.countries, pt: pt.countries };
+function withBrazilianNames(table: NameTable): NameTable {
+  const names: Record<string, string | readonly string[]> = { ...table };
+  for (const [code, name] of Object.entries(brazilianNames)) {
+    const given = misnamedInTable.has(code) ? undefined : table[code];
+    names[code] = [name, ...(given === undefined ? [] : typeof given === 'string' ? [given] : given)];
+  }
+  return names;
+}
+
+const nameTables: Readonly<Record<TableLanguage, NameTable>> = { en: en.countries, pt: withBrazilianNames(pt.countries) };
 
 /** Names come in the language of the app's texts: Portuguese or English. */
 export type CountryLanguage = TableLanguage;

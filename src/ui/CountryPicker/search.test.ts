@@ -20,6 +20,9 @@ describe('country search', () => {
     ['de', 'en', expect.arrayContaining(['DE', 'BD'])],
     ['sao tome', 'pt', ['ST']],
     ['alemanha', 'pt', ['DE']],
+    ['polonia', 'pt', ['PL']],
+    ['polónia', 'pt', ['PL']],
+    ['democratica do congo', 'pt', ['CD']],
     ['xyz', 'en', []],
   ] as const)('%p in %s finds %p', (query, language, expected) => {
     expect(codes(query, language)).toEqual(expected);

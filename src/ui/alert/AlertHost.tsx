@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../fonts';
 import { alertStore, type AlertButton } from './alertStore';
@@ -26,7 +26,12 @@ export function AlertHost() {
       <View style={styles.backdrop} accessibilityViewIsModal={Platform.OS !== 'web'}>
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {/* A message of many lines scrolls inside the card, so the buttons stay on the screen. */}
+          {alert.message ? (
+            <ScrollView style={styles.messageScroll} testID="alert-message-scroll">
+              <Text style={styles.message}>{alert.message}</Text>
+            </ScrollView>
+          ) : null}
           <View style={[styles.buttons, alert.buttons.length > 2 && styles.stacked]}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -73,11 +78,14 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     width: '100%',
     maxWidth: 320,
+    maxHeight: '100%',
   },
   title: { fontFamily: fonts.medium, fontSize: 17, textAlign: 'center', color: '#000000' },
+  messageScroll: { flexGrow: 0, flexShrink: 1 },
   message: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'center', color: '#333333', marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, flexWrap: 'wrap' },
-  stacked: { flexDirection: 'column', alignItems: 'stretch' },
+  // Not wrapping: a wrapped column is only as wide as its widest title, and its titles then sit off centre.
+  stacked: { flexDirection: 'column', alignItems: 'stretch', flexWrap: 'nowrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14, alignItems: 'center' },
   pressed: { opacity: 0.5 },
   buttonText: { fontFamily: fonts.medium, fontSize: 16 },

@@ -1,5 +1,7 @@
 import { Alert, Platform } from 'react-native';
 
+import { shortened } from '@/util/text';
+
 import { alertStore, type AlertButton } from './alertStore';
 
 export type { AlertButton, AlertButtonStyle } from './alertStore';
@@ -14,8 +16,15 @@ export function setInAppAlerts(enabled = true): void {
 
 const OK: readonly AlertButton[] = [{ text: 'OK' }];
 
-export function showAlert(title: string, message?: string, buttons?: readonly AlertButton[]): void {
+// A server's error page can be a megabyte of text: no alert reads well past a few lines of it, and
+// a system alert that tall has its buttons out of reach.
+const LONGEST_TITLE = 150;
+const LONGEST_MESSAGE = 400;
+
+export function showAlert(fullTitle: string, fullMessage?: string, buttons?: readonly AlertButton[]): void {
   const shown = buttons && buttons.length > 0 ? buttons : OK;
+  const title = shortened(fullTitle, LONGEST_TITLE);
+  const message = fullMessage === undefined ? undefined : shortened(fullMessage, LONGEST_MESSAGE);
   if (inAppAlerts) {
     alertStore.push(title, message, shown);
   } else {

@@ -367,7 +367,7 @@ describe("a link's sub-screen", () => {
     ['cars', 'Cars'],
     ['calendar', 'Calendar'],
     ['rules', 'Rules'],
-    ['points', 'points'],
+    ['points', 'Points'],
     ['prizes', 'Prizes'],
     ['nonsense', 'General'],
     ['', 'General'],

@@ -5,6 +5,7 @@ import { TabBar, TabView, type NavigationState, type SceneRendererProps, type Ta
 
 import { translate } from '@/i18n';
 import { fonts, Text } from '@/ui';
+import { capitalize } from '@/util';
 
 import type { ChampionshipDetails } from './records';
 import { DETAILS_TAB_KEYS, DETAILS_TAB_TITLES, type DetailsTabKey } from './tabs';
@@ -104,7 +105,9 @@ export function ChampionshipTabs({ details, tabIndex, onTabChange }: Championshi
   }
 
   const routes = useMemo<TabRoute[]>(
-    () => DETAILS_TAB_KEYS.map((key) => ({ key, title: translate(DETAILS_TAB_TITLES[key]) })),
+    // The points text is lower case for the lines that read "12 points"; as a tab title it takes a
+    // capital like the others.
+    () => DETAILS_TAB_KEYS.map((key) => ({ key, title: capitalize(translate(DETAILS_TAB_TITLES[key])) })),
     [],
   );
   const selectedKey = routes[selectedIndex]?.key;

@@ -1,17 +1,9 @@
 import { translate, type TranslationKey } from '@/i18n';
 
-/** The registration statuses as the server writes them; only the button titles are translated. */
-export const RegistrationStatus = {
-  AVAILABLE: 'Available',
-  AWAITING_ACCEPTANCE: 'Awaiting Acceptance',
-  AWAITING_PAYMENT: 'Awaiting Payment',
-  ACCEPTED: 'Accepted',
-  REFUSED: 'Refused',
-  CANCELLED: 'Cancelled',
-  AWAITING_CONFIRMATION: 'Awaiting Confirmation',
-} as const;
+import { RegistrationStatus, type RegistrationStatusText } from './registrationStatus';
+import { statusColor } from './statusColors';
 
-export type RegistrationStatusText = (typeof RegistrationStatus)[keyof typeof RegistrationStatus];
+export { RegistrationStatus, type RegistrationStatusText } from './registrationStatus';
 
 const STATUS_TEXTS: ReadonlySet<string> = new Set(Object.values(RegistrationStatus));
 
@@ -46,6 +38,12 @@ export function getStatusTextForId(id: unknown): RegistrationStatusText | '' {
   return typeof id === 'number' && Object.hasOwn(TEXT_FOR_ID, id) ? (TEXT_FOR_ID[id] ?? '') : '';
 }
 
+/** The translated text of one of the six statuses (matched exactly); any other text as it came. */
+export function translatedStatus(statusText: string): string {
+  const key = Object.hasOwn(TITLE_KEY, statusText) ? TITLE_KEY[statusText] : undefined;
+  return key === undefined ? statusText : translate(key);
+}
+
 function hasVacancy(availablePlaces: number): boolean {
   return availablePlaces > 0;
 }
@@ -54,8 +52,7 @@ export function getIntlRequestButtonTitle(statusText: string, availablePlaces: n
   if (statusText === RegistrationStatus.AVAILABLE) {
     return translate(hasVacancy(availablePlaces) ? 'requestContract' : 'noVacancy');
   }
-  const key = Object.hasOwn(TITLE_KEY, statusText) ? TITLE_KEY[statusText] : undefined;
-  return key === undefined ? '' : translate(key);
+  return Object.hasOwn(TITLE_KEY, statusText) ? translatedStatus(statusText) : '';
 }
 
 export function getRequestButtonDisabled(statusText: string, availablePlaces: number): boolean {
@@ -69,4 +66,14 @@ const REQUEST_BUTTON_INACTIVE = '#E0E0E0';
 /** Black where a press does something, grey otherwise; a request under way does not change it. */
 export function getRequestButtonColor(statusText: string, availablePlaces: number): string {
   return getRequestButtonDisabled(statusText, availablePlaces) ? REQUEST_BUTTON_INACTIVE : REQUEST_BUTTON_ACTIVE;
+}
+
+const REQUEST_TITLE_ACTIVE = '#FFF';
+
+/**
+ * White on the black button; on the grey one the status's own colour, dark enough to read (white
+ * on that grey does not).
+ */
+export function getRequestButtonTextColor(statusText: string, availablePlaces: number): string {
+  return getRequestButtonDisabled(statusText, availablePlaces) ? statusColor(statusText, 'light') : REQUEST_TITLE_ACTIVE;
 }

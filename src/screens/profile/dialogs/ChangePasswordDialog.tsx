@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useSubmit } from '@/core/useSubmit';
 import { translate, type TranslationKey } from '@/i18n';
-import { TextInput } from '@/ui';
+import { showAlert, TextInput } from '@/ui';
 
 import { changePassword } from '../api';
 import { DialogFrame, dialogStyles, PLACEHOLDER_COLOUR } from './DialogFrame';
@@ -17,12 +17,13 @@ export interface ChangePasswordDialogProps {
 
 function problemOf(password: string, confirmation: string): TranslationKey | undefined {
   if (password.trim() === '') return 'passwordMustBeFilledIn';
-  // Compared as typed: a trailing blank makes another password.
-  if (password !== confirmation) return 'youNeedToConfirmThePassword';
+  // Compared as typed: a trailing blank makes another password. A driver who typed both is told
+  // they differ, not asked to confirm.
+  if (password !== confirmation) return confirmation.trim() === '' ? 'youNeedToConfirmThePassword' : 'passwordsDontMatch';
   return undefined;
 }
 
-/** A new password, typed twice; a failure keeps the dialog open with both boxes. */
+/** A new password, typed twice; a failure keeps the dialog open with both boxes, a success says so. */
 export function ChangePasswordDialog({ visibleState: [visible, setVisible], userId }: ChangePasswordDialogProps) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -38,7 +39,10 @@ export function ChangePasswordDialog({ visibleState: [visible, setVisible], user
       if (userId === undefined) throw new Error('no signed-in driver');
       return changePassword(userId, password);
     });
-    if (done) setVisible(false);
+    if (!done) return;
+    setVisible(false);
+    // Nothing else on the screen changes, so without a word the driver cannot tell it worked.
+    showAlert(translate('passwordChanged'));
   };
 
   return (

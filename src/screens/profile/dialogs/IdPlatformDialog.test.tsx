@@ -71,7 +71,8 @@ describe('adding an ID', () => {
   test('a tap on the field shows the wheel on the empty item, another hides it', async () => {
     await renderDialog();
     await press('Platform');
-    expect(wheelItems()[wheel()!.props.selectedIndex as number]).toBe('');
+    // The empty item reads as the prompt.
+    expect(wheelItems()[wheel()!.props.selectedIndex as number]).toBe('Platform');
     // A screen reader names the wheel as it names the field; the wheel itself is 200 high.
     expect(wheel()!.props.accessibilityLabel).toBe('Platform');
     expect(StyleSheet.flatten(wheel()!.props.style)).toMatchObject({ height: 200 });

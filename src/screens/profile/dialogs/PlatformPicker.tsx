@@ -6,6 +6,7 @@ import { fonts, TextInput } from '@/ui';
 import { focusedUnderline, useFocused, withoutBrowserOutline } from '@/ui/focus';
 
 import { PLACEHOLDER_COLOUR } from './DialogFrame';
+import { platformItems } from './platformItems';
 
 export interface PlatformPickerProps {
   /** The names offered, in order; "" stands for the empty first item. */
@@ -20,7 +21,9 @@ export interface PlatformPickerProps {
 /** A drop-down on Android and the web; on iOS a read-only field that shows or hides a wheel. */
 export function PlatformPicker({ names, value, onChange, wheelOpen, onToggleWheel }: PlatformPickerProps) {
   const label = translate('platform');
-  const items = names.map((name) => <Picker.Item key={name} label={name} value={name} style={styles.item} />);
+  const items = platformItems(names).map((item) => (
+    <Picker.Item key={item.value} label={item.label} value={item.value} style={styles.item} color={item.prompt ? PLACEHOLDER_COLOUR : undefined} />
+  ));
   const focus = useFocused();
 
   if (Platform.OS !== 'ios') {

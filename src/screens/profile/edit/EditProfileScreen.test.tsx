@@ -147,6 +147,16 @@ describe('Save', () => {
     expect(mocked.loggedUser).toHaveBeenCalledTimes(2);
   });
 
+  test('texts the record holds as null show empty boxes and stay out of an untouched save', async () => {
+    mocked.updateProfile.mockResolvedValue({});
+    server = editedProfile({ name: null, country: null, twitter_user: null, instagram_user: null, facebook_user: null });
+    await renderEdit();
+    expect(['Name', 'Twitter', 'Instagram', 'Facebook'].map(boxValue)).toEqual(['', '', '', '']);
+    await type('Facebook', 'ana.fb');
+    await press('Save');
+    expect(sentBody()).toBe(JSON.stringify({ facebook_user: 'ana.fb' }));
+  });
+
   test('sends what was typed and chosen: a phone typed and then emptied goes as the empty text', async () => {
     mocked.updateProfile.mockResolvedValue({});
     await renderEdit();
@@ -335,6 +345,8 @@ describe('Change password', () => {
     await press('UPDATE');
     expect(mocked.changePassword).toHaveBeenCalledWith(7, 'pitlane43');
     expect(screen.queryByLabelText('Confirm password')).toBeNull();
+    expect(shownAlert()).toEqual(['Your password was changed.', undefined]);
+    await press('OK');
     await press('Cancel');
     expect(await screen.findByText('ProfileScreen {}')).toBeOnTheScreen();
   });

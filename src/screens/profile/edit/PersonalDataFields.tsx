@@ -6,11 +6,12 @@ import { CountryPicker } from '@/ui/CountryPicker';
 
 const PLACEHOLDER = '#B8B8BA';
 
+/** A null name or country (none on the server, and not changed) shows an empty box. */
 export interface PersonalDataFieldsProps {
-  name: string;
+  name: string | null;
   email: string;
   phone: string;
-  country: string;
+  country: string | null;
   onName: (text: string) => void;
   onPhone: (text: string) => void;
   onCountry: (code: string) => void;
@@ -22,7 +23,7 @@ export function PersonalDataFields({ name, email, phone, country, onName, onPhon
     <View style={styles.section}>
       <SectionHeaderText>{translate('personalData')}</SectionHeaderText>
       <TextInput
-        value={name}
+        value={name ?? ''}
         onChangeText={onName}
         placeholder={translate('name')}
         placeholderTextColor={PLACEHOLDER}
@@ -56,7 +57,7 @@ export function PersonalDataFields({ name, email, phone, country, onName, onPhon
         autoComplete="tel"
         textContentType="telephoneNumber"
       />
-      <CountryPicker countryCode={country} onSelect={onCountry} style={styles.country} textStyle={styles.countryText} />
+      <CountryPicker countryCode={country ?? undefined} onSelect={onCountry} style={styles.country} textStyle={styles.countryText} />
     </View>
   );
 }

@@ -5,23 +5,24 @@ import { SectionHeaderText, TextInput } from '@/ui';
 
 import { socialIcons } from '../images';
 
+/** A null handle (none on the server, and not typed into) shows an empty box. */
 export interface SocialFieldsProps {
-  twitterUser: string;
-  instagramUser: string;
-  facebookUser: string;
+  twitterUser: string | null;
+  instagramUser: string | null;
+  facebookUser: string | null;
   onTwitter: (text: string) => void;
   onInstagram: (text: string) => void;
   onFacebook: (text: string) => void;
 }
 
-function HandleRow({ icon, label, value, onChange }: { icon: ImageSourcePropType; label: string; value: string; onChange: (text: string) => void }) {
+function HandleRow({ icon, label, value, onChange }: { icon: ImageSourcePropType; label: string; value: string | null; onChange: (text: string) => void }) {
   return (
     <View style={styles.row}>
       <View style={styles.iconBadge}>
         <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
       </View>
       <TextInput
-        value={value}
+        value={value ?? ''}
         onChangeText={onChange}
         placeholder={label}
         placeholderTextColor="#B8B8BA"

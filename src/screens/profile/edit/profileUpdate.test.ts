@@ -1,5 +1,5 @@
 import { profileUpdateBody } from '../api';
-import type { UserProfile } from '../records';
+import { toUserProfile, type UserProfile } from '../records';
 import { editedProfile } from '../testSupport';
 import { profileUpdate, type ProfileDraft } from './profileUpdate';
 
@@ -60,6 +60,24 @@ test.each<[string, UserProfile, ProfileDraft, Record<string, string>]>([
   ],
 ])('%s', (_case, record, draft, expected) => {
   expect(sentBody(record, draft)).toBe(JSON.stringify(expected));
+});
+
+describe('texts the server sent as null or not at all', () => {
+  // As the server answers a driver who never set them.
+  const answer = { name: null, email: 'ana@example.com', country: null, twitter_user: null, ranking: {}, championships: [], teams: [], platforms: [] };
+
+  test('stay out of a save that did not touch them', () => {
+    const record = toUserProfile(answer)!;
+    expect(sentBody(record, {})).toBe('{}');
+  });
+
+  test.each<[string, ProfileDraft, Record<string, string>]>([
+    ['a handle typed in is sent', { instagramUser: 'ana_ig' }, { instagram_user: 'ana_ig' }],
+    ['a name typed and emptied again is sent empty', { name: '' }, { name: '' }],
+    ['a country chosen is sent', { country: 'PT' }, { country: 'PT' }],
+  ])('%s, the others stay out', (_case, draft, expected) => {
+    expect(sentBody(toUserProfile(answer)!, draft)).toBe(JSON.stringify(expected));
+  });
 });
 
 test('the addresses of the current pictures are never sent back', () => {

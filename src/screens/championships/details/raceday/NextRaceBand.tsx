@@ -2,30 +2,36 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatLongDate, translate } from '@/i18n';
 import type { LocalDateTime } from '@/services/calendar';
-import { localDate } from '@/services/calendar/localDate';
 import { fonts, Text } from '@/ui';
 
 import type { CalendarRace } from '../records';
-import { hoursAndMinutes } from '../results/raceRecords';
 import { countdownText } from './countdown';
-import { readRaceStart } from './raceStart';
+import { nextRace, raceWindow } from './raceWindow';
 import { useMinuteClock } from './useMinuteClock';
 
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** "March 14, 2027 · 20:00" of the very start the countdown counts to, so the two always agree. */
+function startText(start: LocalDateTime, separator: string): string {
+  const day = `${String(start.year).padStart(4, '0')}-${two(start.month)}-${two(start.day)}`;
+  return `${formatLongDate(day)}${separator}${two(start.hour)}:${two(start.minute)}`;
+}
+
 /** The race's start as the band shows it: the long date and the hour, or the texts as received. */
-export function startLine(race: CalendarRace, readable: boolean, separator = ' · '): string {
-  if (!readable) return [race.real_date, race.real_hour].filter(Boolean).join(' ');
-  return `${formatLongDate(race.real_date)}${separator}${hoursAndMinutes(race.real_hour)}`;
+export function startLine(race: CalendarRace, start: LocalDateTime | undefined, separator = ' · '): string {
+  if (!start) return [race.real_date, race.real_hour].filter(Boolean).join(' ');
+  return startText(start, separator);
 }
 
 interface BandViewProps {
   race: CalendarRace;
-  readable: boolean;
+  start: LocalDateTime | undefined;
   countdown: string | undefined;
 }
 
-function BandView({ race, readable, countdown }: BandViewProps) {
+function BandView({ race, start, countdown }: BandViewProps) {
   // The band is read as one element, so its label carries everything it shows, the time left too.
-  const label = [`${translate('nextRace')}: ${race.track_name}`, startLine(race, readable, ' '), countdown].filter(Boolean).join(', ');
+  const label = [`${translate('nextRace')}: ${race.track_name}`, startLine(race, start, ' '), countdown].filter(Boolean).join(', ');
   return (
     <View style={styles.band} accessible accessibilityLabel={label} testID="next-race-band">
       <View style={styles.texts}>
@@ -33,7 +39,7 @@ function BandView({ race, readable, countdown }: BandViewProps) {
         <Text style={styles.track} numberOfLines={2}>
           {race.track_name}
         </Text>
-        <Text style={styles.when}>{startLine(race, readable)}</Text>
+        <Text style={styles.when}>{startLine(race, start)}</Text>
       </View>
       {countdown ? (
         <Text style={styles.countdown} testID="race-countdown">
@@ -44,17 +50,20 @@ function BandView({ race, readable, countdown }: BandViewProps) {
   );
 }
 
-function CountingDownBand({ race, start }: { race: CalendarRace; start: LocalDateTime }) {
+function ClockedBand({ races }: { races: readonly CalendarRace[] }) {
   const now = useMinuteClock();
-  return <BandView race={race} readable countdown={countdownText(localDate(start), now)} />;
+  const race = nextRace(races, now);
+  if (!race) return null;
+  const window = raceWindow(race);
+  return <BandView race={race} start={window?.start} countdown={window && countdownText(window.startsAt, window.endsAt, now)} />;
 }
 
-/** The next race of the championship with the time left until its start; nothing without one. */
-export function NextRaceBand({ race }: { race: CalendarRace | undefined }) {
-  if (!race) return null;
-  const start = readRaceStart(race.real_date, race.real_hour);
-  // Only a start that can be read has a clock ticking for it.
-  return start ? <CountingDownBand race={race} start={start} /> : <BandView race={race} readable={false} countdown={undefined} />;
+/**
+ * The first of the upcoming races that has not ended, with the time left until its start; nothing
+ * once they all have. The clock moves it on to the next race when one ends.
+ */
+export function NextRaceBand({ races }: { races: readonly CalendarRace[] }) {
+  return races.length > 0 ? <ClockedBand races={races} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@ import { alertStore } from '@/ui/alert';
 import { addRaceToCalendar } from './addRaceToCalendar';
 
 const entry = {
+  uid: 'zelmora-championship-7-race-0a1b2c3d',
   title: 'Copa Teste — Suzuka',
   start: { year: 2027, month: 4, day: 1, hour: 21, minute: 30 },
   durationMinutes: 90,

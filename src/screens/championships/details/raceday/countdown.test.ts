@@ -6,6 +6,7 @@ const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 const start = new Date(2027, 2, 14, 20, 0);
+const twoHoursLater = new Date(start.getTime() + 2 * HOUR);
 /** The clock `before` milliseconds ahead of the start (negative: after it). */
 const at = (before: number) => new Date(start.getTime() - before);
 
@@ -28,12 +29,18 @@ describe('countdownText', () => {
     ['a day after', -DAY, undefined, undefined],
   ])('%s', (_case, before, english, portuguese) => {
     setDeviceLocale({ languageTag: 'en-US' });
-    expect(countdownText(start, at(before))).toBe(english);
+    expect(countdownText(start, twoHoursLater, at(before))).toBe(english);
     setDeviceLocale({ languageTag: 'pt-BR' });
-    expect(countdownText(start, at(before))).toBe(portuguese);
+    expect(countdownText(start, twoHoursLater, at(before))).toBe(portuguese);
+  });
+
+  test('"now" lasts as long as the race', () => {
+    const end = new Date(start.getTime() + 40 * MINUTE);
+    expect(countdownText(start, end, at(-39 * MINUTE))).toBe('now');
+    expect(countdownText(start, end, at(-40 * MINUTE))).toBeUndefined();
   });
 
   test('a start that is no date gives nothing', () => {
-    expect(countdownText(new Date(Number.NaN), start)).toBeUndefined();
+    expect(countdownText(new Date(Number.NaN), twoHoursLater, start)).toBeUndefined();
   });
 });

@@ -2,21 +2,19 @@ import { translate } from '@/i18n';
 
 const MINUTE = 60_000;
 const MINUTES_A_DAY = 24 * 60;
-/** A race reads "now" for its first two hours. */
-const RUNNING = 2 * 60 * MINUTE;
 
 function days(count: number): string {
   return count === 1 ? translate('countdownOneDay') : translate('countdownDays', { name: count });
 }
 
 /**
- * How long until a race starts: "in 2 days 4 h", "in 3 h 20 min", "in 12 min", then "now" for its
- * first two hours, then nothing. A part that is zero is left out ("in 1 day", "in 3 h").
+ * How long until a race starts: "in 2 days 4 h", "in 3 h 20 min", "in 12 min", then "now" until it
+ * ends, then nothing. A part that is zero is left out ("in 1 day", "in 3 h").
  */
-export function countdownText(start: Date, now: Date): string | undefined {
+export function countdownText(start: Date, end: Date, now: Date): string | undefined {
   const left = start.getTime() - now.getTime();
   if (Number.isNaN(left)) return undefined;
-  if (left <= 0) return left > -RUNNING ? translate('countdownNow') : undefined;
+  if (left <= 0) return now.getTime() < end.getTime() ? translate('countdownNow') : undefined;
   // Whole minutes left, and never "in 0 min" while the start is still ahead.
   const minutes = Math.max(1, Math.floor(left / MINUTE));
   const wholeDays = Math.floor(minutes / MINUTES_A_DAY);

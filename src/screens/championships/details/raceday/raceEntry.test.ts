@@ -2,31 +2,10 @@ import { resetDeviceLocale, setDeviceLocale } from '@/i18n';
 
 import { toCalendarRace } from '../records';
 import { details, rawRace } from '../tabs/testSupport';
-import { calendarFileName, DEFAULT_DURATION_MINUTES, durationMinutes, raceCalendarEntry } from './raceEntry';
+import { calendarFileName, raceCalendarEntry } from './raceEntry';
+import { raceUid } from './raceUid';
 
 afterEach(() => resetDeviceLocale());
-
-describe('durationMinutes', () => {
-  test.each([
-    ['60 min', 60],
-    ['45 minutes', 45],
-    ['90min', 90],
-    ['1h30', 90],
-    ['1 h 30 min', 90],
-    ['2h', 120],
-    ['6 hours', 360],
-    ['24 horas', 1440],
-    ['1 hora', 60],
-    ['20 laps', DEFAULT_DURATION_MINUTES],
-    ['3 voltas', DEFAULT_DURATION_MINUTES],
-    ['', DEFAULT_DURATION_MINUTES],
-    ['0 min', DEFAULT_DURATION_MINUTES],
-    ['1 stage', DEFAULT_DURATION_MINUTES],
-    ['99999 min', DEFAULT_DURATION_MINUTES],
-  ])('%j lasts %i minutes', (timeOrLaps, minutes) => {
-    expect(durationMinutes(timeOrLaps)).toBe(minutes);
-  });
-});
 
 describe('calendarFileName', () => {
   test.each([
@@ -51,6 +30,7 @@ describe('raceCalendarEntry', () => {
   test('title, floating start, duration, alarm, the tab lines and the championship page as notes', () => {
     setDeviceLocale({ languageTag: 'en-US' });
     expect(raceCalendarEntry(details({ url: 'https://zelmora.test/c/7/' }), suzuka)).toEqual({
+      uid: raceUid(details().id, suzuka),
       title: 'Copa Teste — Suzuka',
       start: { year: 2027, month: 4, day: 1, hour: 21, minute: 30 },
       durationMinutes: 90,
@@ -62,7 +42,7 @@ describe('raceCalendarEntry', () => {
 
   test('in Portuguese, without a page that is a web address', () => {
     setDeviceLocale({ languageTag: 'pt-BR' });
-    expect(raceCalendarEntry(details({ url: 'not a page' }), suzuka)?.notes).toBe('Duração: 1h30\nClima: Rain\nHora da corrida: 12:00');
+    expect(raceCalendarEntry(details({ url: 'not a page' }), suzuka)?.notes).toBe('Duração: 1h30\nClima: Rain\nHora na pista: 12:00');
   });
 
   test.each([

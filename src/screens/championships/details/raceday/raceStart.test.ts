@@ -26,6 +26,21 @@ describe('readRaceStart', () => {
     expect(readRaceStart(realDate, realHour)).toBeUndefined();
   });
 
+  test.each([
+    ['a negative offset', '2027-03-14T20:00:00-03:00', '20:00', Date.UTC(2027, 2, 14, 23, 0)],
+    ['a positive offset without a colon', '2027-03-14T20:00:00+0530', '20:00', Date.UTC(2027, 2, 14, 14, 30)],
+    ['UTC', '2027-03-14T20:00:00Z', '20:00', Date.UTC(2027, 2, 14, 20, 0)],
+    ['an offset that moves the day', '2027-03-14T00:00:00+09:00', '02:00', Date.UTC(2027, 2, 13, 17, 0)],
+  ])('a date with %s starts at that instant, on the device clock', (_case, realDate, realHour, instant) => {
+    const start = readRaceStart(realDate, realHour);
+    expect(start).toBeDefined();
+    expect(localDate(start!).getTime()).toBe(instant);
+  });
+
+  test('an offset that no zone has reads as no start', () => {
+    expect(readRaceStart('2027-03-14T20:00:00+25:00', '20:00')).toBeUndefined();
+  });
+
   test('the start is that wall-clock time on the device', () => {
     const date = localDate({ year: 2027, month: 3, day: 14, hour: 20, minute: 5 });
     expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([2027, 2, 14, 20, 5]);

@@ -10,7 +10,8 @@ import { openUrl } from '@/util';
 
 import { addRaceToCalendar } from '../raceday/addRaceToCalendar';
 import { raceCalendarEntry } from '../raceday/raceEntry';
-import { readRaceStart } from '../raceday/raceStart';
+import { hasEnded, raceWindow } from '../raceday/raceWindow';
+import { useMinuteClock } from '../raceday/useMinuteClock';
 import type { CalendarRace, ChampionshipDetails } from '../records';
 import { CalendarRaceEntry } from './CalendarRaceEntry';
 import { inCapitals, infoStyles, TitleText, ValueText } from './infoTexts';
@@ -25,15 +26,16 @@ export function CalendarTab({ details }: { details: ChampionshipDetails | undefi
     () =>
       details
         ? [
-            ...details.calendars.past_races.map((race) => ({ race, canAdd: false })),
-            // Only an upcoming race whose start can be read goes into a calendar.
-            ...details.calendars.upcoming_races.map((race) => ({ race, canAdd: readRaceStart(race.real_date, race.real_hour) !== undefined })),
+            ...details.calendars.past_races.map((race) => ({ race, upcoming: false, readable: false })),
+            ...details.calendars.upcoming_races.map((race) => ({ race, upcoming: true, readable: raceWindow(race) !== undefined })),
           ]
         : [],
     [details],
   );
   // A season of hundreds of races shows its first ones at once and the rest over the next frames.
   const drawnCount = useGrowingCount(races);
+  // A race still listed as upcoming may be over by now; it no longer goes into a calendar.
+  const now = useMinuteClock();
   const openVideo = useCallback((race: CalendarRace) => void openUrl(race.track_video), []);
   const championshipId = details?.id;
   const openResults = useCallback(
@@ -72,7 +74,7 @@ export function CalendarTab({ details }: { details: ChampionshipDetails | undefi
       </View>
       {races.length > 0 ? (
         <View style={infoStyles.list}>
-          {races.slice(0, drawnCount).map(({ race, canAdd }, index) => (
+          {races.slice(0, drawnCount).map(({ race, upcoming, readable }, index) => (
             // Races have no id; their place in the calendar is stable for one record.
             <View key={index}>
               {index > 0 ? <LightSeparator /> : null}
@@ -80,7 +82,7 @@ export function CalendarTab({ details }: { details: ChampionshipDetails | undefi
                 race={race}
                 onVideo={openVideo}
                 onResults={openResults}
-                onAddToCalendar={canAdd ? addToCalendar : undefined}
+                onAddToCalendar={upcoming && readable && !hasEnded(race, now) ? addToCalendar : undefined}
               />
             </View>
           ))}

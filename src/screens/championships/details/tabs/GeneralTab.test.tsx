@@ -82,6 +82,17 @@ describe('participation request', () => {
     expect(endpoint).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a request that can be made', 'Available', 5, 'REQUEST PARTICIPATION', '#FFF'],
+    ['an accepted one', 'Accepted', 5, 'ACCEPTED', '#2A6F2D'],
+    ['one awaiting acceptance', 'Awaiting Acceptance', 5, 'AWAITING ACCEPTANCE', '#09669F'],
+    ['a refused one', 'Refused', 5, 'REFUSED', '#B52F35'],
+    ['no vacancy', 'Available', 0, 'NO VACANCY', '#616161'],
+  ])('titles the button of %s in a colour that reads on it', async (_case, status, places, title, colour) => {
+    await openTab(details(9, { status, available_places: places }));
+    expect(within(requestButton(title)).getByText(title)).toHaveStyle({ color: colour });
+  });
+
   it('"Yes" sends the id, disables the button while it runs, then shows the answered status and the group links', async () => {
     await openTab(details(9));
     expect(screen.queryByText(instructions)).toBeNull();

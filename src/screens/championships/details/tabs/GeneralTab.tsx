@@ -19,7 +19,7 @@ import { LinkifiedText } from '../LinkifiedText';
 import { useParticipation } from '../participation/useParticipation';
 import { NextRaceBand } from '../raceday/NextRaceBand';
 import type { ChampionshipDetails } from '../records';
-import { RegistrationStatus } from '../registration';
+import { getRequestButtonTextColor, RegistrationStatus } from '../registration';
 
 type Navigation = NativeStackNavigationProp<ChampionshipListParamList>;
 
@@ -67,7 +67,7 @@ function GeneralPage({ details }: { details: ChampionshipDetails }) {
     <View style={styles.page}>
       <LinkifiedText text={details.description} style={styles.description} />
 
-      <NextRaceBand race={calendars.upcoming_races[0]} />
+      <NextRaceBand races={calendars.upcoming_races} />
       <SectionTitle text={translate('raceStandings')} />
       {lastRace ? (
         <Pressable
@@ -136,6 +136,7 @@ function BelowTheFold({ details }: { details: ChampionshipDetails }) {
           onPress={participation.press}
           disabled={participation.disabled}
           buttonStyle={{ backgroundColor: participation.color }}
+          textStyle={{ color: getRequestButtonTextColor(participation.statusText, details.available_places) }}
         />
       </View>
       {participation.statusText === RegistrationStatus.AWAITING_ACCEPTANCE ? (

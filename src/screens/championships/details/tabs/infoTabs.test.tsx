@@ -64,7 +64,7 @@ describe('CarsTab', () => {
       'a setup other than "O" is closed, in Portuguese (the series title has no Portuguese text)',
       details({ configuration: { car_setup: 'o', car_category: 'GT4' }, cars: [{ name: 'Alpine', weight: 1100, power: '' }] }),
       'pt-BR',
-      ['TYPE OF CARS / SERIES', 'GT4', 'DESCRIÇÃO', '', 'ACERTO', 'FECHADO', 'Alpine', 'Peso: 1100', 'Potência: '],
+      ['TIPO DE CARROS / SÉRIE', 'GT4', 'DESCRIÇÃO', '', 'ACERTO', 'FECHADO', 'Alpine', 'Peso: 1100', 'Potência: '],
     ],
     ['no record: titles, empty values, a closed setup', undefined, 'en-US', ['TYPE OF CARS / SERIES', '', 'DESCRIPTION', '', 'SETUP', 'CLOSED']],
   ])('%s', async (_case, record, locale, texts) => {
@@ -205,13 +205,15 @@ describe('CalendarTab', () => {
     expect(params).toEqual({ championshipId: record.id, race: 1 });
   });
 
-  test('ADD TO CALENDAR only for upcoming races whose start can be read; a press writes the entry', async () => {
+  test('ADD TO CALENDAR only for upcoming races whose start can be read and that are not over; a press writes the entry', async () => {
     deviceCalendar.reset();
     const record = details({
       url: 'https://zelmora.test/c/7/',
       calendars: {
         past_races: [rawRace('Interlagos', { real_date: '2027-02-01' })],
         upcoming_races: [
+          // Still listed as upcoming, but over.
+          rawRace('Imola', { real_date: '2020-05-01' }),
           rawRace('Suzuka', { real_date: '2027-04-01', real_hour: '21:30', time_or_laps: '60 min' }),
           rawRace('Monza', { real_hour: '2130' }),
         ],
@@ -222,12 +224,13 @@ describe('CalendarTab', () => {
     expect(buttons).toHaveLength(1);
     // The button sits in Suzuka's entry, after its own lines.
     const entries = screen.getAllByTestId('calendar-race');
-    expect(drawnTexts(entries[1])).toContain('ADD TO CALENDAR');
+    expect(drawnTexts(entries[2])).toContain('ADD TO CALENDAR');
 
     await fireEvent.press(screen.getByRole('button', { name: 'ADD TO CALENDAR' }));
     expect(await screen.findByText('The race is in your calendar.')).toBeOnTheScreen();
     expect(deviceCalendar.entries).toEqual([
       {
+        uid: expect.stringMatching(/^zelmora-championship-\d+-race-[0-9a-f]{8}$/),
         title: 'Copa Teste — Suzuka',
         start: { year: 2027, month: 4, day: 1, hour: 21, minute: 30 },
         durationMinutes: 60,

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { audit, auditContrast, createDriver, openApp, platformApi, type Driver } from '../fixture';
+
+// What the platform writes in English; none of it may reach a Portuguese screen.
+const ENGLISH_STATUSES = ['Available', 'Awaiting Acceptance', 'Awaiting Payment', 'Awaiting Confirmation', 'Accepted', 'Refused', 'Cancelled'];
+// The statuses this journey's driver holds, by status id, and how they read in Portuguese.
+const HELD: readonly [number, string][] = [
+  [1, 'Aguardando aceitação'],
+  [3, 'Aceito'],
+  [4, 'Recusado'],
+];
+
+let driver: Driver;
+let championshipIds: number[];
+
+before(async () => {
+  driver = await createDriver();
+  const listed = (await (await platformApi('GET', '/list_championships/?name=&platform=&game=&country=&league_id=', undefined, driver)).json()) as { id: number }[];
+  championshipIds = listed.slice(0, HELD.length).map(({ id }) => id);
+  for (const [index, [status]] of HELD.entries()) {
+    const moved = await platformApi('PUT', '/dev/subscriptions/', { user_id: driver.userId, championship_id: championshipIds[index], status });
+    assert.equal(moved.status, 200);
+  }
+});
+
+const openInPortuguese = (path: string, { signedIn = true } = {}) => openApp(path, { session: signedIn ? driver : undefined, locale: 'pt-BR' });
+
+async function texts(page: Page, testId: string): Promise<string[]> {
+  await page.getByTestId(testId).first().waitFor();
+  return page.getByTestId(testId).allTextContents();
+}
+
+describe('the Portuguese road', () => {
+  test('the list cards show every registration status in Portuguese, readable on white', async () => {
+    const { page } = await openInPortuguese('/championships');
+    const shown = await texts(page, 'championship-status');
+    assert.deepEqual(shown.slice(0, HELD.length), HELD.map(([, text]) => text));
+    assert.ok(shown.includes('Disponível'), 'a championship the driver has not asked for is "Disponível"');
+    for (const english of ENGLISH_STATUSES) assert.ok(!shown.includes(english), `no "${english}" on the cards`);
+    await auditContrast(page, 'list card statuses', '[data-testid="championship-status"]');
+  });
+
+  test('the profile shows the statuses in Portuguese, readable on black', async () => {
+    const { page } = await openInPortuguese('/profile');
+    const shown = await texts(page, 'active-championship-status');
+    assert.deepEqual([...shown].sort(), HELD.map(([, text]) => text).sort());
+    await auditContrast(page, 'profile statuses', '[data-testid="active-championship-status"]');
+  });
+
+  test('the details speak Portuguese: the cars title, the track hour and the Points tab', async () => {
+    const id = championshipIds[0];
+    const cars = (await openInPortuguese(`/championship/${id}/cars`)).page;
+    await cars.getByText('TIPO DE CARROS / SÉRIE', { exact: true }).waitFor();
+    assert.equal(await cars.getByRole('tab', { name: 'Pontos' }).count(), 1);
+    const calendar = (await openInPortuguese(`/championship/${id}/calendar`)).page;
+    await calendar.getByText(/^Hora na pista: /).first().waitFor();
+    assert.equal(await calendar.getByText(/^Hora da corrida/).count(), 0);
+    await audit(calendar, 'calendar tab in Portuguese');
+  });
+
+  test("the platform's known refusals are said in Portuguese", async () => {
+    const signIn = (await openInPortuguese('/', { signedIn: false })).page;
+    await signIn.getByRole('button', { name: 'INICIAR', exact: true }).click();
+    await signIn.getByRole('textbox', { name: 'E-mail' }).fill(driver.email);
+    await signIn.getByRole('textbox', { name: 'Senha' }).fill('not-the-password');
+    await signIn.getByRole('button', { name: 'INICIAR', exact: true }).click();
+    await signIn.getByRole('alert').getByText('Não foi possível entrar com o e-mail e a senha informados.').waitFor();
+    assert.equal(await signIn.getByText('Unable to log in with provided credentials.').count(), 0);
+
+    const unknown = (await openInPortuguese('/championship/999999')).page;
+    await unknown.getByRole('alert').getByText('Não encontrado.').waitFor();
+  });
+});
