@@ -10,3 +10,7 @@ for source in src/screens/championships/images/src/*.svg; do
 done
 # The welcome background for the browser, beside its PNG (Debian: apt-get install -y webp).
 cwebp -quiet -q 82 -m 6 assets/auth/initial-bg.png -o assets/auth/initial-bg.webp
+# The web app's icons, from the app icon's source.
+for size in 192 512; do
+  rsvg-convert -w "$size" -h "$size" assets/src/icon.svg -o "assets/web/icon-$size.png"
+done

@@ -1,9 +1,14 @@
-// The web build's start: the painted shell in index.html and the app taking over the same pixels.
+// The web build's start: the painted shell in index.html, the app taking over the same pixels, and
+// the service worker of the production build.
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { serveStatic } from '../../scripts/staticServer';
 import { appTakenOver, appUrl, audit, createDriver, phoneContext, seedSession } from '../fixture';
 
 const SHELL = '#zelmora-shell';
@@ -122,5 +127,89 @@ describe('painted start', () => {
     scripts.release();
     await appTakenOver(page);
     assert.equal(await page.evaluate(() => document.activeElement?.closest('#root') !== null && document.activeElement?.getAttribute('aria-label')), 'New user? Signup');
+  });
+});
+
+describe('installable web app', () => {
+  test('the manifest names the app, its icons, its colour and a standalone display', async () => {
+    const manifest = (await (await fetch(new URL('/manifest.webmanifest', appUrl))).json()) as {
+      name: string;
+      display: string;
+      theme_color: string;
+      start_url: string;
+      icons: { src: string; sizes: string; type: string }[];
+    };
+    assert.equal(manifest.name, 'Zelmora');
+    assert.equal(manifest.display, 'standalone');
+    assert.equal(manifest.theme_color, '#000000');
+    assert.deepEqual(manifest.icons.map((icon) => icon.sizes), ['192x192', '512x512']);
+    for (const icon of manifest.icons) {
+      const response = await fetch(new URL(icon.src, appUrl));
+      assert.equal(response.headers.get('content-type'), icon.type);
+    }
+    const page = await fetch(appUrl).then((response) => response.text());
+    assert.match(page, /<link rel="manifest" href="\/manifest.webmanifest" \/>/);
+  });
+
+  test('the worker precaches the build, keeps no API answer, opens the app with no web server, and a new index.html at the next start', async () => {
+    // A copy of the build on a server of this test's own, which it changes and stops.
+    const folder = mkdtempSync(join(tmpdir(), 'zelmora-sw-'));
+    after(() => rmSync(folder, { recursive: true, force: true }));
+    cpSync(process.env.E2E_BUILD_DIR ?? '', folder, { recursive: true });
+    const site = await serveStatic(folder);
+    let siteOpen = true;
+    after(() => (siteOpen ? site.close() : undefined));
+
+    const context = await phoneContext();
+    await seedSession(context, await createDriver());
+    const page = await context.newPage();
+    await page.goto(site.url);
+    await appTakenOver(page);
+    await page.getByTestId('championship-card').first().waitFor();
+    // Registered after the first screen, installed, and in control of the page it started from.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
+
+    const cached = await page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+      return urls;
+    });
+    const script = /<script src="([^"]*\/index-[^"]+\.js)"/.exec(readFileSync(join(folder, 'index.html'), 'utf8'))?.[1];
+    assert.ok(script);
+    assert.ok(cached.some((url) => url.endsWith(script)), 'the start script is precached');
+    assert.ok(cached.some((url) => url.includes('Saira_400Regular')), 'the font is precached');
+    assert.ok(cached.some((url) => url.includes('/assets/assets/auth/initial-bg.')), 'the welcome picture is precached');
+
+    // Loads through the worker's page: its files come from the cache, the API from the network.
+    const answers: { url: string; fromWorker: boolean }[] = [];
+    page.on('response', (response) => answers.push({ url: response.url(), fromWorker: response.fromServiceWorker() }));
+    await page.reload();
+    await appTakenOver(page);
+    await page.getByTestId('championship-card').first().waitFor();
+    assert.ok(answers.some((answer) => answer.url.endsWith(script) && answer.fromWorker));
+    const api = answers.filter((answer) => answer.url.includes('/api/'));
+    assert.ok(api.length > 0);
+    assert.ok(api.every((answer) => !answer.fromWorker));
+    const cachedAfter = await page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+      return urls;
+    });
+    assert.deepEqual(cachedAfter.filter((url) => url.includes('/api/') || url.includes('remote-config')), []);
+
+    // A new index.html is what the next start opens, not the worker's copy.
+    const indexPath = join(folder, 'index.html');
+    writeFileSync(indexPath, readFileSync(indexPath, 'utf8').replace('</head>', '<meta name="zelmora-build" content="next" /></head>'));
+    await page.reload();
+    await appTakenOver(page);
+    assert.equal(await page.locator('meta[name="zelmora-build"]').count(), 1);
+
+    // With the web server gone the worker opens the app from its own copy.
+    await site.close();
+    siteOpen = false;
+    await page.reload();
+    await appTakenOver(page);
+    await page.getByRole('tab', { name: 'Championships' }).waitFor();
+    assert.equal(await page.locator('meta[name="zelmora-build"]').count(), 0);
   });
 });

@@ -42,7 +42,7 @@ const shells: RenderedShells = {
   sessionKeys: SESSION_KEYS,
 };
 
-const page = withShell(EXPORTED, shells);
+const page = withShell(EXPORTED, shells, { manifestUrl: '/manifest.webmanifest', serviceWorkerUrl: '/sw.js', themeColor: '#000000' });
 
 function open(languages: string[], stored: Record<string, string> = {}): HTMLElement {
   localStorage.clear();
@@ -110,7 +110,9 @@ test("the app's scripts start in their order once the shell is drawn, and the pa
   ]);
 });
 
-test('the head preloads the one font the shell draws with', () => {
+test('the head names the manifest, the worker and the one font the shell draws with', () => {
+  expect(page).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
+  expect(page).toContain('<meta name="zelmora-service-worker" content="/sw.js" />');
   expect(page).toContain('<link rel="preload" href="/assets/Saira_400Regular.ttf" as="font" type="font/ttf" crossorigin />');
   expect(page).not.toContain('Saira_700Bold.ttf');
   // Pictures load with the shell that shows them, not all four shells' at every visit.
@@ -118,7 +120,7 @@ test('the head preloads the one font the shell draws with', () => {
 });
 
 test('an export without the expected root fails the build rather than shipping a page without a shell', () => {
-  expect(() => withShell(EXPORTED.replace('<div id="root"></div>', ''), shells)).toThrow(
+  expect(() => withShell(EXPORTED.replace('<div id="root"></div>', ''), shells, { manifestUrl: '/m', serviceWorkerUrl: '/s', themeColor: '#000' })).toThrow(
     /root element/,
   );
 });

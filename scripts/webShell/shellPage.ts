@@ -4,6 +4,12 @@ import type { RenderedShells, ShellName } from './types';
 
 export const SHELL_ID = 'zelmora-shell';
 
+export interface ShellPageOptions {
+  manifestUrl: string;
+  serviceWorkerUrl: string;
+  themeColor: string;
+}
+
 // React's own hints for the pictures of a server-drawn page; the page picks one shell, so the
 // pictures load when it is put in, not all of them for every visit.
 const PICTURE_HINT = /<link rel="preload" as="image" href="[^"]*"\/>/g;
@@ -53,7 +59,7 @@ function replaceOnce(html: string, pattern: RegExp | string, replacement: string
 
 const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
-export function withShell(indexHtml: string, shells: RenderedShells): string {
+export function withShell(indexHtml: string, shells: RenderedShells, options: ShellPageOptions): string {
   const scripts = [...indexHtml.matchAll(APP_SCRIPT)].map(([tag, src]) => ({ tag, src: src ?? '' }));
   if (scripts.length === 0) throw new Error('The exported index.html names no script: the shell cannot start the app.');
   const markup = Object.fromEntries(Object.entries(shells.markup).map(([name, html]) => [name, html.replace(PICTURE_HINT, '')])) as Record<
@@ -68,6 +74,9 @@ export function withShell(indexHtml: string, shells: RenderedShells): string {
     .map((font) => `@font-face{font-family:"${font.family}";src:url("${font.uri}") format("truetype");font-display:block}`)
     .join('');
   const head = [
+    `<meta name="theme-color" content="${escapeAttribute(options.themeColor)}" />`,
+    `<link rel="manifest" href="${escapeAttribute(options.manifestUrl)}" />`,
+    `<meta name="zelmora-service-worker" content="${escapeAttribute(options.serviceWorkerUrl)}" />`,
     ...fonts.map((font) => `<link rel="preload" href="${escapeAttribute(font.uri)}" as="font" type="font/ttf" crossorigin />`),
     // Fetched from the start, behind the shell's own font and pictures.
     ...scripts.map(({ src }) => `<link rel="preload" href="${escapeAttribute(src)}" as="script" fetchpriority="low" />`),

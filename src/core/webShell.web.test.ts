@@ -67,3 +67,44 @@ test('a signed-in frame chosen for a session that cannot be restored gives way t
   await frames();
   expect(shell.isConnected).toBe(false);
 });
+
+describe('the service worker', () => {
+  const register = jest.fn(() => Promise.resolve());
+  const globals = globalThis as unknown as { __DEV__: boolean };
+  const development = globals.__DEV__;
+
+  beforeEach(() => {
+    Object.defineProperty(navigator, 'serviceWorker', { value: { register }, configurable: true });
+    globals.__DEV__ = false;
+  });
+  afterEach(() => {
+    globals.__DEV__ = development;
+    register.mockClear();
+    document.head.innerHTML = '';
+  });
+
+  test('is registered once the first screen has taken over, not before', async () => {
+    document.head.innerHTML = '<meta name="zelmora-service-worker" content="/sw.js" />';
+    page('welcome');
+    takeOverShell('welcome');
+    expect(register).not.toHaveBeenCalled();
+    await frames();
+    expect(register).toHaveBeenCalledWith('/sw.js');
+  });
+
+  test('is not registered by a page that names none, as a development server serves', async () => {
+    page('welcome');
+    takeOverShell('welcome');
+    await frames();
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  test('is not registered by a development build', async () => {
+    globals.__DEV__ = true;
+    document.head.innerHTML = '<meta name="zelmora-service-worker" content="/sw.js" />';
+    page('welcome');
+    takeOverShell('welcome');
+    await frames();
+    expect(register).not.toHaveBeenCalled();
+  });
+});
