@@ -19,8 +19,8 @@ const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"
 /**
  * Run where the shell stands, before the first paint. It reads the storage's names only, never a
  * value: the token stays unread. Presses before the app has taken over are kept for it to replay.
- * The app's scripts start once the shell has been painted with its pictures and font (or after 3 s
- * at most): run first, they would hold the paint back as long as they take.
+ * The app's scripts start once a frame with the shell's pictures and font has been painted (or after
+ * 3 s at most): run first, they would hold the paint back as long as they take.
  */
 export function shellScript(sessionKeys: readonly string[], fontFamilies: readonly string[]): string {
   return `(function(d,id,keys,fonts){
@@ -39,7 +39,7 @@ d.getElementById(id+'-boot').content.querySelectorAll('script').forEach(function
 var drawn=[].map.call(shell.querySelectorAll('img'),function(p){return p.decode&&p.decode().catch(function(){})});
 if(d.fonts)fonts.forEach(function(f){drawn.push(d.fonts.load('1em '+f).catch(function(){}))});
 if(d.visibilityState==='hidden')boot();
-else{Promise.all(drawn).then(function(){requestAnimationFrame(function(){setTimeout(boot,0)})});setTimeout(boot,3000)}
+else{Promise.all(drawn).then(function(){requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(boot,0)})})});setTimeout(boot,3000)}
 })(document,${JSON.stringify(SHELL_ID)},${JSON.stringify(sessionKeys)},${JSON.stringify(fontFamilies)});`;
 }
 
