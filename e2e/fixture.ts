@@ -118,7 +118,10 @@ export async function seedSession(context: BrowserContext, session: Pick<Driver,
   );
 }
 
-/** Opens the app at `path` in a phone-sized page, once the app has drawn its first screen. */
+/**
+ * Opens the app at `path` in a phone-sized page. Its first screen may still be the painted shell of
+ * index.html (the same pixels, presses kept for the app): `appTakenOver` waits for the app itself.
+ */
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<OpenedApp> {
   const context = await phoneContext();
   if (options.session) await seedSession(context, options.session);
@@ -130,7 +133,6 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Op
   }
   const page = await context.newPage();
   await page.goto(new URL(path, appUrl).toString());
-  await appTakenOver(page);
   return {
     page,
     context,

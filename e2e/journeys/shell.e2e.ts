@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { audit, createDriver, openApp, storedKeys } from '../fixture';
+import { appTakenOver, audit, createDriver, openApp, storedKeys } from '../fixture';
 
 const TABS = ['Championships', 'Leagues', 'Profile', 'News'];
 
 describe('app shell', () => {
   test('a new start shows the welcome screen and reports it', async () => {
     const { page, screenViews } = await openApp('/');
+    await appTakenOver(page);
     await page.getByText('START', { exact: true }).waitFor();
     assert.ok((await screenViews()).includes('Initial'));
     for (const tab of TABS) assert.equal(await page.getByRole('tab', { name: tab }).count(), 0);
@@ -36,6 +37,7 @@ describe('app shell', () => {
   test('a browser address that is a deep link opens its screen once the session is restored', async () => {
     const driver = await createDriver();
     const { page } = await openApp('/championship/12/standings', { session: driver });
+    await appTakenOver(page);
     await page.getByRole('tab', { name: 'Championships' }).waitFor();
     // The link's standings open over the championship, and the address becomes that screen's own
     // once its record has come.
