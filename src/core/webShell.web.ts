@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
+import { registerServiceWorker } from './serviceWorker';
 import { readSession } from './session/storage';
 import type { ShellScreen } from './webShell';
 
@@ -54,11 +55,7 @@ function removeShell(shell: HTMLElement): void {
   // A keyboard or screen reader user stays where they were, and a press made early is not lost.
   if (focused) appControl(focused)?.focus();
   if (pressed) appControl(pressed)?.click();
-  // Its code is fetched with the worker, after the start, not with the start's own scripts.
-  import('./serviceWorker').then(
-    ({ registerServiceWorker }) => registerServiceWorker(),
-    () => undefined,
-  );
+  registerServiceWorker();
 }
 
 // Effects run before the browser paints: the shell goes once the frame beneath it has been drawn.
