@@ -19,8 +19,10 @@ const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"
 /**
  * Run where the shell stands, before the first paint. It reads the storage's names only, never a
  * value: the token stays unread. Presses before the app has taken over are kept for it to replay.
- * The app's scripts start once a frame with the shell's pictures and font has been painted (or after
- * 3 s at most): run first, they would hold the paint back as long as they take.
+ * The app's scripts are asked for once a frame with the shell's pictures and font has been painted
+ * (or after 3 s at most): run first, they would hold the paint back as long as they take. They are
+ * not preloaded: a script the browser fetches itself is compiled off the main thread as it arrives,
+ * one taken from the preload cache is compiled on it.
  */
 export function shellScript(sessionKeys: readonly string[], fontFamilies: readonly string[]): string {
   return `(function(d,id,keys,fonts){
@@ -78,8 +80,6 @@ export function withShell(indexHtml: string, shells: RenderedShells, options: Sh
     `<link rel="manifest" href="${escapeAttribute(options.manifestUrl)}" />`,
     `<meta name="zelmora-service-worker" content="${escapeAttribute(options.serviceWorkerUrl)}" />`,
     ...fonts.map((font) => `<link rel="preload" href="${escapeAttribute(font.uri)}" as="font" type="font/ttf" crossorigin />`),
-    // Fetched from the start, behind the shell's own font and pictures.
-    ...scripts.map(({ src }) => `<link rel="preload" href="${escapeAttribute(src)}" as="script" fetchpriority="low" />`),
     `<style id="${SHELL_ID}-style">${fontFaces}` +
       // Where the app's root is, above it until the app has drawn the same screen there.
       `#${SHELL_ID}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex}` +
