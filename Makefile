@@ -35,9 +35,11 @@ lint: $(NPM_INSTALL_STAMP)
 jest: $(NPM_INSTALL_STAMP)
 	npx jest --ci
 
-# The device JavaScript must bundle too: an import error in a *.native.ts file fails here.
+# The device JavaScript must bundle too: an import error in a *.native.ts file fails here. The web
+# build gets its painted shell, manifest and service worker as every web build does.
 bundle: $(NPM_INSTALL_STAMP)
 	CI=1 npx expo export --platform web --output-dir dist/web
+	CI=1 npx tsx scripts/finishWebBuild.ts dist/web
 	CI=1 npx expo export --platform android --platform ios --output-dir dist/native
 
 # The web JavaScript loaded at start stays within 1.3× the empty app's (bench/empty-app), built now.

@@ -1,5 +1,6 @@
 // Two projects: "app" runs component and unit tests under the jest-expo preset; "node" runs
-// what must speak real HTTP (endpoint functions, the local platform server) in plain Node.
+// what must speak real HTTP (endpoint functions, the local platform server) in plain Node, and the
+// build scripts.
 const aliases = {
   // Platform services are replaced by their in-memory doubles in every test.
   '^@/services/([^/]+)$': '<rootDir>/src/services/$1/testDouble',
@@ -27,7 +28,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/server/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       moduleNameMapper: {
         ...aliases,
         '^expo-localization$': '<rootDir>/jest/expoLocalizationStub.ts',

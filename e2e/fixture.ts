@@ -74,6 +74,13 @@ export async function platformApi(method: string, path: string, body?: unknown, 
   });
 }
 
+/** A fresh phone-sized browser context (English unless `locale` says otherwise), closed after the file. */
+export async function phoneContext(options: { locale?: string } = {}): Promise<BrowserContext> {
+  const context = await (await sharedBrowser()).newContext({ viewport: PHONE, deviceScaleFactor: 2, locale: options.locale ?? 'en-US' });
+  after(() => context.close());
+  return context;
+}
+
 export interface OpenOptions {
   /** A stored session, as if the driver had signed in before. */
   session?: Pick<Driver, 'token' | 'userId' | 'email'>;
@@ -90,23 +97,36 @@ export interface OpenedApp {
   screenViews(): Promise<string[]>;
 }
 
-/** Opens the app at `path` in a phone-sized page. */
+/**
+ * Waits for the app to have drawn its first screen: until then the page shows the painted shell
+ * of index.html, which looks the same but is not the app yet.
+ */
+export async function appTakenOver(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getElementById('zelmora-shell') === null, null, { timeout: 30_000 });
+}
+
+/** A stored session in the context's browser storage, as if the driver had signed in before. */
+export async function seedSession(context: BrowserContext, session: Pick<Driver, 'token' | 'userId' | 'email'>): Promise<void> {
+  const { token, userId, email } = session;
+  await context.addInitScript(
+    ([storedToken, storedId, storedEmail]) => {
+      if (sessionStorage.getItem('zelmora.e2e.seeded')) return;
+      sessionStorage.setItem('zelmora.e2e.seeded', '1');
+      localStorage.setItem('zelmora.secure:ZELMORA.token', storedToken);
+      localStorage.setItem('zelmora.keyValue:@ZELMORA:userId', storedId);
+      localStorage.setItem('zelmora.keyValue:@ZELMORA:email', storedEmail);
+    },
+    [token, String(userId), email] as const,
+  );
+}
+
+/**
+ * Opens the app at `path` in a phone-sized page. Its first screen may still be the painted shell of
+ * index.html (the same pixels, presses kept for the app): `appTakenOver` waits for the app itself.
+ */
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<OpenedApp> {
-  const context = await (await sharedBrowser()).newContext({ viewport: PHONE, deviceScaleFactor: 2, locale: options.locale ?? 'en-US' });
-  after(() => context.close());
-  if (options.session) {
-    const { token, userId, email } = options.session;
-    await context.addInitScript(
-      ([storedToken, storedId, storedEmail]) => {
-        if (sessionStorage.getItem('zelmora.e2e.seeded')) return;
-        sessionStorage.setItem('zelmora.e2e.seeded', '1');
-        localStorage.setItem('zelmora.secure:ZELMORA.token', storedToken);
-        localStorage.setItem('zelmora.keyValue:@ZELMORA:userId', storedId);
-        localStorage.setItem('zelmora.keyValue:@ZELMORA:email', storedEmail);
-      },
-      [token, String(userId), email] as const,
-    );
-  }
+  const context = await phoneContext({ locale: options.locale });
+  if (options.session) await seedSession(context, options.session);
   if (options.remoteConfig) {
     const values = JSON.stringify(options.remoteConfig);
     await context.route('**/remote-config.json', (route) =>

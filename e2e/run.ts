@@ -41,6 +41,7 @@ async function main(): Promise<number> {
             E2E_PLATFORM_URL: platform.baseUrl,
             E2E_APPLICATION_TOKEN: platform.applicationToken,
             E2E_CHROMIUM: chromium,
+            E2E_BUILD_DIR: outputDir,
           },
         });
         child.on('exit', (code) => done(code ?? 1));

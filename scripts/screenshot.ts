@@ -2,7 +2,9 @@
 //   npx tsx scripts/screenshot.ts <out-dir> <path> [<path> ...]
 // Starts a fresh platform server, builds the web app against it, signs the demo driver in (unless
 // SIGNED_OUT=1) and saves one PNG per path. LOCALE=pt-BR shows the Portuguese texts;
-// PLATFORM_SHOW_STORE_TAB=true switches the store on; TAP=<text> presses that text before the picture.
+// PLATFORM_SHOW_STORE_TAB=true switches the store on; TAP=<text> presses that text before the picture;
+// NO_JS=1 shows the page as drawn without JavaScript; SHELL_ONLY=1 keeps the app's scripts from loading,
+// so the picture is of the painted shell that index.html chooses (language, stored session).
 import { mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -50,6 +52,7 @@ async function main(): Promise<void> {
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,
         locale: process.env.LOCALE ?? 'en-US',
+        javaScriptEnabled: process.env.NO_JS !== '1',
       });
       if (session) {
         await context.addInitScript(
@@ -61,6 +64,7 @@ async function main(): Promise<void> {
           [session.token, String(session.user_id), DEMO_EMAIL] as const,
         );
       }
+      if (process.env.SHELL_ONLY === '1') await context.route('**/_expo/static/js/**', (route) => route.abort());
       const page = await context.newPage();
       await page.goto(new URL(path, site.url).toString());
       await page.waitForTimeout(Number(process.env.WAIT_MS ?? 2500));

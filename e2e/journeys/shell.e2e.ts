@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { audit, createDriver, openApp, storedKeys } from '../fixture';
+import { appTakenOver, audit, createDriver, openApp, storedKeys } from '../fixture';
 
 const TABS = ['Championships', 'Leagues', 'Profile', 'News'];
 
 describe('app shell', () => {
   test('a new start shows the welcome screen and reports it', async () => {
     const { page, screenViews } = await openApp('/');
+    await appTakenOver(page);
     await page.getByText('START', { exact: true }).waitFor();
     assert.ok((await screenViews()).includes('Initial'));
     for (const tab of TABS) assert.equal(await page.getByRole('tab', { name: tab }).count(), 0);
@@ -36,7 +37,11 @@ describe('app shell', () => {
   test('a browser address that is a deep link opens its screen once the session is restored', async () => {
     const driver = await createDriver();
     const { page } = await openApp('/championship/12/standings', { session: driver });
+    await appTakenOver(page);
     await page.getByRole('tab', { name: 'Championships' }).waitFor();
+    // The link's standings open over the championship, and the address becomes that screen's own
+    // once its record has come.
+    await page.getByText('Driver Standings').waitFor();
     await page.waitForURL(/\/championship\/12\/standings$/);
     assert.ok(await page.getByRole('tab', { name: 'Championships', selected: true }).isVisible());
   });
@@ -49,7 +54,14 @@ describe('app shell', () => {
     await audit(page, 'sign-out alert');
     await page.getByRole('button', { name: 'No' }).click();
     assert.equal(await page.getByText('Do you really want to leave?').count(), 0);
-    assert.equal((await storedKeys(page)).length, 3);
+    // The session's three entries, and the driver's cache of what the app has loaded (written a moment after).
+    await page.waitForFunction((id) => localStorage.getItem(`zelmora.keyValue:@ZELMORA:queryCache:${id}`) !== null, driver.userId);
+    assert.deepEqual((await storedKeys(page)).sort(), [
+      'zelmora.keyValue:@ZELMORA:email',
+      `zelmora.keyValue:@ZELMORA:queryCache:${driver.userId}`,
+      'zelmora.keyValue:@ZELMORA:userId',
+      'zelmora.secure:ZELMORA.token',
+    ]);
 
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();

@@ -4,9 +4,9 @@ import { Saira_700Bold } from '@expo-google-fonts/saira/700Bold';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { formatDocumentTitle } from '@/navigation/documentTitle';
 import { linkingOptions } from '@/navigation/linking';
@@ -19,6 +19,7 @@ import { AuthProvider } from './session';
 import { readSession } from './session/storage';
 import { Routes } from './Routes';
 import { startServices } from './startServices';
+import { useShellPicturesReady } from './webShell';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -30,12 +31,15 @@ void readSession()
   })
   .catch(() => undefined);
 
-const fontFaces = { Saira_400Regular, Saira_500Medium, Saira_700Bold };
+/** The faces the app waits for, by family name; the web shell declares the ones it draws with. */
+export const fontFaces = { Saira_400Regular, Saira_500Medium, Saira_700Bold };
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
+  // The web build's first frame must draw what its shell shows, pictures included.
+  const picturesReady = useShellPicturesReady();
   // Fonts that fail to load leave the platform's font rather than an endless splash screen.
-  const ready = fontsLoaded || fontError !== null;
+  const ready = (fontsLoaded || fontError !== null) && picturesReady;
 
   // At every draw, without waiting: each step is safe to repeat.
   useEffect(() => {
@@ -49,18 +53,33 @@ export function App() {
   if (!ready) return null;
 
   return (
+    <AppFrame>
+      <AuthProvider>
+        <Routes />
+      </AuthProvider>
+    </AppFrame>
+  );
+}
+
+interface AppFrameProps {
+  children: ReactNode;
+  /** The insets and size to draw with; the web build's shell, drawn at build time, passes its own. */
+  metrics?: Metrics | null;
+}
+
+/** Everything around the session and its routes; the web shell is drawn from the same frame. */
+export function AppFrame({ children, metrics = initialWindowMetrics }: AppFrameProps) {
+  return (
     <GestureRoot>
       {/* The insets known at launch, so the first frame is drawn rather than left blank. */}
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={metrics}>
         <View style={styles.root}>
           <NavigationContainer
             linking={linkingOptions}
             documentTitle={{ formatter: formatDocumentTitle }}
             fallback={<Text style={styles.loading}>Loading...</Text>}
           >
-            <AuthProvider>
-              <Routes />
-            </AuthProvider>
+            {children}
           </NavigationContainer>
           <AlertHost />
         </View>

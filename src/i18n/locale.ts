@@ -47,16 +47,24 @@ export function languageOf(languageTag: string): string {
 }
 
 function readDevice(): DeviceLocale {
-  const intlDefault = safely(() => new Intl.DateTimeFormat().resolvedOptions());
+  // A page's first DateTimeFormat costs tens of milliseconds of ICU set-up; the first screens need
+  // only the language, so the time zone is read when something first asks for it.
+  let defaults: Intl.ResolvedDateTimeFormatOptions | null | undefined;
+  const intlDefault = () => {
+    if (defaults === undefined) defaults = safely(() => new Intl.DateTimeFormat().resolvedOptions()) ?? null;
+    return defaults ?? undefined;
+  };
+  let timeZone: string | undefined;
   return {
     languageTag:
       canonicalLanguageTag(safely(() => getLocales()[0]?.languageTag)) ??
-      canonicalLanguageTag(intlDefault?.locale) ??
+      canonicalLanguageTag(intlDefault()?.locale) ??
       FALLBACK_LANGUAGE_TAG,
-    timeZone:
-      validTimeZone(safely(() => getCalendars()[0]?.timeZone)) ??
-      validTimeZone(intlDefault?.timeZone) ??
-      FALLBACK_TIME_ZONE,
+    get timeZone() {
+      timeZone ??=
+        validTimeZone(safely(() => getCalendars()[0]?.timeZone)) ?? validTimeZone(intlDefault()?.timeZone) ?? FALLBACK_TIME_ZONE;
+      return timeZone;
+    },
   };
 }
 

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { onRemoteConfigActivated, showStoreTab } from '@/core/remoteConfig';
+import { takeOverShell } from '@/core/webShell';
 import { translate } from '@/i18n';
 
 import { ChampionshipListRoutes } from './ChampionshipListRoutes';
@@ -59,9 +60,11 @@ const tabStrip: BottomTabNavigationOptions = {
 };
 
 export function AppTabs() {
-  // Read at every draw, and the strip draws again when a fetch activates new values.
-  const withStore = useSyncExternalStore(onRemoteConfigActivated, showStoreTab);
+  // Read at every draw, and the strip draws again when a fetch activates new values. The web
+  // shell, drawn at build time, reads the defaults.
+  const withStore = useSyncExternalStore(onRemoteConfigActivated, showStoreTab, showStoreTab);
   useStayInTabs();
+  useEffect(() => takeOverShell('signed-in'), []);
   return (
     <Tab.Navigator screenLayout={guardedScreenLayout} initialRouteName="ChampionshipListRoutes" screenOptions={tabStrip}>
       <Tab.Screen

@@ -19,7 +19,8 @@ export interface Session {
   signOut(): Promise<void>;
 }
 
-const SessionContext = createContext<Session | undefined>(undefined);
+// Exported for the web build's shell, drawn at build time with a stand-in signed-in session.
+export const SessionContext = createContext<Session | undefined>(undefined);
 
 /**
  * A Facebook account may give no e-mail; the restore needs one, so such a session keeps a stand-in

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSession } from '@/core/session';
 import { settings } from '@/core/settings';
 import { useScreenView } from '@/core/useScreenView';
+import { takeOverShell } from '@/core/webShell';
 import { translate } from '@/i18n';
 import type { AuthParamList } from '@/navigation/types';
 import { facebook } from '@/services/facebook';
@@ -32,6 +33,8 @@ export function InitialScreen() {
   const [loading, setLoading] = useState(false);
   // A second tap before the log-in dialog or the overlay shows must not start a second sign-in.
   const running = useRef(false);
+
+  useEffect(() => takeOverShell('welcome'), []);
 
   const startWithFacebook = async () => {
     if (running.current) return;

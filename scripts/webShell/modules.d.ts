@@ -1,0 +1,11 @@
+// The few server-rendering pieces the shell entry uses, which the app's own types do not cover.
+declare module 'react-native-web/dist/modules/ImageLoader' {
+  // The image cache react-native-web's Image reads to draw a picture at once.
+  export const ImageUriCache: { has(uri: string): boolean };
+}
+
+declare module 'react-dom/server' {
+  import type { ReactNode } from 'react';
+
+  export function renderToString(element: ReactNode): string;
+}

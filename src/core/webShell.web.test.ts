@@ -1,0 +1,110 @@
+/**
+ * @jest-environment jsdom
+ */
+import { keyValueStore } from '@/services/keyValueStore/testDouble';
+import { secureStore } from '@/services/secureStore/testDouble';
+
+import { EMAIL_KEY, TOKEN_KEY, USER_ID_KEY } from './session/storage';
+import { takeOverShell } from './webShell.web';
+
+// What index.html holds once its script has chosen a shell, with the app's screen drawn beneath.
+function page(kind: 'welcome' | 'signed-in', pressed?: string): { shell: HTMLElement; start: HTMLButtonElement; signup: HTMLButtonElement } {
+  document.body.innerHTML = `
+    <div id="root"><button role="button" aria-label="START">START</button><button role="button" aria-label="New user? Signup">Signup</button></div>
+    <div id="zelmora-shell" data-shell="${kind}"${pressed ? ` data-pressed="${pressed}"` : ''}><button role="button" aria-label="New user? Signup">Signup</button></div>`;
+  const [start, signup] = [...document.querySelectorAll<HTMLButtonElement>('#root button')];
+  const shell = document.getElementById('zelmora-shell');
+  if (!shell || !start || !signup) throw new Error('page not drawn');
+  return { shell, start, signup };
+}
+
+const frames = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+function storeSession(): void {
+  secureStore.entries.set(TOKEN_KEY, 'token');
+  keyValueStore.entries.set(USER_ID_KEY, '7');
+  keyValueStore.entries.set(EMAIL_KEY, 'driver@zelmora.test');
+}
+
+test("the welcome screen takes the welcome shell's place once it has been painted beneath it", async () => {
+  const { shell } = page('welcome');
+  takeOverShell('welcome');
+  // Still there in the frame the screen is first drawn in.
+  expect(shell.isConnected).toBe(true);
+  await frames();
+  expect(shell.isConnected).toBe(false);
+});
+
+test('a press and the keyboard focus on the shell carry over to the same control of the app', async () => {
+  const { shell, signup } = page('welcome', 'START');
+  const pressedStart = jest.fn();
+  document.querySelector<HTMLButtonElement>('#root [aria-label="START"]')?.addEventListener('click', pressedStart);
+  shell.querySelector('button')?.focus();
+  takeOverShell('welcome');
+  await frames();
+  expect(pressedStart).toHaveBeenCalledTimes(1);
+  expect(document.activeElement).toBe(signup);
+});
+
+test('the signed-in frame stays while the welcome screen draws first, and goes with the tabs', async () => {
+  storeSession();
+  const { shell } = page('signed-in');
+  takeOverShell('welcome');
+  await frames();
+  expect(shell.isConnected).toBe(true);
+  takeOverShell('signed-in');
+  await frames();
+  expect(shell.isConnected).toBe(false);
+});
+
+test('a signed-in frame chosen for a session that cannot be restored gives way to the welcome screen', async () => {
+  // The names are there but the id is no number: the app stays signed out.
+  secureStore.entries.set(TOKEN_KEY, 'token');
+  keyValueStore.entries.set(USER_ID_KEY, 'not a number');
+  keyValueStore.entries.set(EMAIL_KEY, 'driver@zelmora.test');
+  const { shell } = page('signed-in');
+  takeOverShell('welcome');
+  await frames();
+  expect(shell.isConnected).toBe(false);
+});
+
+describe('the service worker', () => {
+  const register = jest.fn(() => Promise.resolve());
+  const globals = globalThis as unknown as { __DEV__: boolean };
+  const development = globals.__DEV__;
+
+  beforeEach(() => {
+    Object.defineProperty(navigator, 'serviceWorker', { value: { register }, configurable: true });
+    globals.__DEV__ = false;
+  });
+  afterEach(() => {
+    globals.__DEV__ = development;
+    register.mockClear();
+    document.head.innerHTML = '';
+  });
+
+  test('is registered once the first screen has taken over, not before', async () => {
+    document.head.innerHTML = '<meta name="zelmora-service-worker" content="/sw.js" />';
+    page('welcome');
+    takeOverShell('welcome');
+    expect(register).not.toHaveBeenCalled();
+    await frames();
+    expect(register).toHaveBeenCalledWith('/sw.js');
+  });
+
+  test('is not registered by a page that names none, as a development server serves', async () => {
+    page('welcome');
+    takeOverShell('welcome');
+    await frames();
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  test('is not registered by a development build', async () => {
+    globals.__DEV__ = true;
+    document.head.innerHTML = '<meta name="zelmora-service-worker" content="/sw.js" />';
+    page('welcome');
+    takeOverShell('welcome');
+    await frames();
+    expect(register).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { Image } from 'react-native';
+
+import { registerServiceWorker } from './serviceWorker';
+import { readSession } from './session/storage';
+import type { ShellScreen } from './webShell';
+
+export type { ShellScreen } from './webShell';
+
+// The element that scripts/webShell/shellPage.ts puts over the app's root in index.html.
+const SHELL_ID = 'zelmora-shell';
+
+const shellElement = () => document.getElementById(SHELL_ID);
+
+let picturesLoaded: Promise<void> | undefined;
+
+// The browser has them already (the shell shows them); the image cache must know, or the first
+// frame would draw each picture a moment after the rest.
+function loadShellPictures(shell: HTMLElement): Promise<void> {
+  const sources = [...shell.querySelectorAll('img')].map((picture) => picture.getAttribute('src')).filter((src) => src !== null);
+  picturesLoaded ??= Promise.all(sources.map((src) => Image.prefetch(src).catch(() => false))).then(() => undefined);
+  return picturesLoaded;
+}
+
+export function useShellPicturesReady(): boolean {
+  const [ready, setReady] = useState(() => shellElement() === null);
+  useEffect(() => {
+    const shell = shellElement();
+    if (ready || !shell) return undefined;
+    let mounted = true;
+    void loadShellPictures(shell).then(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
+/** The app's control that stands where a control of the shell stood: the same role and name. */
+function appControl(name: string): HTMLElement | undefined {
+  const root = document.getElementById('root');
+  const controls = root ? [...root.querySelectorAll<HTMLElement>('a, button, [role="button"]')] : [];
+  return controls.find((control) => (control.getAttribute('aria-label') ?? control.textContent) === name);
+}
+
+function nameOf(element: Element | null): string | null {
+  return element ? (element.getAttribute('aria-label') ?? element.textContent) : null;
+}
+
+function removeShell(shell: HTMLElement): void {
+  if (!shell.isConnected) return;
+  const focused = shell.contains(document.activeElement) ? nameOf(document.activeElement) : null;
+  const pressed = shell.getAttribute('data-pressed');
+  shell.remove();
+  // A keyboard or screen reader user stays where they were, and a press made early is not lost.
+  if (focused) appControl(focused)?.focus();
+  if (pressed) appControl(pressed)?.click();
+  registerServiceWorker();
+}
+
+// Effects run before the browser paints: the shell goes once the frame beneath it has been drawn.
+function afterNextPaint(then: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(then));
+}
+
+/** Called when a first screen has drawn: the shell of that screen gives way to it. */
+export function takeOverShell(drawn: ShellScreen): void {
+  const shell = shellElement();
+  if (!shell) return;
+  if (drawn === 'signed-in' || shell.getAttribute('data-shell') === drawn) {
+    afterNextPaint(() => removeShell(shell));
+    return;
+  }
+  // The signed-in frame was chosen from the storage's names alone; the welcome screen draws first
+  // while the session is restored, and stays only when there is none to restore.
+  void readSession()
+    .catch(() => undefined)
+    .then((stored) => {
+      if (!stored) afterNextPaint(() => removeShell(shell));
+    });
+}
