@@ -1,4 +1,4 @@
-// Plain Node: the file maker's id helper ships its browser build as ES modules, which the app project does not transform.
+// Plain Node: the daylight-saving case starts child processes in other time zones.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -95,6 +95,13 @@ describe('icsText', () => {
     expect(field(text, 'DESCRIPTION')).toBe('Line one\\nLine two\\nLine three');
     // Every CR is the end of a line, and no other control character is written.
     expect(text.replace(/\r\n/g, '')).not.toMatch(/[\u0000-\u0008\u000A-\u001F\u007F]/);
+  });
+
+  test('a backslash is escaped, and the file says when it was made, in UTC', () => {
+    const text = icsText(entry({ title: 'Copa \\ GT3' }), new Date(Date.UTC(2026, 11, 26, 14, 32, 5)));
+    expect(field(text, 'SUMMARY')).toBe('Copa \\\\ GT3');
+    expect(field(text, 'DTSTAMP')).toBe('20261226T143205Z');
+    expect(text.endsWith('END:VCALENDAR\r\n')).toBe(true);
   });
 
   test('the UID is the one given, the same each time the race is added', () => {

@@ -1,5 +1,3 @@
-import { createEvent } from 'ics';
-
 import type { CalendarEntry, LocalDateTime } from './types';
 
 const two = (value: number) => String(value).padStart(2, '0');
@@ -15,6 +13,23 @@ const CONTROLS = /[\u0000-\u0008\u000B-\u001F\u007F-\u009F]/g;
 
 function cleanText(text: string): string {
   return text.replace(LINE_BREAKS, '\n').replace(CONTROLS, '');
+}
+
+/** A TEXT value: backslashes, semicolons and commas escaped, each line break written as "\n". */
+function textValue(text: string): string {
+  return cleanText(text).replace(/\\/g, '\\\\').replace(/;/g, '\\;').replace(/,/g, '\\,').replace(/\n/g, '\\n');
+}
+
+/** "20261226T143200Z": the moment the file was made, in UTC. */
+function utcStamp(date: Date): string {
+  return date.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+}
+
+/** "PT1H30M", "PT2H", "PT25M". */
+function durationValue(minutes: number): string {
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  return `PT${hours > 0 ? `${hours}H` : ''}${rest > 0 || hours === 0 ? `${rest}M` : ''}`;
 }
 
 const LONGEST_LINE = 75;
@@ -45,33 +60,32 @@ function foldLine(line: string): string {
   return lines.join('\r\n ');
 }
 
-/** The file with the library's folds (which count characters, not octets) folded again by octets. */
-function foldedByOctets(text: string): string {
-  return text
-    .replace(/\r\n[ \t]/g, '')
-    .split('\r\n')
-    .map(foldLine)
-    .join('\r\n');
-}
-
 /**
- * The entry as an iCalendar file. The start is written as a floating time (no zone and no "Z"), so
- * each calendar shows it at the wall-clock time given, as the app does. The entry's `uid` names the
- * race, so adding it again updates the event instead of adding a second one.
+ * The entry as an iCalendar file (RFC 5545). The start is written as a floating time (no zone and no
+ * "Z"), so each calendar shows it at the wall-clock time given, as the app does. The entry's `uid`
+ * names the race, so adding it again updates the event instead of adding a second one.
  */
-export function icsText(entry: CalendarEntry): string {
-  const title = cleanText(entry.title);
-  const { error, value } = createEvent({
-    productId: 'zelmora/app',
-    uid: entry.uid,
-    title,
-    // Written out here rather than as numbers: the library passes those through the machine's own
-    // zone, which moves a start inside a daylight-saving jump (02:30 becomes 03:30).
-    start: floatingTime(entry.start),
-    duration: { hours: Math.floor(entry.durationMinutes / 60), minutes: entry.durationMinutes % 60 },
-    description: cleanText(entry.notes),
-    alarms: [{ action: 'display', description: title, trigger: { minutes: entry.alarmMinutesBefore, before: true } }],
-  });
-  if (error || value === null) throw error ?? new Error('The calendar file could not be made.');
-  return foldedByOctets(value);
+export function icsText(entry: CalendarEntry, madeAt: Date = new Date()): string {
+  const title = textValue(entry.title);
+  const lines = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    'PRODID:zelmora/app',
+    'CALSCALE:GREGORIAN',
+    'BEGIN:VEVENT',
+    `UID:${cleanText(entry.uid)}`,
+    `DTSTAMP:${utcStamp(madeAt)}`,
+    `DTSTART:${floatingTime(entry.start)}`,
+    `DURATION:${durationValue(entry.durationMinutes)}`,
+    `SUMMARY:${title}`,
+    `DESCRIPTION:${textValue(entry.notes)}`,
+    'BEGIN:VALARM',
+    'ACTION:DISPLAY',
+    `DESCRIPTION:${title}`,
+    `TRIGGER:-${durationValue(entry.alarmMinutesBefore)}`,
+    'END:VALARM',
+    'END:VEVENT',
+    'END:VCALENDAR',
+  ];
+  return `${lines.map(foldLine).join('\r\n')}\r\n`;
 }
