@@ -6,6 +6,7 @@ import { ApiError } from '@/core/api/errors';
 import { analytics } from '@/services/analytics/testDouble';
 import { remoteConfigStore } from '@/services/remoteConfigStore/testDouble';
 import { alertStore } from '@/ui/alert';
+import { answerLater } from '@test/deferred';
 import { renderScreen } from '@test/render';
 
 import { listChampionships, listGames, listPlatforms } from './api';
@@ -13,7 +14,7 @@ import { ChampionshipDetailsScreen } from './details/ChampionshipDetailsScreen';
 import { loadChampionshipDetails } from './details/api';
 import { ChampionshipListScreen } from './ChampionshipListScreen';
 import type { Championship, Game, Platform } from './records';
-import { answerLater, championship } from './testSupport';
+import { championship } from './testSupport';
 
 jest.mock('./api', () => ({ listChampionships: jest.fn(), listGames: jest.fn(), listPlatforms: jest.fn() }));
 jest.mock('./details/api', () => ({ loadChampionshipDetails: jest.fn(() => new Promise(() => undefined)), subscribe: jest.fn() }));

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { withChangingProps } from '@test/changingProps';
 import { renderWithProviders } from '@test/render';
 
 import type { Game, Platform } from './records';
 import { SearchFilterDialog, type SearchFilterDialogProps } from './SearchFilterDialog';
-import { withChangingProps } from './testSupport';
 
 // The component tests run as iOS: each picker is a wheel under a read-only field.
 const GAMES: Game[] = [

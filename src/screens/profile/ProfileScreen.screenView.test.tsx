@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api/errors';
 import { analytics } from '@/services/analytics/testDouble';
+import { answerLater } from '@test/deferred';
 import { refreshControlProps } from '@test/refreshControl';
 import { renderScreen } from '@test/render';
 
-import { answerLater } from '../championships/testSupport';
 import { getProfile, loggedUser } from './api';
 import { ProfileScreen } from './ProfileScreen';
 import type { UserProfile } from './records';

@@ -9,10 +9,10 @@ import { ApiError } from '@/core/api/errors';
 import { useQueryClient } from '@/core/query/library';
 import { analytics } from '@/services/analytics/testDouble';
 import { alertStore } from '@/ui/alert';
+import { answerLater } from '@test/deferred';
 import { refreshControlProps } from '@test/refreshControl';
 import { renderScreen, renderWithProviders } from '@test/render';
 
-import { answerLater } from '../championships/testSupport';
 import { getProfile, loggedUser } from './api';
 import { ProfileScreen } from './ProfileScreen';
 import { profileChanged } from './queries';

@@ -1,52 +1,38 @@
-import { startPlatformServer, type RunningPlatformServer } from '../../../server';
-import { startRecordingProxy, type RecordingProxy } from '../../../server/testing/recordingProxy';
+import { startProxiedPlatform, type ProxiedPlatform } from '@test/proxiedPlatform';
 
 type ProfileApi = typeof import('./api');
-type CoreApi = typeof import('@/core/api');
 
-let platform: RunningPlatformServer;
 // The app talks to a proxy in front of the local platform server, which records its requests.
-let proxy: RecordingProxy;
+let world: ProxiedPlatform;
+let proxy: ProxiedPlatform['proxy'];
+let core: ProxiedPlatform['core'];
 let profiles: ProfileApi;
-let core: CoreApi;
+let appToken: string;
+let demoEmail: string;
 let demoToken: string;
 let demoId: number;
 
 beforeAll(async () => {
-  platform = await startPlatformServer({ port: 0, dataPath: ':memory:', quiet: true });
-  proxy = await startRecordingProxy(platform.baseUrl);
-  process.env.EXPO_PUBLIC_API_BASE_URL = proxy.apiBaseUrl;
-  process.env.EXPO_PUBLIC_APPLICATION_TOKEN = platform.applicationToken;
-  // Loaded only now: the settings and the shared client are read when they load.
+  world = await startProxiedPlatform();
+  ({ proxy, core } = world);
+  ({ appToken } = world.platform);
+  ({ demoEmail } = world.platform.server);
   profiles = jest.requireActual<ProfileApi>('./api');
-  core = jest.requireActual<CoreApi>('@/core/api');
-  core.apiClient.setDefaultHeader('Authorization', `Bearer ${platform.applicationToken}`);
-  const session = await core.signIn(platform.demoEmail, platform.demoPassword);
-  demoToken = session.token;
-  demoId = session.user_id;
+  ({ token: demoToken, userId: demoId } = await world.platform.signInDemo());
 });
 
-afterAll(async () => {
-  await proxy.close();
-  await platform.close();
-});
+afterAll(() => world.close());
 
 beforeEach(() => {
-  proxy.seen = [];
-  proxy.override = undefined;
-  core.apiClient.setDefaultHeader('Authorization', `Bearer ${demoToken}`);
+  world.resetProxy();
+  world.sendAs(demoToken);
 });
 
 /** A driver of its own, so that a test changing a profile leaves the demo driver alone. */
-let drivers = 0;
 async function freshDriver(): Promise<{ userId: number; token: string; email: string }> {
-  core.apiClient.setDefaultHeader('Authorization', `Bearer ${platform.applicationToken}`);
-  drivers += 1;
-  const email = `fresh.${drivers}@example.test`;
-  const session = await core.signUp('Fresh Driver', email, 'first password', 'PT');
-  core.apiClient.setDefaultHeader('Authorization', `Bearer ${session.token}`);
-  proxy.seen = [];
-  return { userId: session.user_id, token: session.token, email };
+  const driver = await world.platform.signUp('Fresh Driver', 'first password');
+  world.sendAs(driver.token);
+  return driver;
 }
 
 describe('the requests sent', () => {
@@ -96,7 +82,7 @@ describe('the answers of the platform server', () => {
       'name', 'email', 'celphone', 'country', 'user_image', 'user_cover_image', 'twitter_user', 'instagram_user',
       'facebook_user', 'ranking', 'championships', 'teams', 'platforms',
     ]);
-    expect(profile).toMatchObject({ email: platform.demoEmail, country: expect.stringMatching(/^[A-Z]{2}$/) });
+    expect(profile).toMatchObject({ email: demoEmail, country: expect.stringMatching(/^[A-Z]{2}$/) });
     expect(profile.name).not.toBe('');
     expect(profile.teams.length).toBeGreaterThan(0);
     expect(profile.platforms.length).toBeGreaterThan(0);
@@ -108,7 +94,7 @@ describe('the answers of the platform server', () => {
 
   test("another driver's profile by id, and an unknown id fails with the server body", async () => {
     const own = await profiles.getProfile(demoId);
-    expect(own.email).toBe(platform.demoEmail);
+    expect(own.email).toBe(demoEmail);
     const other = await profiles.getProfile(String(demoId + 1));
     expect(other.name).not.toBe(own.name);
     expect(other.email).toBe('');
@@ -144,7 +130,7 @@ describe('the answers of the platform server', () => {
     const { teams } = await profiles.loggedUser();
     await freshDriver();
     await expect(profiles.updateTeam(teams[0]?.id ?? 0, 'Taken over')).rejects.toMatchObject({ status: expect.any(Number) });
-    core.apiClient.setDefaultHeader('Authorization', `Bearer ${demoToken}`);
+    world.sendAs(demoToken);
     expect((await profiles.loggedUser()).teams).toEqual(teams);
   });
 });
@@ -154,14 +140,14 @@ describe('the password change', () => {
     const driver = await freshDriver();
     await expect(profiles.changePassword(driver.userId, 'second password')).resolves.toBeUndefined();
     expect(proxy.seen).toEqual([
-      { method: 'PUT', url: `/api/users/${driver.userId}/`, authorization: `Bearer ${platform.applicationToken}`, body: '{"password":"second password"}' },
+      { method: 'PUT', url: `/api/users/${driver.userId}/`, authorization: `Bearer ${appToken}`, body: '{"password":"second password"}' },
     ]);
     // The driver's own token stays the default for every other request.
     expect(core.apiClient.defaultHeader('Authorization')).toBe(`Bearer ${driver.token}`);
     await profiles.loggedUser();
     expect(proxy.seen[1]?.authorization).toBe(`Bearer ${driver.token}`);
 
-    core.apiClient.setDefaultHeader('Authorization', `Bearer ${platform.applicationToken}`);
+    world.sendAs(appToken);
     await expect(core.signIn(driver.email, 'first password')).rejects.toMatchObject({ status: 400 });
     await expect(core.signIn(driver.email, 'second password')).resolves.toMatchObject({ user_id: driver.userId });
   });

@@ -7,11 +7,11 @@ import { useEffect } from 'react';
 import { ApiError } from '@/core/api';
 import { keyValueStore } from '@/services/keyValueStore/testDouble';
 import { secureStore } from '@/services/secureStore/testDouble';
+import { press, type } from '@test/controls';
 import { refreshControlProps } from '@test/refreshControl';
 import { renderScreen } from '@test/render';
 
 import * as api from './api';
-import { press, type } from './dialogs/testing';
 import { EditProfileScreen } from './edit/EditProfileScreen';
 import { ProfileScreen } from './ProfileScreen';
 import type { UserProfile } from './records';

@@ -5,17 +5,19 @@ import { Pressable, Text } from 'react-native';
 import { ApiError } from '@/core/api';
 import { analytics } from '@/services/analytics/testDouble';
 import { alertStore } from '@/ui/alert';
-import { refreshControlProps, type HostNode } from '@test/refreshControl';
+import { answerLater } from '@test/deferred';
+import type { HostNode } from '@test/hostTree';
+import { refreshControlProps } from '@test/refreshControl';
 import { renderScreen } from '@test/render';
 
 import { shareLink } from '@/util/share';
 
-import { answerLater, championship } from '../testSupport';
+import { championship } from '../testSupport';
 import { loadChampionshipDetails, subscribe } from './api';
 import { ChampionshipDetailsScreen } from './ChampionshipDetailsScreen';
 import type { ChampionshipDetails } from './records';
 import type { SubscriptionResult } from './registration';
-import { details, race } from './testRecords';
+import { details, race } from './testSupport';
 
 jest.mock('./api', () => ({ loadChampionshipDetails: jest.fn(), subscribe: jest.fn() }));
 jest.mock('@/util/share', () => ({ shareLink: jest.fn(async () => undefined) }));

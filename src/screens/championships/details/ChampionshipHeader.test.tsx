@@ -5,7 +5,7 @@ import { resetDeviceLocale, setDeviceLocale } from '@/i18n';
 
 import { championship } from '../testSupport';
 import { ChampionshipHeader } from './ChampionshipHeader';
-import { details } from './testRecords';
+import { details } from './testSupport';
 
 beforeEach(() => setDeviceLocale({ languageTag: 'en-US', timeZone: 'UTC' }));
 afterEach(() => {

@@ -1,23 +1,13 @@
-import { startPlatformServer, type RunningPlatformServer } from '../../../../server';
-import { startRecordingProxy, type RecordingProxy } from '../../../../server/testing/recordingProxy';
+import { startProxiedPlatform, type ProxiedPlatform } from '@test/proxiedPlatform';
 
 type DetailsApi = typeof import('./api');
-type CoreApi = typeof import('@/core/api');
+type CoreApi = ProxiedPlatform['core'];
 
-let platform: RunningPlatformServer;
 // The app talks to a proxy in front of the local platform server, which records its requests.
-let proxy: RecordingProxy;
-let api: DetailsApi;
+let world: ProxiedPlatform;
+let proxy: ProxiedPlatform['proxy'];
 let core: CoreApi;
-
-let counter = 0;
-/** A new driver, signed in on the app's client: registered nowhere yet. */
-async function signInNewDriver(): Promise<void> {
-  core.apiClient.setDefaultHeader('Authorization', `Bearer ${platform.applicationToken}`);
-  counter += 1;
-  const session = await core.signUp(`Driver ${counter}`, `details-${counter}-${Date.now()}@zelmora.test`, 'secret123', 'BR');
-  core.apiClient.setDefaultHeader('Authorization', `Bearer ${session.token}`);
-}
+let api: DetailsApi;
 
 /** The first seeded championship with a free place. */
 async function openChampionship() {
@@ -29,23 +19,17 @@ async function openChampionship() {
 }
 
 beforeAll(async () => {
-  platform = await startPlatformServer({ port: 0, dataPath: ':memory:', quiet: true });
-  proxy = await startRecordingProxy(platform.baseUrl);
-  process.env.EXPO_PUBLIC_API_BASE_URL = proxy.apiBaseUrl;
-  // Loaded only now: the shared client reads its base address when it loads.
+  world = await startProxiedPlatform();
+  ({ proxy, core } = world);
   api = jest.requireActual<DetailsApi>('./api');
-  core = jest.requireActual<CoreApi>('@/core/api');
 });
 
-afterAll(async () => {
-  await proxy.close();
-  await platform.close();
-});
+afterAll(() => world.close());
 
 beforeEach(async () => {
-  proxy.override = undefined;
-  await signInNewDriver();
-  proxy.seen = [];
+  // A new driver each time, registered nowhere yet.
+  world.sendAs((await world.platform.signUp()).token);
+  world.resetProxy();
 });
 
 describe('loadChampionshipDetails', () => {

@@ -2,15 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { ApiError } from '@/core/api';
-import { deferred, StandIn } from '@/screens/auth/testing';
 import { analytics } from '@/services/analytics/testDouble';
 import { imagePicker } from '@/services/imagePicker/testDouble';
 import { keyValueStore } from '@/services/keyValueStore/testDouble';
 import { secureStore } from '@/services/secureStore/testDouble';
+import { shownAlert } from '@test/alerts';
+import { overlayShown, press, type } from '@test/controls';
+import { deferred } from '@test/deferred';
 import { renderScreen } from '@test/render';
+import { StandIn } from '@test/standIn';
 
 import * as api from '../api';
-import { overlayShown, press, shownAlert, type } from '../dialogs/testing';
 import type { UserProfile } from '../records';
 import { editedProfile } from '../testSupport';
 import { EditProfileScreen } from './EditProfileScreen';

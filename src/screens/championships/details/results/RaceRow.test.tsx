@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
+import { drawnTexts } from '@test/hostTree';
 import { renderWithProviders } from '@test/render';
 
 import { toCalendarRace } from '../records';
-import { drawnTexts, rawRace } from '../tabs/testSupport';
+import { rawRace } from '../tabs/testSupport';
 import { RaceRow } from './RaceRow';
 
 describe('RaceRow', () => {

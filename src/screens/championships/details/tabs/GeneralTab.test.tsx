@@ -7,13 +7,13 @@ import { ApiError } from '@/core/api';
 import { queryKeys } from '@/core/query/keys';
 import { useQuery, useQueryClient, type QueryClient } from '@/core/query/library';
 import { alertStore } from '@/ui/alert';
+import { answerLater } from '@test/deferred';
 import { renderScreen } from '@test/render';
 
-import { answerLater } from '../../testSupport';
 import { subscribe } from '../api';
 import type { ChampionshipDetails } from '../records';
 import type { SubscriptionResult } from '../registration';
-import { details, race, standing } from '../testRecords';
+import { details, race, standing } from '../testSupport';
 import { GeneralTab } from './GeneralTab';
 
 jest.mock('../api', () => ({ subscribe: jest.fn() }));
