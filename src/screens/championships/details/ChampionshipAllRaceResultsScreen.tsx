@@ -12,7 +12,7 @@ import { fonts, lightSeparator, Text } from '@/ui';
 import { FirstLoadView } from '../FirstLoadView';
 import { useHeldChampionship } from './queries';
 import type { ChampionshipCalendars } from './records';
-import { latestFirst, numberedRaces, type NumberedRace } from './results/raceRecords';
+import { numberedRaces, type NumberedRace } from './results/raceRecords';
 import { RaceRow } from './results/RaceRow';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipAllRaceResultsScreen'>;
@@ -20,6 +20,11 @@ type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipAllR
 type RaceSection = { key: 'past' | 'upcoming'; title: string; data: NumberedRace[] };
 
 const keyOfRace = ({ number }: NumberedRace) => String(number);
+
+/** Past races latest first, as a new list: the record's own list keeps its order. */
+export function latestFirst<T>(pastRaces: readonly T[]): T[] {
+  return [...pastRaces].reverse();
+}
 
 function raceSections(calendars: ChampionshipCalendars): RaceSection[] {
   const races = numberedRaces(calendars);

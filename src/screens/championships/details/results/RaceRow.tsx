@@ -5,7 +5,16 @@ import { formatShortDate } from '@/i18n';
 import { fonts, Text } from '@/ui';
 
 import type { CalendarRace } from '../records';
-import { hoursAndMinutes } from './raceRecords';
+
+/**
+ * Hours and minutes of a start time: "20:00:00" gives "20:00". A text without a colon is shown as
+ * received.
+ */
+export function hoursAndMinutes(realHour: string): string {
+  const parts = realHour.split(':');
+  if (parts.length < 2) return realHour;
+  return `${parts[0]}:${parts[1]}`;
+}
 
 /** One race in a line: start time and day, then its length and track. */
 function RaceRowView({ calendar }: { calendar: CalendarRace }) {
