@@ -1,5 +1,7 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useDeferredValue, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +12,7 @@ import { useLastShown } from '@/core/query/useLastShown';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
+import type { AppTabsParamList, ChampionshipListParamList, ProfileParamList } from '@/navigation/types';
 import { analytics } from '@/services/analytics';
 import { prefetchChampionship } from '@/screens/championships/details/queries';
 import { detailsParams } from '@/screens/championships/detailsRoute';
@@ -28,18 +31,19 @@ import { TeamList } from './TeamList';
 
 type ProfileParams = { profileId?: number | string | null } | undefined;
 
-// The screen stands in two stacks of different kinds; it uses only what both offer.
-interface ProfileNavigation {
-  navigate(...args: unknown[]): void;
-  setOptions(options: object): void;
-  popToTop(): void;
-  getState(): { routeNames: readonly string[] } | undefined;
-}
+/**
+ * The screen stands in the Profile tab's stack and in the Championships tab's, and uses only what
+ * both offer; it opens a route of either only after finding it in the stack it stands in.
+ */
+type ProfileNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<ProfileParamList & Omit<ChampionshipListParamList, 'ProfileScreen'>>,
+  BottomTabNavigationProp<AppTabsParamList>
+>;
 
 /** One driver's profile: the own one in the Profile tab, any driver's in the Championships tab. */
 export function ProfileScreen() {
   useScreenView('Profile');
-  const navigation = useNavigation() as unknown as ProfileNavigation;
+  const navigation = useNavigation<ProfileNavigation>();
   const route = useRoute();
   const params = route.params as ProfileParams;
   const rawId = params?.profileId;
