@@ -18,7 +18,7 @@ export interface PlatformPickerProps {
   onToggleWheel: () => void;
 }
 
-/** A drop-down on Android and the web; on iOS a read-only field that shows or hides a wheel. */
+/** A drop-down on Android; on iOS a read-only field that shows or hides a wheel (the web has its own file). */
 export function PlatformPicker({ names, value, onChange, wheelOpen, onToggleWheel }: PlatformPickerProps) {
   const label = translate('platform');
   const items = platformItems(names).map((item) => (
