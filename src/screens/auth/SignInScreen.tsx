@@ -12,14 +12,14 @@ import { ActionButton, Text } from '@/ui';
 import { EmailField, PasswordField } from './AuthFields';
 import { AuthForm } from './AuthForm';
 import { authStyles, BLUE } from './authStyles';
-import { useSubmit } from './useSubmit';
+import { useRequiredFieldsSubmit } from './useRequiredFieldsSubmit';
 
 export function SignInScreen() {
   useScreenView('SignIn');
   const navigation = useNavigation<NativeStackNavigationProp<AuthParamList, 'SignInScreen'>>();
   const route = useRoute<RouteProp<AuthParamList, 'SignInScreen'>>();
   const { signIn } = useSession();
-  const { loading, submit } = useSubmit();
+  const { loading, submit } = useRequiredFieldsSubmit();
   // A sign-up refused for an e-mail in use comes here with that e-mail.
   const [email, setEmail] = useState(() => route.params?.email ?? '');
   const [password, setPassword] = useState('');

@@ -14,13 +14,13 @@ import { EmailField, PasswordField } from './AuthFields';
 import { AuthForm } from './AuthForm';
 import { authStyles, PLACEHOLDER_GREY } from './authStyles';
 import { isEmailInUse, showEmailInUseAlert } from './emailInUseAlert';
-import { useSubmit } from './useSubmit';
+import { useRequiredFieldsSubmit } from './useRequiredFieldsSubmit';
 
 export function SignUpScreen() {
   useScreenView('SignUp');
   const navigation = useNavigation<NativeStackNavigationProp<AuthParamList, 'SignUpScreen'>>();
   const { signUp } = useSession();
-  const { loading, submit } = useSubmit();
+  const { loading, submit } = useRequiredFieldsSubmit();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -1,9 +1,9 @@
-import type { ResultStatusKind } from '@/core/api';
 import { loadAtTap, unlessTapJustLoaded } from '@/core/query/tapLoads';
 import { queryKeys, type IdKey } from '@/core/query/keys';
 import { useQuery, type QueryClient } from '@/core/query/library';
 
 import { getProfile, loggedUser } from './api';
+import type { ResultStatusKind } from './dialogs/result';
 import { withChange } from './edit/listChange';
 import type { UserPlatform, UserProfile, UserTeam } from './records';
 

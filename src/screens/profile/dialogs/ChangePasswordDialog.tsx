@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useSubmit } from '@/core/useSubmit';
+import { useCheckedSubmit } from '@/core/useCheckedSubmit';
 import { translate, type TranslationKey } from '@/i18n';
 import { showAlert, TextInput } from '@/ui';
 
@@ -31,7 +31,7 @@ export function ChangePasswordDialog({ visibleState: [visible, setVisible], user
     setPassword('');
     setConfirmation('');
   });
-  const { loading, submit } = useSubmit();
+  const { loading, submit } = useCheckedSubmit();
 
   const send = async () => {
     const done = await submit(problemOf(password, confirmation), () => {

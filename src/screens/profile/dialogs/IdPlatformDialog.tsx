@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { ResultStatus } from '@/core/api';
-import { useSubmit } from '@/core/useSubmit';
+import { useCheckedSubmit } from '@/core/useCheckedSubmit';
 import { translate, type TranslationKey } from '@/i18n';
 import { TextInput } from '@/ui';
 
@@ -10,7 +9,7 @@ import type { UserPlatform } from '../records';
 import { confirmDelete } from './confirmDelete';
 import { DialogFrame, dialogStyles, PLACEHOLDER_COLOUR } from './DialogFrame';
 import { PlatformPicker } from './PlatformPicker';
-import type { DialogResult } from './result';
+import { ResultStatus, type DialogResult } from './result';
 import { useOnOpen } from './useOnOpen';
 
 /** The platforms a driver can name an ID for, in the order offered. */
@@ -50,7 +49,7 @@ export function IdPlatformDialog({ visible, idPlatform, result }: IdPlatformDial
     setPlatform(idPlatform?.platform ?? '');
     setWheelOpen(false);
   });
-  const { loading, submit } = useSubmit();
+  const { loading, submit } = useCheckedSubmit();
 
   const send = async () => {
     setWheelOpen(false);

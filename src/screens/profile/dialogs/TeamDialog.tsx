@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { ResultStatus } from '@/core/api';
-import { useSubmit } from '@/core/useSubmit';
+import { useCheckedSubmit } from '@/core/useCheckedSubmit';
 import { translate } from '@/i18n';
 import { TextInput } from '@/ui';
 
@@ -9,7 +8,7 @@ import { addTeam, deleteTeam, updateTeam } from '../api';
 import type { UserTeam } from '../records';
 import { confirmDelete } from './confirmDelete';
 import { DialogFrame, dialogStyles, PLACEHOLDER_COLOUR } from './DialogFrame';
-import type { DialogResult } from './result';
+import { ResultStatus, type DialogResult } from './result';
 import { useOnOpen } from './useOnOpen';
 
 export interface TeamDialogProps {
@@ -24,7 +23,7 @@ export interface TeamDialogProps {
 export function TeamDialog({ visible, team, result }: TeamDialogProps) {
   const [name, setName] = useState(team?.name ?? '');
   useOnOpen(visible, () => setName(team?.name ?? ''));
-  const { loading, submit } = useSubmit();
+  const { loading, submit } = useCheckedSubmit();
 
   const send = async () => {
     // Sent without the blanks around it.

@@ -7,7 +7,7 @@ import { useQueryClient, type QueryClient } from '@/core/query/library';
 import { firstLoadFailed } from '@/core/query/loadState';
 import { useSession } from '@/core/session';
 import { useScreenView } from '@/core/useScreenView';
-import { useSubmit } from '@/core/useSubmit';
+import { useCheckedSubmit } from '@/core/useCheckedSubmit';
 import { translate } from '@/i18n';
 import type { ProfileParamList } from '@/navigation/types';
 import { ActionButton, ErrorRetry, HeaderButton, LoadingIndicator, LoadingOverlay, showAlert, Style } from '@/ui';
@@ -59,7 +59,7 @@ function EditProfileForm({ profile, navigation, client }: { profile: UserProfile
   const [teamDialogVisible, setTeamDialogVisible] = useState(false);
   const [idPlatformDialogVisible, setIdPlatformDialogVisible] = useState(false);
   const [passwordDialogVisible, setPasswordDialogVisible] = useState(false);
-  const { loading: saving, submit } = useSubmit();
+  const { loading: saving, submit } = useCheckedSubmit();
 
   const edit = <K extends keyof ProfileDraft>(key: K) => (value: ProfileDraft[K]) => setDraft((current) => ({ ...current, [key]: value }));
 

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useSubmit as useCheckedSubmit, type ShowFailure } from '@/core/useSubmit';
+import { useCheckedSubmit, type ShowFailure } from '@/core/useCheckedSubmit';
 
 import { firstMissingField, type RequiredField } from './requiredFields';
 
-export interface Submit {
+export interface RequiredFieldsSubmit {
   loading: boolean;
   /**
    * Checks the fields in order and reports only the first empty one; otherwise runs `request`
@@ -15,7 +15,8 @@ export interface Submit {
   submit(fields: readonly RequiredField[], request: () => Promise<void>, showFailure?: ShowFailure): Promise<boolean>;
 }
 
-export function useSubmit(): Submit {
+/** A form's send after its required fields: only the first empty one is reported. */
+export function useRequiredFieldsSubmit(): RequiredFieldsSubmit {
   const { loading, submit: checkedSubmit } = useCheckedSubmit();
   const submit = useCallback(
     (fields: readonly RequiredField[], request: () => Promise<void>, showFailure?: ShowFailure) =>

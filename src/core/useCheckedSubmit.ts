@@ -7,7 +7,7 @@ import { showErrorAlert } from '@/ui/showErrorAlert';
 /** Shows a request's failure; `onDismiss` lifts the overlay and must run once the driver answers. */
 export type ShowFailure = (failure: unknown, onDismiss: () => void) => void;
 
-export interface Submit {
+export interface CheckedSubmit {
   /** A request runs: the caller shows its loading overlay. */
   loading: boolean;
   /**
@@ -19,7 +19,8 @@ export interface Submit {
   submit(problem: TranslationKey | undefined, request: () => Promise<unknown>, showFailure?: ShowFailure): Promise<boolean>;
 }
 
-export function useSubmit(): Submit {
+/** A form's send: a failed check is reported, a request runs once, under the loading overlay. */
+export function useCheckedSubmit(): CheckedSubmit {
   const [loading, setLoading] = useState(false);
   // Two taps can both arrive before the overlay is drawn; only the first may send.
   const busy = useRef(false);
