@@ -6,7 +6,7 @@ import { CachedImage, Text, fonts } from '@/ui';
 import { isValidUrl } from '@/util';
 
 import { cardStatusLabel } from './cardStatus';
-import { notFoundImage } from './images';
+import { notFoundImage } from './pictures';
 import { priceText } from './money';
 import type { Championship } from './records';
 

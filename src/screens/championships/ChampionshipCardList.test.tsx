@@ -5,7 +5,7 @@ import { deferred } from '@test/deferred';
 import { renderWithProviders } from '@test/render';
 
 import { ChampionshipCardList } from './ChampionshipCardList';
-import { notFoundImage } from './images';
+import { notFoundImage } from './pictures';
 import { championship } from './testSupport';
 
 const noPress = () => undefined;

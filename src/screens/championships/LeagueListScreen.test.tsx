@@ -9,7 +9,7 @@ import { answerLater } from '@test/deferred';
 import { renderScreen } from '@test/render';
 
 import { listLeagues } from './api';
-import { notFoundImage } from './images';
+import { notFoundImage } from './pictures';
 import { LeagueListScreen } from './LeagueListScreen';
 import type { League } from './records';
 import { league } from './testSupport';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CachedImage, Text } from '@/ui';
 import { isValidUrl } from '@/util';
 
-import { notFoundImage } from './images';
+import { notFoundImage } from './pictures';
 import type { League } from './records';
 
 export interface LeagueRowProps {

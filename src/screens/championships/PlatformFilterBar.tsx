@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { translate } from '@/i18n';
 
-import { filterBarIcons } from './images';
+import { filterBarIcons } from './pictures';
 
 /** The platform filter values of the bar's buttons. */
 export const BAR_PLATFORMS = ['XBOX', 'PC', 'PS4'] as const;

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { translate } from '@/i18n';
 import { Text } from '@/ui';
 
-import { ornamentImage } from './images';
+import { ornamentImage } from './pictures';
 import type { ProfileRanking } from './records';
 
 /** Numbers as they come; one the server left out shows as a dash rather than a made-up 0. */

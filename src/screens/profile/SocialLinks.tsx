@@ -2,7 +2,7 @@ import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui';
 
-import { socialIcons } from './images';
+import { socialIcons } from './pictures';
 import { socialProfileUrl, type SocialNetwork } from './socialLinks';
 
 const CELLS: readonly { network: SocialNetwork; label: string }[] = [

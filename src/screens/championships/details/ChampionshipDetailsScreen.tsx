@@ -18,7 +18,7 @@ import { ChampionshipTabs } from './ChampionshipTabs';
 import { tabIndexFor, useHeaderSummary } from './detailsState';
 import { useChampionship } from './queries';
 import { ShareButton } from './ShareButton';
-import { subscreenStep, type DetailsTabKey } from './tabs';
+import { subscreenStep, type DetailsTabKey } from './tabKeys';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipDetailsScreen'>;
 

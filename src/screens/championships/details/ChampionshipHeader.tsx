@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { CachedImage, fonts, Text } from '@/ui';
 import { isValidUrl } from '@/util';
 
-import { notFoundImage } from '../images';
+import { notFoundImage } from '../pictures';
 import type { Championship } from '../records';
 import { headerPrice, placesLine, startLine } from './headerLines';
 import type { ChampionshipDetails } from './records';

@@ -8,7 +8,7 @@ import { fonts, Text } from '@/ui';
 import { capitalize } from '@/util';
 
 import type { ChampionshipDetails } from './records';
-import { DETAILS_TAB_KEYS, DETAILS_TAB_TITLES, type DetailsTabKey } from './tabs';
+import { DETAILS_TAB_KEYS, DETAILS_TAB_TITLES, type DetailsTabKey } from './tabKeys';
 import { CalendarTab } from './tabs/CalendarTab';
 import { CarsTab } from './tabs/CarsTab';
 import { GeneralTab } from './tabs/GeneralTab';

@@ -4,7 +4,7 @@ import type { IdParam } from '@/navigation/types';
 
 import { toChampionship, type Championship } from '../records';
 import { summaryFromDetails, type ChampionshipDetails } from './records';
-import { subscreenStep, tabIndexOf } from './tabs';
+import { subscreenStep, tabIndexOf } from './tabKeys';
 
 /** Ids by value: a link's "12" names the championship 12. */
 export function sameId(a: IdParam | undefined, b: IdParam | undefined): boolean {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { translate } from '@/i18n';
 import { SectionHeaderText, TextInput } from '@/ui';
 
-import { socialIcons } from '../images';
+import { socialIcons } from '../pictures';
 
 /** A null handle (none on the server, and not typed into) shows an empty box. */
 export interface SocialFieldsProps {

@@ -11,7 +11,7 @@ import { countryName } from '@/ui/CountryPicker';
 import { prefetchProfile } from '@/screens/profile/queries';
 import { getEmbedYoutubeUrl, isValidUrl, platformLogoUri } from '@/util';
 
-import { notFoundImage } from '../../images';
+import { notFoundImage } from '../../pictures';
 import { groupLinks, pageLinks, type LeagueLink } from '../general/leagueLinks';
 import { LinkRow } from '../general/LinkRow';
 import { Podium } from '../general/Podium';
