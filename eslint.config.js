@@ -20,16 +20,22 @@ module.exports = defineConfig([
         'error',
         {
           selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/^(token|password|email|accessToken|applicationToken)$/]",
+            "CallExpression[callee.object.name=/^(console|log)$/] Identifier[name=/^(token|password|email|accessToken|applicationToken)$/]",
           message: 'Do not log tokens, passwords or e-mail addresses.',
         },
         {
           selector:
-            "CallExpression[callee.object.name='console'] MemberExpression[property.name=/^(token|password|email|accessToken|applicationToken)$/]",
+            "CallExpression[callee.object.name=/^(console|log)$/] MemberExpression[property.name=/^(token|password|email|accessToken|applicationToken)$/]",
           message: 'Do not log tokens, passwords or e-mail addresses.',
         },
       ],
     },
+  },
+  {
+    // The app writes to the device log through one module, which tests keep quiet.
+    files: ['src/**'],
+    ignores: ['src/core/log.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
   },
   {
     // The query library reaches the screens through one module: the browser build loads it with the

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { log } from '@/core/log';
 import { ErrorRetry, LoadingIndicator } from '@/ui';
 
 /** What a loader gives: at once (a device bundle's `require`) or later (a browser chunk). */
@@ -59,7 +60,7 @@ export function lazyScreen<Props extends object>(load: () => Loadable<ComponentT
       preload().then(
         () => mounted && setState('loaded'),
         (error: unknown) => {
-          console.error('A screen failed to load', error);
+          log.error('A screen failed to load', error);
           if (mounted) setState('failed');
         },
       );
