@@ -213,6 +213,8 @@ export const en = {
   profileSaved: 'Your profile was saved.',
   yourPlaceInStandings: 'Your place in the standings',
   clearFilters: 'Clear filters',
+  // The system's picture picker failed to answer.
+  imagePickerFailed: 'The picture could not be opened.',
 } as const;
 
 export type TranslationKey = keyof typeof en;

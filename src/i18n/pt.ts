@@ -202,4 +202,5 @@ export const pt: PortugueseTable = {
   profileSaved: 'Seu perfil foi salvo.',
   yourPlaceInStandings: 'Sua posição na classificação',
   clearFilters: 'Limpar filtros',
+  imagePickerFailed: 'Não foi possível abrir a imagem.',
 };
