@@ -48,22 +48,23 @@ describe('translation tables', () => {
   test.each([
     ['en', en],
     ['pt', pt],
-  ])('%s: every text is non-empty and only two product texts and six of ours hold %%{name}', (_language, table) => {
+  ])('%s: every text is non-empty, only two product texts hold %%{name}, and ours name what they hold', (_language, table) => {
     const texts: string[] = Object.values(table);
     expect(texts.filter((text) => text.trim() === '')).toEqual([]);
-    const withPlaceholder = Object.entries(table)
-      .filter(([, text]) => text.includes('%{name}'))
-      .map(([key]) => key);
-    expect(withPlaceholder).toEqual([
-      'doYouReallyWantToDelete',
-      'confirmChampionshipRegistrationRequest',
-      'invalidId',
-      'pictureNumber',
-      'countdownIn',
-      'countdownDays',
-      'offlineUpdatedAt',
-      'offlineUpdatedOn',
-    ]);
+    const placeholders = Object.entries(table)
+      .map(([key, text]) => [key, text.match(/%\{\w+\}/g)] as const)
+      .filter(([, found]) => found !== null);
+    expect(Object.fromEntries(placeholders)).toEqual({
+      doYouReallyWantToDelete: ['%{name}'],
+      confirmChampionshipRegistrationRequest: ['%{name}'],
+      invalidId: ['%{id}'],
+      pictureNumber: ['%{number}'],
+      countdownIn: ['%{duration}'],
+      countdownOneDay: ['%{count}'],
+      countdownDays: ['%{count}'],
+      offlineUpdatedAt: ['%{time}'],
+      offlineUpdatedOn: ['%{time}'],
+    });
   });
 
   test('only the known keys read the same in both languages', () => {

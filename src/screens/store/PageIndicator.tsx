@@ -25,7 +25,7 @@ export function PageIndicator({ count, page, onSelect }: PageIndicatorProps) {
       <View style={styles.row} pointerEvents="none">
         <Text
           style={styles.counter}
-          accessibilityLabel={translate('pictureNumber', { name: position })}
+          accessibilityLabel={translate('pictureNumber', { number: position })}
           accessibilityLiveRegion="polite"
           testID="page-counter"
         >
@@ -40,7 +40,7 @@ export function PageIndicator({ count, page, onSelect }: PageIndicatorProps) {
         <Pressable
           key={index}
           accessibilityRole="tab"
-          accessibilityLabel={translate('pictureNumber', { name: index + 1 })}
+          accessibilityLabel={translate('pictureNumber', { number: index + 1 })}
           aria-selected={index === page}
           onPress={() => onSelect(index)}
           hitSlop={6}

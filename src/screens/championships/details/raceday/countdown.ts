@@ -3,10 +3,6 @@ import { translate } from '@/i18n';
 const MINUTE = 60_000;
 const MINUTES_A_DAY = 24 * 60;
 
-function days(count: number): string {
-  return count === 1 ? translate('countdownOneDay') : translate('countdownDays', { name: count });
-}
-
 /**
  * How long until a race starts: "in 2 days 4 h", "in 3 h 20 min", "in 12 min", then "now" until it
  * ends, then nothing. A part that is zero is left out ("in 1 day", "in 3 h").
@@ -22,9 +18,9 @@ export function countdownText(start: Date, end: Date, now: Date): string | undef
   const rest = minutes % 60;
   const parts =
     wholeDays > 0
-      ? [days(wholeDays), hours > 0 ? `${hours} h` : '']
+      ? [translate('countdownDays', { count: wholeDays }), hours > 0 ? `${hours} h` : '']
       : hours > 0
         ? [`${hours} h`, rest > 0 ? `${rest} min` : '']
         : [`${rest} min`];
-  return translate('countdownIn', { name: parts.filter(Boolean).join(' ') });
+  return translate('countdownIn', { duration: parts.filter(Boolean).join(' ') });
 }
