@@ -13,7 +13,7 @@ import { ChampionshipDetailsScreen } from './details/ChampionshipDetailsScreen';
 import { loadChampionshipDetails } from './details/api';
 import { ChampionshipListScreen } from './ChampionshipListScreen';
 import type { Championship, Game, Platform } from './records';
-import { answerLater, championship } from './testSupport';
+import { answerLater, cardNamed, championship } from './testSupport';
 
 jest.mock('./api', () => ({ listChampionships: jest.fn(), listGames: jest.fn(), listPlatforms: jest.fn() }));
 jest.mock('./details/api', () => ({ loadChampionshipDetails: jest.fn(() => new Promise(() => undefined)), subscribe: jest.fn() }));
@@ -237,7 +237,7 @@ describe('ChampionshipListScreen', () => {
   test('a tap on a card opens its details with the record, its id and no sub-screen', async () => {
     await openScreen();
     await answer(0, SERVER);
-    await fireEvent.press(screen.getByRole('button', { name: /^Championship 5 / }));
+    await fireEvent.press(cardNamed('Championship 5'));
     const params = JSON.parse(String(screen.getByTestId('details-params').props.children)) as Record<string, unknown>;
     expect(params).toEqual({ championship: SERVER[1], championshipId: 5 });
   });
@@ -253,7 +253,7 @@ describe('ChampionshipListScreen', () => {
       askedWhileDrawing ??= screen.queryAllByText('Championship 5').length;
       return new Promise(() => undefined);
     });
-    await fireEvent.press(screen.getByRole('button', { name: /^Championship 5 / }));
+    await fireEvent.press(cardNamed('Championship 5'));
     // Asked before the details screen had drawn the championship's name over the list.
     expect(askedWhileDrawing).toBe(1);
     expect(details.mock.calls).toEqual([[5]]);

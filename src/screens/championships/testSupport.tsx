@@ -1,5 +1,6 @@
 // Shared by this folder's tests: records as the server sends them, answers the test controls, and
 // components whose props change while they stay mounted.
+import { screen } from '@testing-library/react-native';
 import { act, useState, type ComponentType } from 'react';
 
 import type { Championship, League } from './records';
@@ -19,6 +20,14 @@ export function championship(id: number, change: Partial<Championship> = {}): Ch
     url: `https://zelmora.test/championships/${id}/`,
     ...change,
   };
+}
+
+/**
+ * A card of a championship list, by the championship's name: a reader hears the card's texts in
+ * order, and on Android the price on the picture comes before the name.
+ */
+export function cardNamed(name: string) {
+  return screen.getByRole('button', { name: new RegExp(`(^| )${name} `) });
 }
 
 export function league(id: number, change: Partial<League> = {}): League {
