@@ -6,6 +6,7 @@ import { ApiError } from '@/core/api/errors';
 import { analytics } from '@/services/analytics/testDouble';
 import { remoteConfigStore } from '@/services/remoteConfigStore/testDouble';
 import { alertStore } from '@/ui/alert';
+import { pickedLabel, pickEntry } from '@test/picker';
 import { renderScreen } from '@test/render';
 
 import { listChampionships, listGames, listPlatforms } from './api';
@@ -66,10 +67,7 @@ async function openDialogAndChoose(picker: string, label: string) {
 }
 
 async function chooseInDialog(picker: string, label: string) {
-  const wheel = screen.getByTestId(`${picker}-picker`);
-  const items = wheel.props.items as { label: string; value: string }[];
-  const index = items.findIndex((item) => item.label === label);
-  await fireEvent(wheel, 'change', { nativeEvent: { newValue: items[index]?.value, newIndex: index } });
+  await pickEntry(screen.getByTestId(`${picker}-picker`), label);
 }
 
 describe('ChampionshipListScreen', () => {
@@ -161,7 +159,7 @@ describe('ChampionshipListScreen', () => {
     expect(badgeLit()).toBe(true);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-    expect(screen.getByTestId('Platform-picker').props.selectedIndex).toBe(3);
+    expect(pickedLabel(screen.getByTestId('Platform-picker'))).toBe('All-in-one');
     await chooseInDialog('Platform', 'All platforms');
     await fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
     expect(filtersOf(2)).toEqual({ platform: undefined, game: undefined, country: undefined });
