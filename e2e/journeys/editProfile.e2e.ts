@@ -119,6 +119,8 @@ describe('editing the profile', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="edit-photo"]')?.outerHTML.includes('data:image/jpeg'));
 
     await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Your profile was saved.').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Edited Journey').waitFor();
     await page.getByText('Portugal').waitFor();
     await page.getByText('Night Owls Racing').waitFor();

@@ -209,6 +209,10 @@ export const en = {
   offlineUpdatedAt: 'Offline · updated %{name}',
   offlineUpdatedOn: 'Offline · updated %{name}',
   offlineRetryHint: 'Loads again',
+  // A save that worked; the own row of the standings; a filter that found nothing.
+  profileSaved: 'Your profile was saved.',
+  yourPlaceInStandings: 'Your place in the standings',
+  clearFilters: 'Clear filters',
 } as const;
 
 export type TranslationKey = keyof typeof en;

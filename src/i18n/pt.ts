@@ -199,4 +199,7 @@ export const pt: PortugueseTable = {
   offlineUpdatedAt: 'Sem conexão · atualizado às %{name}',
   offlineUpdatedOn: 'Sem conexão · atualizado em %{name}',
   offlineRetryHint: 'Carrega de novo',
+  profileSaved: 'Seu perfil foi salvo.',
+  yourPlaceInStandings: 'Sua posição na classificação',
+  clearFilters: 'Limpar filtros',
 };

@@ -31,7 +31,7 @@ const productKeys = [
 const ownKeys = ['couldNotReachServer', 'loadFailed', 'retry', 'goBack', 'selectCountry', 'searchCountry', 'game', 'filter', 'invalidId', 'share', 'sharingUnavailable', 'linkCopied', 'nameCopied', 'pictureNumber', 'facebookNoAccessToken', 'facebookLoginUnavailable', 'available', 'noChampionshipsFound', 'emailCannotBeChangedHere',
   'nextRace', 'countdownIn', 'countdownNow', 'countdownOneDay', 'countdownDays', 'addToCalendar', 'calendarPermissionDenied',
   'calendarAdded', 'calendarAddFailed', 'serverWrongCredentials', 'serverEmailInUse', 'serverNotFound', 'goToSignIn',
-  'passwordsDontMatch', 'passwordChanged', 'noStandings', 'noRaceResults', 'raceNotFound', 'productNotFound', 'back', 'offlineUpdatedAt', 'offlineUpdatedOn', 'offlineRetryHint'];
+  'passwordsDontMatch', 'passwordChanged', 'noStandings', 'noRaceResults', 'raceNotFound', 'productNotFound', 'back', 'offlineUpdatedAt', 'offlineUpdatedOn', 'offlineRetryHint', 'profileSaved', 'yourPlaceInStandings', 'clearFilters'];
 
 describe('translation tables', () => {
   test('English holds the 145 product keys in order, then our own', () => {

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { translate } from '@/i18n';
-import { EmptyListText, lightSeparator } from '@/ui';
+import { ActionButton, EmptyListText, lightSeparator } from '@/ui';
 
 import { ChampionshipCard } from './ChampionshipCard';
 import type { Championship } from './records';
@@ -12,13 +12,15 @@ export interface ChampionshipCardListProps {
   /** Pull-to-refresh: the owner loads again and hands over a new `list`; the indicator ends when the returned promise settles. */
   loadRequested: () => Promise<unknown> | void;
   onChampionshipPress: (championship: Championship) => void;
+  /** Offered under "No championships found." while filters are on. */
+  onClearFilters?: () => void;
 }
 
 // Cards are keyed by their position in the list.
 const keyOfPosition = (_championship: Championship, index: number) => String(index);
 
 /** The championships as a column of cards, drawn as they scroll into view. */
-export function ChampionshipCardList({ list, loadRequested, onChampionshipPress }: ChampionshipCardListProps) {
+export function ChampionshipCardList({ list, loadRequested, onChampionshipPress, onClearFilters }: ChampionshipCardListProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [listOfRefresh, setListOfRefresh] = useState(list);
 
@@ -46,7 +48,14 @@ export function ChampionshipCardList({ list, loadRequested, onChampionshipPress 
       renderItem={renderItem}
       keyExtractor={keyOfPosition}
       ItemSeparatorComponent={lightSeparator}
-      ListEmptyComponent={<EmptyListText text={translate('noChampionshipsFound')} />}
+      ListEmptyComponent={
+        <View>
+          <EmptyListText text={translate('noChampionshipsFound')} />
+          {onClearFilters ? (
+            <ActionButton title={translate('clearFilters')} onPress={onClearFilters} buttonStyle={styles.clear} textStyle={styles.clearText} />
+          ) : null}
+        </View>
+      }
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       style={styles.list}
       initialNumToRender={4}
@@ -58,4 +67,6 @@ export function ChampionshipCardList({ list, loadRequested, onChampionshipPress 
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#FFF' },
+  clear: { backgroundColor: 'transparent', alignSelf: 'center', paddingHorizontal: 24 },
+  clearText: { color: '#0064FF' },
 });

@@ -180,6 +180,25 @@ describe('ChampionshipListScreen', () => {
     expect(shownNames()).toHaveLength(3);
   });
 
+  test('an empty result of a filter offers "Clear filters", which loads with no filter at all', async () => {
+    await openScreen();
+    await answer(0, []);
+    // Without a filter there is nothing to clear.
+    expect(screen.getByText('No championships found.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'CLEAR FILTERS' })).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'PC' }));
+    await openDialogAndChoose('Game', 'Apex Circuit 3');
+    await fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
+    await answer(2, []);
+    await fireEvent.press(screen.getByRole('button', { name: 'CLEAR FILTERS' }));
+    expect(filtersOf(3)).toEqual({ platform: undefined, game: undefined, country: undefined });
+    expect(badgeLit()).toBe(false);
+    expect(selected('PC')).toBe(false);
+    await answer(3, SERVER);
+    expect(shownNames()).toHaveLength(3);
+  });
+
   test('a platform chosen in the dialog whose key reads Xbox in another case lights the Xbox button', async () => {
     await openScreen();
     await answer(0, SERVER);

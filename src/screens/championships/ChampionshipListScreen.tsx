@@ -43,6 +43,12 @@ export function ChampionshipListScreen({ navigation }: Props) {
     [client, navigation],
   );
 
+  const clearFilters = () => {
+    setPlatform(undefined);
+    setGame(undefined);
+    setCountry(undefined);
+  };
+
   const onDialogResult = (apply: boolean, chosenPlatform?: string, chosenGame?: string, chosenCountry?: string) => {
     setFilterDialogVisible(false);
     if (!apply) return;
@@ -75,7 +81,12 @@ export function ChampionshipListScreen({ navigation }: Props) {
         onFilterSelected={setPlatform}
         onFilterPress={() => setFilterDialogVisible(true)}
       />
-      <ChampionshipCardList list={shownList} loadRequested={championships.refetch} onChampionshipPress={openChampionship} />
+      <ChampionshipCardList
+        list={shownList}
+        loadRequested={championships.refetch}
+        onChampionshipPress={openChampionship}
+        onClearFilters={hasActiveFilter ? clearFilters : undefined}
+      />
     </View>
   );
 }

@@ -98,6 +98,7 @@ test('a save after a failed reload still reloads the profile', async () => {
   await openEditor();
   await type('Name', 'Ana L.');
   await press('Save');
+  await press('OK');
   expect(await screen.findByText('Ana L.')).toBeOnTheScreen();
   expect(mocked.loggedUser).toHaveBeenCalledTimes(3);
 });
@@ -111,6 +112,7 @@ test('the editor opened while the after-save reload runs shows what was saved on
     () => new Promise((resolve) => (answerReload = () => resolve(structuredClone(server)))),
   );
   await press('Save');
+  await press('OK');
   await screen.findByRole('button', { name: 'Edit' });
   await openEditor();
   await act(async () => answerReload());

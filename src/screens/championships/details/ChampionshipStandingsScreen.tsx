@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useQueryClient } from '@/core/query/library';
 import { firstLoadFailed } from '@/core/query/loadState';
 import { WithOfflineBand } from '@/core/query/OfflineBand';
+import { useSession } from '@/core/session';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
@@ -35,9 +36,10 @@ export function ChampionshipStandingsScreen({ navigation, route }: Props) {
     },
     [client, navigation],
   );
+  const { userId } = useSession();
   const renderItem: ListRenderItem<StandingRow> = useCallback(
-    ({ item }) => <StandingsRow row={item} onPress={openProfile} />,
-    [openProfile],
+    ({ item }) => <StandingsRow row={item} onPress={openProfile} own={userId !== undefined && item.user_id === userId} />,
+    [openProfile, userId],
   );
 
   if (!query.data) {

@@ -7,6 +7,8 @@ import { ApiError } from '@/core/api';
 import { queryKeys } from '@/core/query/keys';
 import { useQueryClient } from '@/core/query/library';
 import { analytics } from '@/services/analytics/testDouble';
+import { keyValueStore } from '@/services/keyValueStore/testDouble';
+import { secureStore } from '@/services/secureStore/testDouble';
 import { renderScreen } from '@test/render';
 
 import { loadChampionshipDetails } from './api';
@@ -152,6 +154,17 @@ describe('ChampionshipStandingsScreen', () => {
     await openStandings(results);
     expect(screen.getByTestId('standings-list')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('standings-row')).toHaveLength(0);
+  });
+
+  test("the signed-in driver's own row is marked, and says so to a screen reader", async () => {
+    secureStore.entries.set('ZELMORA.token', 'driver-token');
+    keyValueStore.entries.set('@ZELMORA:userId', '102');
+    keyValueStore.entries.set('@ZELMORA:email', 'bruno@zelmora.test');
+    await openStandings([standing(1, 'Ana Souza'), standing(2, 'Bruno Lima')]);
+    const own = await screen.findByHintText('Your place in the standings');
+    expect(own).toHaveTextContent(/Bruno Lima/);
+    expect(own).toHaveStyle({ backgroundColor: '#EAF1FF' });
+    expect(screen.getAllByRole('button').filter((row) => row.props.accessibilityHint !== undefined)).toHaveLength(1);
   });
 
   test('opened from the details, it asks the server nothing', async () => {

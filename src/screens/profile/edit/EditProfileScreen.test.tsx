@@ -155,6 +155,9 @@ describe('Save', () => {
     );
     expect(overlayShown()).toBe(true);
     await act(async () => request.resolve({}));
+    // A save that worked says so.
+    expect(shownAlert()).toEqual(['Your profile was saved.', undefined]);
+    await press('OK');
     expect(await screen.findByText('ProfileScreen {}')).toBeOnTheScreen();
     expect(mocked.loggedUser).toHaveBeenCalledTimes(2);
   });

@@ -10,7 +10,7 @@ import { useScreenView } from '@/core/useScreenView';
 import { useSubmit } from '@/core/useSubmit';
 import { translate } from '@/i18n';
 import type { ProfileParamList } from '@/navigation/types';
-import { ActionButton, ErrorRetry, HeaderButton, LoadingIndicator, LoadingOverlay, Style } from '@/ui';
+import { ActionButton, ErrorRetry, HeaderButton, LoadingIndicator, LoadingOverlay, showAlert, Style } from '@/ui';
 import { platformLogoUri } from '@/util/platforms';
 
 import { updateProfile } from '../api';
@@ -71,6 +71,7 @@ function EditProfileForm({ profile, navigation, client }: { profile: UserProfile
     if (!saved) return;
     void profileChanged(client);
     navigation.popTo('ProfileScreen');
+    showAlert(translate('profileSaved'));
   };
   // The dialogs' changes are on the server and in the profile shown already.
   const cancel = () => navigation.popTo('ProfileScreen');

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n';
 import { CachedImage, fonts, Text } from '@/ui';
 import { CountryFlag } from '@/ui/CountryPicker';
 import { isValidUrl } from '@/util';
@@ -11,6 +12,8 @@ import type { StandingRow } from '../records';
 export interface StandingsRowProps {
   row: StandingRow;
   onPress: (row: StandingRow) => void;
+  /** The signed-in driver's own row, marked so it is found at a glance. */
+  own?: boolean;
 }
 
 /** The icon font draws its glyph as a text, which a screen reader would read out with the row's texts. */
@@ -22,7 +25,7 @@ function Glyph({ name }: { name: 'disc' | 'users' }) {
   );
 }
 
-function StandingsRowView({ row, onPress }: StandingsRowProps) {
+function StandingsRowView({ row, onPress, own = false }: StandingsRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,7 +33,8 @@ function StandingsRowView({ row, onPress }: StandingsRowProps) {
       // A row without a readable driver id has no profile to open.
       disabled={row.user_id === null}
       onPress={() => onPress(row)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityHint={own ? translate('yourPlaceInStandings') : undefined}
+      style={({ pressed }) => [styles.row, own && styles.own, pressed && styles.pressed]}
       testID="standings-row"
     >
       <View style={styles.top}>
@@ -72,6 +76,7 @@ export const StandingsRow = memo(StandingsRowView);
 
 const styles = StyleSheet.create({
   row: { backgroundColor: '#FFF' },
+  own: { backgroundColor: '#EAF1FF', borderLeftWidth: 4, borderLeftColor: '#0064FF' },
   pressed: { opacity: 0.6 },
   top: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginHorizontal: 14, marginBottom: 12 },
   photoFrame: { width: 32, height: 32 },
