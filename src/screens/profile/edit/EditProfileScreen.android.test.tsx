@@ -7,7 +7,7 @@ import { pressBack } from '@test/back';
 import { renderScreen } from '@test/render';
 
 import * as api from '../api';
-import { overlayShown, press, type } from '../dialogs/testing';
+import { overlayShown, press, shownAlert, type } from '../dialogs/testing';
 import { editedProfile } from '../testSupport';
 import { EditProfileScreen } from './EditProfileScreen';
 
@@ -58,6 +58,8 @@ test('while the save runs back does nothing; the saved editor then goes back by 
   expect([editorShown(), overlayShown()]).toEqual([true, true]);
 
   await act(async () => request.resolve({}));
+  expect(shownAlert()).toEqual(['Your profile was saved.', undefined]);
+  await press('OK');
   expect(await screen.findByText('ProfileScreen {}')).toBeOnTheScreen();
   expect(mocked.updateProfile).toHaveBeenCalledTimes(1);
 });
