@@ -1,5 +1,12 @@
-// Records as the server sends them, for this folder's tests.
-import type { Championship, League } from './records';
+// Shared by this folder's tests: records as the server sends them, a card found by its name, and the
+// search filter dialog drawn with props the test can change.
+import { screen } from '@testing-library/react-native';
+
+import { withChangingProps } from '@test/changingProps';
+import { renderWithProviders } from '@test/render';
+
+import type { Championship, Game, League, Platform } from './records';
+import { SearchFilterDialog, type SearchFilterDialogProps } from './SearchFilterDialog';
 
 export function championship(id: number, change: Partial<Championship> = {}): Championship {
   return {
@@ -18,6 +25,35 @@ export function championship(id: number, change: Partial<Championship> = {}): Ch
   };
 }
 
+/**
+ * A card of a championship list, by the championship's name: a reader hears the card's texts in
+ * order, and on Android the price on the picture comes before the name.
+ */
+export function cardNamed(name: string) {
+  return screen.getByRole('button', { name: new RegExp(`(^| )${name} `) });
+}
+
 export function league(id: number, change: Partial<League> = {}): League {
   return { id, name: `League ${id}`, country: 'BR', logo: 'https://media.zelmora.test/league.png', ...change };
+}
+
+/** Option lists for the search filter dialog's tests. */
+export const FILTER_GAMES: Game[] = [
+  { key: '7', value: 'Apex Circuit 3' },
+  { key: '9', value: 'Rally Dirt' },
+];
+export const FILTER_PLATFORMS: Platform[] = [
+  { key: 'PS4', value: 'PlayStation 4' },
+  { key: 'Xbox', value: 'Xbox One' },
+];
+
+/** The dialog's pickers, by the names a screen reader hears (and their test ids start with). */
+export type FilterPickerName = 'Game' | 'Platform' | 'Country';
+
+/** The search filter dialog, open, with props the test can change while it stays mounted. */
+export async function renderFilterDialog(props: Partial<SearchFilterDialogProps> = {}) {
+  const result = jest.fn();
+  const dialog = withChangingProps(SearchFilterDialog, { visible: true, result, ...props });
+  await renderWithProviders(dialog.element);
+  return { result, rerender: dialog.change };
 }

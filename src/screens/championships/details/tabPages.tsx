@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useState, type ComponentProps, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -47,7 +47,7 @@ export function TabLabel({ tab, title, color }: { tab: DetailsTabKey; title: str
   );
 }
 
-export function TabContent({ tab, details }: { tab: DetailsTabKey; details: ChampionshipDetails | undefined }): ReactNode {
+function TabContentView({ tab, details }: { tab: DetailsTabKey; details: ChampionshipDetails | undefined }): ReactNode {
   switch (tab) {
     case 'general':
       return <GeneralTab details={details} />;
@@ -63,6 +63,9 @@ export function TabContent({ tab, details }: { tab: DetailsTabKey; details: Cham
       return <PrizesTab details={details} />;
   }
 }
+
+/** A tab's page, drawn again only for another record or tab: its sorting and formatting are done once per record. */
+export const TabContent = memo(TabContentView);
 
 export interface ChampionshipTabsProps {
   /** Absent after a failed first load: each page shows what it has without a record. */
