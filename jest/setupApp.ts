@@ -9,6 +9,7 @@ import { facebook } from '@/services/facebook/testDouble';
 import { googleSignIn } from '@/services/googleSignIn/testDouble';
 import { imagePicker } from '@/services/imagePicker/testDouble';
 import { keyValueStore } from '@/services/keyValueStore/testDouble';
+import { localNotifications } from '@/services/notifications/testDouble';
 import { productsDatabase } from '@/services/productsDatabase/testDouble';
 import { push } from '@/services/push/testDouble';
 import { remoteConfigStore } from '@/services/remoteConfigStore/testDouble';
@@ -25,7 +26,7 @@ notifyManager.setScheduler(queueMicrotask);
 // Alerts are drawn in the app's own host so tests can read and press them like a user.
 setInAppAlerts(true);
 
-const doubles = [analytics, crashReports, facebook, googleSignIn, imagePicker, keyValueStore, productsDatabase, push, remoteConfigStore, secureStore] as unknown as { reset(): void }[];
+const doubles = [analytics, crashReports, facebook, googleSignIn, imagePicker, keyValueStore, localNotifications, productsDatabase, push, remoteConfigStore, secureStore] as unknown as { reset(): void }[];
 
 afterEach(() => {
   // An alert left open is still drawn until the renderer is cleaned up.
