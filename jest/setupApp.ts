@@ -1,6 +1,7 @@
 import { notifyManager } from '@tanstack/react-query';
 import { configure } from '@testing-library/react-native';
 import { act } from 'react';
+import { Switch } from 'react-native';
 
 import { apiClient } from '@/core/api/client';
 import { analytics } from '@/services/analytics/testDouble';
@@ -15,6 +16,10 @@ import { push } from '@/services/push/testDouble';
 import { remoteConfigStore } from '@/services/remoteConfigStore/testDouble';
 import { secureStore } from '@/services/secureStore/testDouble';
 import { alertStore, setInAppAlerts } from '@/ui/alert';
+
+// A native component is resolved through the preset's mocked registry, whose answers a test's
+// jest.resetAllMocks() empties: the switch is resolved here, before any test resets its mocks.
+void Switch;
 
 // findBy/waitFor give a busy CI machine room; a passing wait returns as soon as it can.
 configure({ asyncUtilTimeout: 10000 });
