@@ -17,7 +17,6 @@ import { ErrorRetry, HeaderButton, LoadingIndicator, ParallaxHeaderView, PullRef
 
 import { ActiveChampionshipList } from './ActiveChampionshipList';
 import { agendaChampionships, type AgendaRace } from './agenda/agenda';
-import type { AgendaLoad } from './agenda/agendaState';
 import { NextRacesSection } from './agenda/NextRacesSection';
 import { championshipSummary } from './championshipSummary';
 import { IdPlatformList } from './IdPlatformList';
@@ -25,7 +24,7 @@ import { PROFILE_HEADER_HEIGHT, ProfileHeader } from './ProfileHeader';
 import { profileIdOf } from './profileId';
 import { ProfileStats } from './ProfileStats';
 import type { ActiveChampionship, UserProfile } from './records';
-import { useAgendaDetails, useProfile } from './queries';
+import { refreshAgenda, useProfile } from './queries';
 import { SocialLinks } from './SocialLinks';
 import { TeamList } from './TeamList';
 
@@ -53,8 +52,12 @@ export function ProfileScreen() {
   const shown = useLastShown(profile.data);
   // Only the own profile has an agenda; its details load once the championships are known.
   const agendaEntries = useMemo(() => (own && shown ? agendaChampionships(shown.championships) : []), [own, shown]);
-  const agendaLoads = useAgendaDetails(agendaEntries.map((entry) => entry.championship_id));
-  const refetchAll = () => Promise.all([profile.refetch(), ...agendaLoads.map((load) => load.refetch())]);
+  const client = useQueryClient();
+  const { refetch } = profile;
+  const refetchAll = useCallback(
+    () => Promise.all([refetch(), refreshAgenda(client, agendaEntries.map((entry) => entry.championship_id))]),
+    [refetch, client, agendaEntries],
+  );
   const pull = usePullRefresh(refetchAll);
   const headerHeight = useHeaderHeight();
 
@@ -78,7 +81,6 @@ export function ProfileScreen() {
     });
   }, [editable, navigation, name]);
 
-  const client = useQueryClient();
   const openChampionship = useCallback(
     (entry: ActiveChampionship, subscreen?: 'calendar') => {
       prefetchChampionship(client, entry.championship_id);
@@ -122,7 +124,7 @@ export function ProfileScreen() {
         refreshing={pull.refreshing}
         onRefresh={pull.onRefresh}
         onChampionshipPress={openChampionship}
-        agenda={own ? { entries: agendaEntries, loads: agendaLoads, onRacePress: openRaceCalendar } : undefined}
+        agenda={own ? { entries: agendaEntries, onRacePress: openRaceCalendar } : undefined}
       />
       <OfflineBand query={profile} top={headerHeight} />
     </>
@@ -141,7 +143,7 @@ function ProfileView({
   onRefresh: () => void;
   onChampionshipPress: (entry: ActiveChampionship) => void;
   /** The own profile's next races. */
-  agenda?: { entries: readonly ActiveChampionship[]; loads: readonly AgendaLoad[]; onRacePress: (race: AgendaRace) => void };
+  agenda?: { entries: readonly ActiveChampionship[]; onRacePress: (race: AgendaRace) => void };
 }) {
   const cover = profile.user_cover_image;
   // The first frame draws what shows under the cover; the teams and IDs further down come in the next.

@@ -62,3 +62,8 @@ export function useAgendaDetails(championshipIds: readonly number[]): UseQueryRe
     queries: championshipIds.map((id) => ({ ...championshipQuery(client, id), meta: { failure: 'ignore' as const } })),
   });
 }
+
+/** A pull on the profile: the agenda's championships are asked for again, each under its own key. */
+export function refreshAgenda(client: QueryClient, championshipIds: readonly number[]): Promise<unknown> {
+  return Promise.all(championshipIds.map((id) => client.refetchQueries({ queryKey: queryKeys.championship(id), exact: true })));
+}

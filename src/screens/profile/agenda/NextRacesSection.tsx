@@ -5,16 +5,16 @@ import { translate } from '@/i18n';
 import { useMinuteClock } from '@/screens/championships/details/raceday/useMinuteClock';
 import { darkSeparator as DarkSeparator, SectionHeaderText, Text } from '@/ui';
 
+import { useAgendaDetails } from '../queries';
 import type { ActiveChampionship } from '../records';
 import type { AgendaRace } from './agenda';
-import { agendaState, reminderPlan, type AgendaLoad } from './agendaState';
+import { agendaState, reminderPlan } from './agendaState';
 import { AgendaRow } from './AgendaRow';
 import { useRaceReminders, type RaceReminders } from './useRaceReminders';
 
 interface NextRacesSectionProps {
-  /** The championships the driver races in, and the load of each one's details, in the same order. */
+  /** The championships the driver races in. */
   entries: readonly ActiveChampionship[];
-  loads: readonly AgendaLoad[];
   onRacePress: (entry: AgendaRace) => void;
 }
 
@@ -54,7 +54,9 @@ function FailedLine({ name, retry }: { name: string; retry: () => void }) {
  * with the "Remind me" switch on the device. A championship whose details cannot be loaded is left
  * out with a line that says so and loads it again when tapped.
  */
-export function NextRacesSection({ entries, loads, onRacePress }: NextRacesSectionProps) {
+export function NextRacesSection({ entries, onRacePress }: NextRacesSectionProps) {
+  // Loaded here, so that each answer redraws this section and not the whole profile.
+  const loads = useAgendaDetails(entries.map((entry) => entry.championship_id));
   const now = useMinuteClock();
   const state = agendaState(entries, loads, now);
   const reminders = useRaceReminders(reminderPlan(state, now));
