@@ -19,13 +19,16 @@ export interface JsSize {
 }
 
 /** Every .js file under a web build, added up. */
-export function jsSize(buildDir: string): JsSize {
+/** The worker the web build installs; it runs beside the pages, never in them. */
+export const SERVICE_WORKER_FILE = 'sw.js';
+
+export function jsSize(buildDir: string, include: (name: string) => boolean = () => true): JsSize {
   const total: JsSize = { raw: 0, gzip: 0 };
   const walk = (folder: string) => {
     for (const name of readdirSync(folder)) {
       const path = join(folder, name);
       if (statSync(path).isDirectory()) walk(path);
-      else if (name.endsWith('.js')) addFile(total, path);
+      else if (name.endsWith('.js') && include(name)) addFile(total, path);
     }
   };
   walk(buildDir);

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
@@ -20,6 +20,8 @@ export interface RenderOptions {
   timeZone?: string;
   /** Keep the signed-in driver's query cache in the key-value store, as the app does (off unless a test asks). */
   keepOnDevice?: boolean;
+  /** The navigation state to start from, instead of each navigator's first screen. */
+  navigationState?: InitialState;
 }
 
 function applyLocale({ locale, timeZone }: RenderOptions): void {
@@ -35,7 +37,7 @@ export async function renderWithProviders(ui: ReactElement, options: RenderOptio
   applyLocale(options);
   return render(
     <SafeAreaProvider initialMetrics={safeArea}>
-      <NavigationContainer>
+      <NavigationContainer initialState={options.navigationState}>
         <AuthProvider>
           <QueryRoot keepOnDevice={options.keepOnDevice ?? false}>{ui}</QueryRoot>
         </AuthProvider>
@@ -53,11 +55,25 @@ export interface ScreenUnderTest {
   params?: object;
 }
 
+export interface ScreenOptions extends RenderOptions {
+  /**
+   * Routes of `others` that stand under the screen, first one lowest, as when it was opened from
+   * them: a back press or gesture then leads to the last of them.
+   */
+  beneath?: string[];
+}
+
 /**
- * Renders a screen as the first route of a stack, with the routes it opens beside it (pass them
- * as `others`, e.g. a plain component that shows its params), so navigation works as in the app.
+ * Renders a screen as the first route of a stack (or over the routes `beneath` it), with the routes
+ * it opens beside it (pass them as `others`, e.g. a plain component that shows its params), so
+ * navigation works as in the app.
  */
-export async function renderScreen(screen: ScreenUnderTest, others: ScreenUnderTest[] = [], options: RenderOptions = {}) {
+export async function renderScreen(screen: ScreenUnderTest, others: ScreenUnderTest[] = [], options: ScreenOptions = {}) {
+  const { beneath = [], ...renderOptions } = options;
+  const params = (name: string) => [screen, ...others].find((route) => route.name === name)?.params;
+  const navigationState = beneath.length
+    ? { routes: [...beneath, screen.name].map((name) => ({ name, params: params(name) })) }
+    : renderOptions.navigationState;
   return renderWithProviders(
     <Stack.Navigator initialRouteName={screen.name}>
       {[screen, ...others].map((route) => (
@@ -69,6 +85,6 @@ export async function renderScreen(screen: ScreenUnderTest, others: ScreenUnderT
         />
       ))}
     </Stack.Navigator>,
-    options,
+    { ...renderOptions, navigationState },
   );
 }

@@ -1,10 +1,10 @@
-// The web JavaScript loaded at start may grow to 1.25 times the empty app's of the same stack, built in
-// the same run; `make test` fails beyond that. All of it is printed beside its goal. It reads the web
-// build of `make bundle`.
+// The web JavaScript loaded at start may grow to 1.25 times the empty app's of the same stack, and all
+// that the pages load to 1.6 times, both built in the same run; `make test` fails beyond that. It reads
+// the web build of `make bundle`.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { exportWeb, jsSize, kb, startupJsSize } from '../bench/measure';
+import { exportWeb, jsSize, kb, SERVICE_WORKER_FILE, startupJsSize } from '../bench/measure';
 
 const AT_START = 1.25;
 const ALL = 1.6;
@@ -16,7 +16,7 @@ async function main(): Promise<void> {
   await exportWeb(resolve('bench/empty-app'), emptyDir);
   const checks = [
     { what: 'web JS loaded at start', app: startupJsSize(appDir), empty: startupJsSize(emptyDir), budget: AT_START, advice: 'keep heavy modules out of what the first screen loads', goalOnly: false },
-    { what: 'all web JS', app: jsSize(appDir), empty: jsSize(emptyDir), budget: ALL, advice: '', goalOnly: true },
+    { what: 'all web JS of the pages', app: jsSize(appDir, (name) => name !== SERVICE_WORKER_FILE), empty: jsSize(emptyDir), budget: ALL, advice: 'a library added for one screen weighs on every driver who opens it', goalOnly: false },
   ];
   for (const { what, app, empty, budget, advice, goalOnly } of checks) {
     const ratio = app.gzip / empty.gzip;
@@ -26,6 +26,8 @@ async function main(): Promise<void> {
       process.exitCode = 1;
     }
   }
+  const worker = jsSize(appDir, (name) => name === SERVICE_WORKER_FILE);
+  console.log(`and the service worker beside them: ${kb(worker.gzip)} gzip, fetched after the first screen, never by a page`);
 }
 
 main().catch((error: unknown) => {

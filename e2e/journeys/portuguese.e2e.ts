@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { audit, auditContrast, createDriver, openApp, platformApi, type Driver } from '../fixture';
 
 // What the platform writes in English; none of it may reach a Portuguese screen.
-const ENGLISH_STATUSES = ['Available', 'Awaiting Acceptance', 'Awaiting Payment', 'Awaiting Confirmation', 'Accepted', 'Refused', 'Cancelled'];
+const ENGLISH_STATUSES = ['Available', 'No vacancy', 'Awaiting Acceptance', 'Awaiting Payment', 'Awaiting Confirmation', 'Accepted', 'Refused', 'Cancelled'];
 // The statuses this journey's driver holds, by status id, and how they read in Portuguese.
 const HELD: readonly [number, string][] = [
   [1, 'Aguardando aceitação'],
@@ -16,11 +16,16 @@ const HELD: readonly [number, string][] = [
 
 let driver: Driver;
 let championshipIds: number[];
+/** A listed championship this driver has not asked for and may still join. */
+let open: string;
 
 before(async () => {
   driver = await createDriver();
-  const listed = (await (await platformApi('GET', '/list_championships/?name=&platform=&game=&country=&league_id=', undefined, driver)).json()) as { id: number }[];
+  const listed = (await (await platformApi('GET', '/list_championships/?name=&platform=&game=&country=&league_id=', undefined, driver)).json()) as { id: number; name: string; status: string }[];
   championshipIds = listed.slice(0, HELD.length).map(({ id }) => id);
+  const available = listed.slice(HELD.length).find(({ status }) => status === 'Available');
+  assert.ok(available, 'the seed lists an open championship');
+  open = available.name;
   for (const [index, [status]] of HELD.entries()) {
     const moved = await platformApi('PUT', '/dev/subscriptions/', { user_id: driver.userId, championship_id: championshipIds[index], status });
     assert.equal(moved.status, 200);
@@ -39,8 +44,16 @@ describe('the Portuguese road', () => {
     const { page } = await openInPortuguese('/championships');
     const shown = await texts(page, 'championship-status');
     assert.deepEqual(shown.slice(0, HELD.length), HELD.map(([, text]) => text));
-    assert.ok(shown.includes('Disponível'), 'a championship the driver has not asked for is "Disponível"');
-    for (const english of ENGLISH_STATUSES) assert.ok(!shown.includes(english), `no "${english}" on the cards`);
+    // Scrolled down to a championship the driver has not asked for: "Disponível".
+    const openCard = page.getByTestId('championship-card').filter({ hasText: open });
+    for (let turn = 0; turn < 30 && (await openCard.count()) === 0; turn += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(100);
+    }
+    assert.equal(await openCard.first().getByTestId('championship-status').textContent(), 'Disponível');
+    const seen = [...shown, ...(await page.getByTestId('championship-status').allTextContents())];
+    for (const english of ENGLISH_STATUSES) assert.ok(!seen.includes(english), `no "${english}" on the cards`);
     await auditContrast(page, 'list card statuses', '[data-testid="championship-status"]');
   });
 

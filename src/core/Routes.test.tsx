@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as account from '@/core/api/account';
 import { linkingConfig, linkingOptions } from '@/navigation/linking';
 import { localNotifications } from '@/services/notifications/testDouble';
+import { findTab } from '@test/tabs';
 
 import { AuthProvider, useSession, type Session } from './session';
 import { Routes } from './Routes';
@@ -63,7 +64,7 @@ async function startWith(linking: typeof linkingOptions) {
 async function signIn() {
   jest.mocked(account.signIn).mockResolvedValue({ token: 'driver-token', user_id: 7 });
   await act(() => session.signIn('ana@example.com', 'pw'));
-  expect(await screen.findByRole('button', { name: /^Championships, tab/ })).toBeOnTheScreen();
+  expect(await findTab('Championships')).toBeOnTheScreen();
 }
 
 const newsShown = () => screen.queryByTestId('webFrame') !== null;
@@ -85,7 +86,8 @@ describe('links and the session', () => {
     expect(screen.getByRole('button', { name: 'START' })).toBeOnTheScreen();
     await signIn();
     expect(newsShown()).toBe(false);
-    expect(await screen.findByText('Championships')).toBeOnTheScreen();
+    expect(await findTab('Championships')).toBeSelected();
+    expect(await screen.findByText('No championships found.')).toBeOnTheScreen();
   });
 
   // What the browser's Back does, and a device link the router cannot turn into an action.

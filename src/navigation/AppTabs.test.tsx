@@ -1,8 +1,10 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { init } from '@/core/remoteConfig';
 import { remoteConfigStore } from '@/services/remoteConfigStore/testDouble';
 import { renderWithProviders } from '@test/render';
+import { stripTabs, tabTitles } from '@test/tabs';
 
 import { AppTabs } from './AppTabs';
 
@@ -14,34 +16,45 @@ jest.mock('@/screens/championships/api', () => ({
   listLeagues: jest.fn(async () => []),
 }));
 
-// The tab strip labels each tab "<title>, tab, <n> of <count>".
-const tabNames = () =>
-  screen
-    .getAllByRole('button', { name: /, tab, \d+ of \d+$/ })
-    .map((tab) => tab.props.accessibilityLabel as string);
+// How each system's screen reader hears the strip: iOS says the place in the label, Android has a tab role.
+const HEARD = {
+  ios: {
+    role: 'button',
+    names: ['Championships, tab, 1 of 4', 'Leagues, tab, 2 of 4', 'Profile, tab, 3 of 4', 'News, tab, 4 of 4'],
+    storeLabel: 'Store, tab, 5 of 5',
+  },
+  // No label: TalkBack reads the tab's texts that are not hidden.
+  android: { role: 'tab', names: ['Championships', 'Leagues', 'Profile', 'News'], storeLabel: undefined },
+} as const;
 
 describe('the tab strip', () => {
   test('has four tabs while the store is off', async () => {
     await renderWithProviders(<AppTabs />);
-    expect(tabNames()).toEqual([
-      expect.stringContaining('Championships'),
-      expect.stringContaining('Leagues'),
-      expect.stringContaining('Profile'),
-      expect.stringContaining('News'),
-    ]);
+    expect(tabTitles()).toEqual(['Championships', 'Leagues', 'Profile', 'News']);
+  });
+
+  test(`on ${Platform.OS} a screen reader hears each tab as the system names tabs, the first one selected`, async () => {
+    const { role, names } = HEARD[Platform.OS as keyof typeof HEARD];
+    await renderWithProviders(<AppTabs />);
+    expect(stripTabs()).toHaveLength(names.length);
+    names.forEach((name, index) => {
+      const tab = screen.getByRole(role, { name });
+      if (index === 0) expect(tab).toBeSelected();
+      else expect(tab).not.toBeSelected();
+    });
   });
 
   test('adds the Store tab last when remote configuration switches it on', async () => {
     remoteConfigStore.activate({ show_store_tab: 'true' });
     await renderWithProviders(<AppTabs />);
-    expect(tabNames()).toHaveLength(5);
-    expect(tabNames()[4]).toEqual(expect.stringContaining('Store'));
+    expect(tabTitles()).toEqual(['Championships', 'Leagues', 'Profile', 'News', 'Store']);
   });
 
   test("the Store tab is heard by its title alone, without the cart icon's glyph", async () => {
     remoteConfigStore.activate({ show_store_tab: 'true' });
     await renderWithProviders(<AppTabs />);
-    const store = screen.getByRole('button', { name: /^Store, tab/ });
+    const store = stripTabs()[4]!;
+    expect(store.props.accessibilityLabel).toBe(HEARD[Platform.OS as keyof typeof HEARD].storeLabel);
     const heard = within(store)
       .queryAllByText(/./, { includeHiddenElements: false })
       .map((node) => node.props.children as string);
@@ -50,24 +63,18 @@ describe('the tab strip', () => {
 
   test('draws the Store tab again once a later fetch switches it on', async () => {
     await renderWithProviders(<AppTabs />);
-    expect(tabNames()).toHaveLength(4);
+    expect(tabTitles()).toHaveLength(4);
     remoteConfigStore.remoteValues = { show_store_tab: 'true', championship_list_order: '[]' };
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await act(async () => {
       init();
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(tabNames()).toHaveLength(5);
-    expect(tabNames()[4]).toEqual(expect.stringContaining('Store'));
+    expect(tabTitles()).toEqual(['Championships', 'Leagues', 'Profile', 'News', 'Store']);
   });
 
   test('shows Portuguese titles on a Portuguese device', async () => {
     await renderWithProviders(<AppTabs />, { locale: 'pt-BR' });
-    expect(tabNames()).toEqual([
-      expect.stringContaining('Campeonatos'),
-      expect.stringContaining('Ligas'),
-      expect.stringContaining('Perfil'),
-      expect.stringContaining('Notícias'),
-    ]);
+    expect(tabTitles()).toEqual(['Campeonatos', 'Ligas', 'Perfil', 'Notícias']);
   });
 });

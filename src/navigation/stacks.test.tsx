@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
+import { pressTab } from '@test/tabs';
 
 import { AppTabs } from './AppTabs';
 
@@ -77,7 +78,7 @@ describe('each opening of a championship or a driver stacks', () => {
     await press('championship 1');
     expect(shown()).toBe('shown: ChampionshipDetailsScreen 1');
 
-    await press('Leagues, tab, 2 of 4');
+    await pressTab('Leagues');
     await press('league 3');
     await press('championship 2');
     expect(shown()).toBe('shown: ChampionshipDetailsScreen 2');

@@ -65,7 +65,9 @@ describe('ParallaxHeaderView', () => {
     await renderView();
     const shade = screen.getByTestId('parallax-top-shade');
     expect(StyleSheet.flatten(shade.props.style as ViewStyle)).toMatchObject({ top: 0, height: HEADER + 48 });
-    expect(shade.props.colors).toEqual(['rgba(0,0,0,0.6)', 'rgba(0,0,0,0.45)', 'rgba(0,0,0,0)'].map((colour) => processColor(colour)));
+    // Android's gradient is drawn by a view inside the one that carries the test id.
+    const gradient = shade.props.colors === undefined ? shade.queryAll((node) => node.props.colors !== undefined)[0] : shade;
+    expect(gradient?.props.colors).toEqual(['rgba(0,0,0,0.6)', 'rgba(0,0,0,0.45)', 'rgba(0,0,0,0)'].map((colour) => processColor(colour)));
     // Part of the picture, so that it moves with it and never covers the content.
     expect(screen.root?.children[0]).toContainElement(shade);
   });

@@ -23,6 +23,23 @@ describe('showErrorAlert', () => {
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['OK']);
   });
 
+  test("on a device the system alert is not one Android's back button dismisses: only OK, which lifts an overlay", () => {
+    setInAppAlerts(false);
+    const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const onDismiss = jest.fn();
+    try {
+      showErrorAlert('Refused', onDismiss);
+      const [title, message, buttons, options] = systemAlert.mock.calls[0]!;
+      expect([title, message, buttons?.map((button) => button.text)]).toEqual(['Error', 'Refused', ['OK']]);
+      expect(options?.cancelable ?? false).toBe(false);
+      buttons?.[0]?.onPress?.();
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      systemAlert.mockRestore();
+      setInAppAlerts(true);
+    }
+  });
+
   test('title, message and button are set in Saira like the rest of the app', async () => {
     await showWithHost('Something broke');
     const family = (text: string) => (StyleSheet.flatten(screen.getByText(text).props.style) as { fontFamily?: string }).fontFamily;

@@ -1,6 +1,7 @@
-import { Platform, Share } from 'react-native';
+import { Share } from 'react-native';
 
 import { alertStore } from '@/ui/alert';
+import { onThisSystem } from '@test/system';
 
 import { shareLink } from './share.native';
 import { shareLink as shareLinkOnWeb } from './share.web';
@@ -13,26 +14,23 @@ const NO_LINKS = ['', '   ', 'not a link', 'javascript:alert(1)'];
 describe('shareLink on the device', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  test.each([
-    ['ios', { title: 'Wheel', url: 'https://shop.test/1' }],
-    ['android', { title: 'Wheel', message: 'https://shop.test/1' }],
-  ] as const)('on %s hands the title and the address to the share sheet', async (os, content) => {
-    jest.replaceProperty(Platform, 'OS', os);
+  test.each(
+    onThisSystem([
+      ['ios', { title: 'Wheel', url: 'https://shop.test/1' }],
+      ['android', { title: 'Wheel', message: 'https://shop.test/1' }],
+    ] as const),
+  )('on %s hands the title and the address to the share sheet', async (_system, content) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     await shareLink('Wheel', 'https://shop.test/1');
     expect(share).toHaveBeenCalledWith(content);
     expect(alertStore.snapshot()).toHaveLength(0);
   });
 
-  test.each(NO_LINKS.flatMap((link) => (['ios', 'android'] as const).map((os) => [os, link] as const)))(
-    'on %s a link of %p shares the name alone',
-    async (os, link) => {
-      jest.replaceProperty(Platform, 'OS', os);
-      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-      await shareLink('Wheel', link);
-      expect(share).toHaveBeenCalledWith({ title: 'Wheel', message: 'Wheel' });
-    },
-  );
+  test.each(NO_LINKS)('a link of %p shares the name alone', async (link) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await shareLink('Wheel', link);
+    expect(share).toHaveBeenCalledWith({ title: 'Wheel', message: 'Wheel' });
+  });
 
   test('a failing share sheet shows a plain alert with the failure message', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('No activity found to handle the intent'));

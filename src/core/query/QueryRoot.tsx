@@ -10,6 +10,9 @@ import { createQueryClient } from './queryClient';
 
 installQueryLibrary(ReactQuery);
 
+// Every record held is kept, also one whose latest load failed: offline, that is what was seen last.
+const heldData = (query: ReactQuery.Query) => query.state.data !== undefined;
+
 export interface QueryRootProps {
   children: ReactNode;
   /** Keep the driver's cache on the device (the app always does; component tests choose). */
@@ -40,7 +43,7 @@ export function QueryRoot({ children, keepOnDevice = true }: QueryRootProps) {
   return (
     <PersistQueryClientProvider
       client={client}
-      persistOptions={{ persister, maxAge: CACHE_MAX_AGE_MS, buster: cacheBusterOf(userId) }}
+      persistOptions={{ persister, maxAge: CACHE_MAX_AGE_MS, buster: cacheBusterOf(userId), dehydrateOptions: { shouldDehydrateQuery: heldData } }}
     >
       {children}
     </PersistQueryClientProvider>

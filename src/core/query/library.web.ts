@@ -25,4 +25,3 @@ export const useQueries = forward('useQueries');
 export const useMutation = forward('useMutation');
 export const useQueryClient = forward('useQueryClient');
 export const useIsMutating = forward('useIsMutating');
-export const useIsRestoring = forward('useIsRestoring');

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiError } from '@/core/api/errors';
@@ -91,6 +91,18 @@ describe("the driver's cache kept on the device", () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(keyValueStore.entries.has(cacheKeyOf(7))).toBe(false);
     jest.restoreAllMocks();
+  });
+
+  test('a record whose latest load failed stays kept, as what was seen last', async () => {
+    storeSession(7);
+    const written = keptCache(7, 'Copa Serra', { timestamp: Date.now() - 60_000 });
+    keyValueStore.entries.set(cacheKeyOf(7), written);
+    load.mockRejectedValue(ApiError.noResponse());
+    await start();
+    expect(await screen.findByTestId('offline-band')).toBeOnTheScreen();
+    // Written again after the failed load (a second or so later), and the record is in it still.
+    await waitFor(() => expect(keyValueStore.entries.get(cacheKeyOf(7))).not.toBe(written), { timeout: 5000 });
+    expect(keyValueStore.entries.get(cacheKeyOf(7))).toContain('Copa Serra');
   });
 
   test("another driver's cache under their own key is not read", async () => {

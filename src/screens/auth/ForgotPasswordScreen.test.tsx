@@ -28,14 +28,18 @@ async function renderRecovery(email?: string) {
   await renderScreen({ name: 'ForgotPasswordScreen', component: ForgotPasswordScreen, params: email === undefined ? undefined : { email } });
 }
 
+// The stand-ins' system buttons: Android shows and names their titles in capitals.
+const WELCOME_BUTTON = { name: /^welcome: sign in$/i };
+const SIGN_IN_BUTTON = { name: /^sign-in: forgot$/i };
+
 /** The welcome, sign-in and recovery screens stacked as the user reaches them. */
 async function renderStack() {
   await renderScreen({ name: 'InitialScreen', component: Welcome }, [
     { name: 'SignInScreen', component: SignIn },
     { name: 'ForgotPasswordScreen', component: ForgotPasswordScreen },
   ]);
-  await fireEvent.press(screen.getByRole('button', { name: 'welcome: sign in' }));
-  await fireEvent.press(await screen.findByRole('button', { name: 'sign-in: forgot' }));
+  await fireEvent.press(screen.getByRole('button', WELCOME_BUTTON));
+  await fireEvent.press(await screen.findByRole('button', SIGN_IN_BUTTON));
   await screen.findByText('Recover password');
 }
 
@@ -98,7 +102,7 @@ describe('ForgotPasswordScreen', () => {
 
     await waitFor(() => expect(screen.queryByText('Recover password')).toBeNull());
     expect(screen.queryByText('We sent you a new password')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'sign-in: forgot' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'welcome: sign in' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', SIGN_IN_BUTTON)).toBeNull();
+    expect(screen.getByRole('button', WELCOME_BUTTON)).toBeOnTheScreen();
   });
 });

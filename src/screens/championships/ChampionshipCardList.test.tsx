@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
+import { onThisSystem } from '@test/system';
 
 import { ChampionshipCardList } from './ChampionshipCardList';
 import { notFoundImage } from './images';
@@ -9,20 +9,15 @@ import { championship, deferred } from './testSupport';
 
 const noPress = () => undefined;
 
-function onSystem(os: typeof Platform.OS) {
-  jest.replaceProperty(Platform, 'OS', os);
-}
-
-afterEach(() => jest.restoreAllMocks());
-
 describe('a championship card', () => {
-  test.each([
-    ['android', 0, 'EUR', 'Free'],
-    ['android', 25, 'EUR', '€25.00'],
-    ['ios', 0, 'EUR', undefined],
-    ['ios', 25, 'EUR', undefined],
-  ] as const)('on %s with price %d %s shows %s', async (os, price, currency, shown) => {
-    onSystem(os);
+  test.each(
+    onThisSystem([
+      ['android', 0, 'EUR', 'Free'],
+      ['android', 25, 'EUR', '€25.00'],
+      ['ios', 0, 'EUR', undefined],
+      ['ios', 25, 'EUR', undefined],
+    ] as const),
+  )('on %s with price %d %s shows %s', async (_system, price, currency, shown) => {
     await renderWithProviders(
       <ChampionshipCardList
         list={[championship(1, { subscription_price: price, subscription_price_currency: currency })]}
@@ -70,11 +65,12 @@ describe('a championship card', () => {
     expect(screen.getByTestId('championship-league-logo', { includeHiddenElements: true }).props.source).toEqual([notFoundImage]);
   });
 
-  test.each([
-    ['ios', 'Championship 1 Game of 1 Awaiting Acceptance'],
-    ['android', '€25.00 Championship 1 Game of 1 Awaiting Acceptance'],
-  ] as const)('on %s a screen reader hears every text of the card once, its pictures add nothing', async (os, heard) => {
-    onSystem(os);
+  test.each(
+    onThisSystem([
+      ['ios', 'Championship 1 Game of 1 Awaiting Acceptance'],
+      ['android', '€25.00 Championship 1 Game of 1 Awaiting Acceptance'],
+    ] as const),
+  )('on %s a screen reader hears every text of the card once, its pictures add nothing', async (_system, heard) => {
     await renderWithProviders(
       <ChampionshipCardList
         list={[championship(1, { status: 'Awaiting Acceptance', subscription_price: 25, subscription_price_currency: 'EUR' })]}
@@ -135,7 +131,7 @@ describe('pull to refresh', () => {
 test('ten thousand championships draw only the first few cards', async () => {
   const list = Array.from({ length: 10_000 }, (_, index) => championship(index + 1));
   await renderWithProviders(<ChampionshipCardList list={list} loadRequested={noPress} onChampionshipPress={noPress} />);
-  const drawn = screen.getAllByRole('button', { name: /^Championship \d+ / }).length;
+  const drawn = screen.getAllByRole('button', { name: /(^| )Championship \d+ / }).length;
   expect(drawn).toBeGreaterThan(0);
   expect(drawn).toBeLessThan(50);
 });

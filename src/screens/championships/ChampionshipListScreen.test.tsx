@@ -6,6 +6,7 @@ import { ApiError } from '@/core/api/errors';
 import { analytics } from '@/services/analytics/testDouble';
 import { remoteConfigStore } from '@/services/remoteConfigStore/testDouble';
 import { alertStore } from '@/ui/alert';
+import { pickedLabel, pickEntry } from '@test/picker';
 import { renderScreen } from '@test/render';
 
 import { listChampionships, listGames, listPlatforms } from './api';
@@ -13,7 +14,7 @@ import { ChampionshipDetailsScreen } from './details/ChampionshipDetailsScreen';
 import { loadChampionshipDetails } from './details/api';
 import { ChampionshipListScreen } from './ChampionshipListScreen';
 import type { Championship, Game, Platform } from './records';
-import { answerLater, championship } from './testSupport';
+import { answerLater, cardNamed, championship } from './testSupport';
 
 jest.mock('./api', () => ({ listChampionships: jest.fn(), listGames: jest.fn(), listPlatforms: jest.fn() }));
 jest.mock('./details/api', () => ({ loadChampionshipDetails: jest.fn(() => new Promise(() => undefined)), subscribe: jest.fn() }));
@@ -66,10 +67,7 @@ async function openDialogAndChoose(picker: string, label: string) {
 }
 
 async function chooseInDialog(picker: string, label: string) {
-  const wheel = screen.getByTestId(`${picker}-picker`);
-  const items = wheel.props.items as { label: string; value: string }[];
-  const index = items.findIndex((item) => item.label === label);
-  await fireEvent(wheel, 'change', { nativeEvent: { newValue: items[index]?.value, newIndex: index } });
+  await pickEntry(screen.getByTestId(`${picker}-picker`), label);
 }
 
 describe('ChampionshipListScreen', () => {
@@ -161,7 +159,7 @@ describe('ChampionshipListScreen', () => {
     expect(badgeLit()).toBe(true);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-    expect(screen.getByTestId('Platform-picker').props.selectedIndex).toBe(3);
+    expect(pickedLabel(screen.getByTestId('Platform-picker'))).toBe('All-in-one');
     await chooseInDialog('Platform', 'All platforms');
     await fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
     expect(filtersOf(2)).toEqual({ platform: undefined, game: undefined, country: undefined });
@@ -256,7 +254,7 @@ describe('ChampionshipListScreen', () => {
   test('a tap on a card opens its details with the record, its id and no sub-screen', async () => {
     await openScreen();
     await answer(0, SERVER);
-    await fireEvent.press(screen.getByRole('button', { name: /^Championship 5 / }));
+    await fireEvent.press(cardNamed('Championship 5'));
     const params = JSON.parse(String(screen.getByTestId('details-params').props.children)) as Record<string, unknown>;
     expect(params).toEqual({ championship: SERVER[1], championshipId: 5 });
   });
@@ -272,7 +270,7 @@ describe('ChampionshipListScreen', () => {
       askedWhileDrawing ??= screen.queryAllByText('Championship 5').length;
       return new Promise(() => undefined);
     });
-    await fireEvent.press(screen.getByRole('button', { name: /^Championship 5 / }));
+    await fireEvent.press(cardNamed('Championship 5'));
     // Asked before the details screen had drawn the championship's name over the list.
     expect(askedWhileDrawing).toBe(1);
     expect(details.mock.calls).toEqual([[5]]);

@@ -11,7 +11,7 @@ import { renderScreen, renderWithProviders } from '@test/render';
 import { listChampionships } from './api';
 import { LeagueChampionshipListScreen } from './LeagueChampionshipListScreen';
 import type { Championship } from './records';
-import { answerLater, championship, league } from './testSupport';
+import { answerLater, cardNamed, championship, league } from './testSupport';
 
 jest.mock('./api', () => ({ listChampionships: jest.fn() }));
 
@@ -115,7 +115,7 @@ describe('LeagueChampionshipListScreen', () => {
     await openScreen({ leagueId: '12' });
     const shown = championship(8);
     await act(async () => loads[0]?.answer.resolve([shown]));
-    await fireEvent.press(screen.getByRole('button', { name: /^Championship 8 / }));
+    await fireEvent.press(cardNamed('Championship 8'));
     expect(JSON.parse(String(screen.getByTestId('tab-params').props.children))).toEqual({
       screen: 'ChampionshipDetailsScreen',
       params: { championship: shown, championshipId: 8 },
@@ -131,7 +131,7 @@ describe('LeagueChampionshipListScreen', () => {
       </Tabs.Navigator>,
     );
     await act(async () => loads[0]?.answer.resolve([championship(8)]));
-    await fireEvent.press(screen.getByRole('button', { name: /^Championship 8 / }));
+    await fireEvent.press(cardNamed('Championship 8'));
     expect(screen.getAllByTestId('championships-stack').at(-1)?.props.children).toBe('ChampionshipListScreen,ChampionshipDetailsScreen');
   });
 

@@ -1,41 +1,17 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
+import { pickedLabel, pickEntry, pickerLabels } from '@test/picker';
 
-import type { Game, Platform } from './records';
-import { SearchFilterDialog, type SearchFilterDialogProps } from './SearchFilterDialog';
-import { withChangingProps } from './testSupport';
+import { SearchFilterDialog } from './SearchFilterDialog';
+import { FILTER_GAMES as GAMES, FILTER_PLATFORMS as PLATFORMS, renderFilterDialog as renderDialog, type FilterPickerName } from './testSupport';
 
-// The component tests run as iOS: each picker is a wheel under a read-only field.
-const GAMES: Game[] = [
-  { key: '7', value: 'Apex Circuit 3' },
-  { key: '9', value: 'Rally Dirt' },
-];
-const PLATFORMS: Platform[] = [
-  { key: 'PS4', value: 'PlayStation 4' },
-  { key: 'Xbox', value: 'Xbox One' },
-];
-
-type Picker = 'Game' | 'Platform' | 'Country';
-
-const picker = (name: Picker) => screen.getByTestId(`${name}-picker`);
-const entries = (name: Picker) => (picker(name).props.items as { label: string }[]).map((item) => item.label);
-const shown = (name: Picker) => entries(name)[picker(name).props.selectedIndex as number];
-const field = (name: Picker) => within(screen.getByRole('button', { name })).getByDisplayValue(/.*/).props.value as string;
-const wheelHeight = (name: Picker) => (screen.getByTestId(`${name}-wheel`).props.style as { height: number }).height;
-
-async function choose(name: Picker, label: string) {
-  const index = entries(name).indexOf(label);
-  const value = (picker(name).props.items as { value: string }[])[index]?.value;
-  await fireEvent(picker(name), 'change', { nativeEvent: { newValue: value, newIndex: index } });
-}
-
-async function renderDialog(props: Partial<SearchFilterDialogProps> = {}) {
-  const result = jest.fn();
-  const dialog = withChangingProps(SearchFilterDialog, { visible: true, result, ...props });
-  await renderWithProviders(dialog.element);
-  return { result, rerender: dialog.change };
-}
+// What both systems draw: a picker per filter with its entries and the one it shows. The iOS field
+// over each wheel and Android's drop-down have tests of their own (SearchFilterDialog.ios/android).
+const picker = (name: FilterPickerName) => screen.getByTestId(`${name}-picker`);
+const entries = (name: FilterPickerName) => pickerLabels(picker(name));
+const shown = (name: FilterPickerName) => pickedLabel(picker(name));
+const choose = (name: FilterPickerName, label: string) => pickEntry(picker(name), label);
 
 describe('SearchFilterDialog', () => {
   test('shows its title in capitals and Cancel and Apply', async () => {
@@ -57,7 +33,6 @@ describe('SearchFilterDialog', () => {
     expect(entries('Game')).toEqual(['All games', 'Apex Circuit 3', 'Rally Dirt']);
     // The choice came back from the screen's filter, so the picker shows game 9.
     expect(shown('Game')).toBe('Rally Dirt');
-    expect(field('Game')).toBe('Rally Dirt');
   });
 
   test('Apply with "All" chosen everywhere returns no filter three times', async () => {
@@ -74,7 +49,6 @@ describe('SearchFilterDialog', () => {
     const { result } = await renderDialog({ allPlatforms: withAll });
     await choose('Platform', 'All-in-one');
     expect(shown('Platform')).toBe('All-in-one');
-    expect(field('Platform')).toBe('All-in-one');
     await fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
     expect(result).toHaveBeenLastCalledWith(true, 'All', undefined, undefined);
 
@@ -100,7 +74,6 @@ describe('SearchFilterDialog', () => {
     await rerender({ visible: false });
     await rerender({ visible: true });
     expect(shown('Game')).toBe('Rally Dirt');
-    expect(field('Game')).toBe('Rally Dirt');
   });
 
   test.each([
@@ -111,7 +84,6 @@ describe('SearchFilterDialog', () => {
   ])('with the platform %s in force and options %j the platform picker shows %s', async (platform, allPlatforms, label) => {
     await renderDialog({ platform, allPlatforms });
     expect(shown('Platform')).toBe(label);
-    expect(field('Platform')).toBe(label);
   });
 
   test('a platform that no entry shows is still the choice that Apply returns', async () => {
@@ -120,29 +92,18 @@ describe('SearchFilterDialog', () => {
     expect(result).toHaveBeenCalledWith(true, 'XBOX', undefined, undefined);
   });
 
-  test('a country choice is shown as itself in its field', async () => {
-    await renderDialog({ country: 'BR' });
-    expect(field('Country')).toBe('BR');
+  test('a country choice that no entry carries shows the first entry, and Apply returns it', async () => {
+    const { result } = await renderDialog({ country: 'BR' });
     expect(shown('Country')).toBe('All countries');
-  });
-
-  test('a tap on a field opens its wheel and closes the others; Apply closes them all', async () => {
-    await renderDialog({ allGames: GAMES });
-    expect([wheelHeight('Game'), wheelHeight('Platform'), wheelHeight('Country')]).toEqual([0, 0, 0]);
-    await fireEvent.press(screen.getByRole('button', { name: 'Game' }));
-    expect([wheelHeight('Game'), wheelHeight('Platform'), wheelHeight('Country')]).toEqual([200, 0, 0]);
-    await fireEvent.press(screen.getByRole('button', { name: 'Country' }));
-    expect([wheelHeight('Game'), wheelHeight('Platform'), wheelHeight('Country')]).toEqual([0, 0, 200]);
-    await fireEvent.press(screen.getByRole('button', { name: 'Country' }));
-    expect(wheelHeight('Country')).toBe(0);
-    await fireEvent.press(screen.getByRole('button', { name: 'Platform' }));
     await fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
-    expect([wheelHeight('Game'), wheelHeight('Platform'), wheelHeight('Country')]).toEqual([0, 0, 0]);
+    expect(result).toHaveBeenCalledWith(true, undefined, undefined, 'BR');
   });
 
   test('shows Portuguese texts on a Portuguese device', async () => {
     await renderWithProviders(<SearchFilterDialog visible result={jest.fn()} />, { locale: 'pt-BR' });
     expect(screen.getByText('BUSCAR POR')).toBeOnTheScreen();
-    for (const text of ['Todos os jogos', 'Todas as plataformas', 'Todos os países']) expect(screen.getByDisplayValue(text)).toBeOnTheScreen();
+    // The pickers are named in the device language too.
+    const portuguese = ['Jogo', 'Plataforma', 'País'].map((name) => pickedLabel(screen.getByTestId(`${name}-picker`)));
+    expect(portuguese).toEqual(['Todos os jogos', 'Todas as plataformas', 'Todos os países']);
   });
 });

@@ -1,8 +1,12 @@
 // Shared by this folder's tests: records as the server sends them, answers the test controls, and
 // components whose props change while they stay mounted.
+import { screen } from '@testing-library/react-native';
 import { act, useState, type ComponentType } from 'react';
 
-import type { Championship, League } from './records';
+import { renderWithProviders } from '@test/render';
+
+import type { Championship, Game, League, Platform } from './records';
+import { SearchFilterDialog, type SearchFilterDialogProps } from './SearchFilterDialog';
 
 export function championship(id: number, change: Partial<Championship> = {}): Championship {
   return {
@@ -19,6 +23,14 @@ export function championship(id: number, change: Partial<Championship> = {}): Ch
     url: `https://zelmora.test/championships/${id}/`,
     ...change,
   };
+}
+
+/**
+ * A card of a championship list, by the championship's name: a reader hears the card's texts in
+ * order, and on Android the price on the picture comes before the name.
+ */
+export function cardNamed(name: string) {
+  return screen.getByRole('button', { name: new RegExp(`(^| )${name} `) });
 }
 
 export function league(id: number, change: Partial<League> = {}): League {
@@ -72,4 +84,25 @@ export function withChangingProps<P extends object>(Component: ComponentType<P>,
       await act(async () => setProps?.(next));
     },
   };
+}
+
+/** Option lists for the search filter dialog's tests. */
+export const FILTER_GAMES: Game[] = [
+  { key: '7', value: 'Apex Circuit 3' },
+  { key: '9', value: 'Rally Dirt' },
+];
+export const FILTER_PLATFORMS: Platform[] = [
+  { key: 'PS4', value: 'PlayStation 4' },
+  { key: 'Xbox', value: 'Xbox One' },
+];
+
+/** The dialog's pickers, by the names a screen reader hears (and their test ids start with). */
+export type FilterPickerName = 'Game' | 'Platform' | 'Country';
+
+/** The search filter dialog, open, with props the test can change while it stays mounted. */
+export async function renderFilterDialog(props: Partial<SearchFilterDialogProps> = {}) {
+  const result = jest.fn();
+  const dialog = withChangingProps(SearchFilterDialog, { visible: true, result, ...props });
+  await renderWithProviders(dialog.element);
+  return { result, rerender: dialog.change };
 }

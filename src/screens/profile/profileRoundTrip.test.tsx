@@ -15,7 +15,7 @@ import { press, type } from './dialogs/testing';
 import { EditProfileScreen } from './edit/EditProfileScreen';
 import { ProfileScreen } from './ProfileScreen';
 import type { UserProfile } from './records';
-import { editedProfile } from './testSupport';
+import { editedProfile, leaveEditor } from './testSupport';
 
 jest.mock('./api');
 const mocked = jest.mocked(api);
@@ -68,13 +68,14 @@ async function openEditor() {
   await screen.findByRole('button', { name: 'Save' });
 }
 
-test('a team added in the editor is on the profile after Cancel, and stays after the re-read', async () => {
+test("a team added in the editor is on the profile after leaving it (iOS's Cancel, Android's back button), and stays after the re-read", async () => {
   await openProfileTab();
   await openEditor();
   await press('ADD TEAM');
   await type('Team name', 'Rookies');
   await press('ADD');
-  await press('Cancel');
+  await leaveEditor();
+  expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   expect(await screen.findByText('Rookies')).toBeOnTheScreen();
   expect(profileTeams()).toEqual(['Apex Racing', 'Night Owls', 'Rookies']);
 });

@@ -1,5 +1,19 @@
-// Records as the server sends them, for this folder's tests.
+// Records as the server sends them, and the ways out of the editor, for this folder's tests.
+import { Platform } from 'react-native';
+
+import { pressBack } from '@test/back';
+
+import { press } from './dialogs/testing';
 import type { ActiveChampionship, UserProfile } from './records';
+
+/**
+ * Leaves the profile editor without saving, as the driver does on each system: iOS has Cancel in
+ * the header, Android its back button (the editor must then stand on the profile, as in the app).
+ */
+export async function leaveEditor(): Promise<void> {
+  if (Platform.OS === 'android') await pressBack();
+  else await press('Cancel');
+}
 
 export function activeChampionship(id: number, change: Partial<ActiveChampionship> = {}): ActiveChampionship {
   return {

@@ -5,6 +5,7 @@ import { analytics } from '@/services/analytics/testDouble';
 import { productsDatabase } from '@/services/productsDatabase/testDouble';
 import { alertStore } from '@/ui/alert';
 import { renderScreen } from '@test/render';
+import { onThisSystem } from '@test/system';
 
 import { ProductDetailsScreen } from './ProductDetailsScreen';
 import type { Product } from './records';
@@ -126,11 +127,17 @@ describe('ProductDetailsScreen', () => {
     expect(open).toHaveBeenCalledWith('https://shop.test/products/2');
   });
 
-  test('the header share button shares the name and the link; a failed share shows its message', async () => {
+  // iOS's share sheet takes the link as a link, Android's only as the message.
+  test.each(
+    onThisSystem([
+      ['ios', { title: 'Product 3', url: 'https://shop.test/products/3' }],
+      ['android', { title: 'Product 3', message: 'https://shop.test/products/3' }],
+    ] as const),
+  )('on %s the header share button shares the name and the link %j; a failed share shows its message', async (_system, content) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: Share.sharedAction });
     await openDetails(product(3));
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    expect(share).toHaveBeenCalledWith({ title: 'Product 3', url: 'https://shop.test/products/3' });
+    expect(share).toHaveBeenCalledWith(content);
 
     share.mockRejectedValueOnce(new Error('The share sheet is busy'));
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));

@@ -154,6 +154,11 @@ describe('loading the record', () => {
     expect(screen.getByRole('button', { name: 'Open 404' })).toBeOnTheScreen();
   });
 
+  it("the pull's spinner is black where the system takes colours (Android) and white where it takes a tint (iOS)", async () => {
+    await open({ championshipId: 5, championship: championship(5) });
+    expect(refreshControlProps()).toMatchObject({ colors: ['#000'], tintColor: '#FFF' });
+  });
+
   it('a failed refresh keeps the record; a good one replaces it', async () => {
     await open({ championshipId: 5, championship: championship(5) });
     await answer(0, details(5, { available_places: 3 }));

@@ -1,32 +1,33 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { resetDeviceLocale, setDeviceLocale } from '@/i18n';
+import { onThisSystem } from '@test/system';
 
 import { championship } from '../testSupport';
 import { ChampionshipHeader } from './ChampionshipHeader';
 import { details } from './testRecords';
 
 beforeEach(() => setDeviceLocale({ languageTag: 'en-US', timeZone: 'UTC' }));
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetDeviceLocale();
-});
+afterEach(() => resetDeviceLocale());
 
 describe('the price', () => {
-  it.each([
-    [0, 'BRL', 'Free'],
-    [25.5, 'USD', '$25.50'],
-  ])('on Android, %p %p reads %p', async (price, currency, shown) => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    await render(<ChampionshipHeader summary={championship(1, { subscription_price: price, subscription_price_currency: currency })} details={undefined} />);
-    expect(screen.getByText(shown)).toBeOnTheScreen();
-  });
-
-  it('is not shown on iOS', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    await render(<ChampionshipHeader summary={championship(1, { subscription_price: 0 })} details={details(1)} />);
-    expect(screen.queryByText('Free')).toBeNull();
+  it.each(
+    onThisSystem([
+      ['android', 0, 'BRL', 'Free'],
+      ['android', 25.5, 'USD', '$25.50'],
+      ['ios', 0, 'BRL', undefined],
+      ['ios', 25.5, 'USD', undefined],
+    ] as const),
+  )('on %s, %p %p reads %p', async (_system, price, currency, shown) => {
+    const summary = championship(1, { subscription_price: price, subscription_price_currency: currency });
+    // The price is the summary's: it stands before the record comes and stays after.
+    const { rerender } = await render(<ChampionshipHeader summary={summary} details={undefined} />);
+    const priceShown = () => (shown ? screen.getByText(shown) : screen.queryByText(/Free|\$/));
+    if (shown) expect(priceShown()).toBeOnTheScreen();
+    else expect(priceShown()).toBeNull();
+    await rerender(<ChampionshipHeader summary={summary} details={details(1)} />);
+    if (shown) expect(priceShown()).toBeOnTheScreen();
+    else expect(priceShown()).toBeNull();
   });
 });
 

@@ -1,17 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api';
 import { renderWithProviders } from '@test/render';
 
 import * as api from '../api';
 import { IdPlatformDialog, platformChoices } from './IdPlatformDialog';
-import { boxText, deferred, overlayShown, press, Reopenable, shownAlert, type } from './testing';
+import { boxText, choosePlatform, deferred, overlayShown, press, Reopenable, shownAlert, shownPlatform, type } from './testing';
 
 jest.mock('../api');
 const mocked = jest.mocked(api);
 
-// The component tests run as iOS: the platform is a read-only field over a wheel.
+// How each system draws the platform picker has its own file (IdPlatformDialog.ios/android).
 const ENTRY = { id: 3, name: 'ana_gt', platform: 'Steam' };
 
 beforeEach(() => jest.resetAllMocks());
@@ -38,16 +37,6 @@ async function renderDialog(idPlatform?: typeof ENTRY) {
 
 const noRequest = () => [mocked.addIdPlatform, mocked.updateIdPlatform, mocked.deleteIdPlatform].every((call) => call.mock.calls.length === 0);
 
-const wheel = () => screen.queryByTestId('platform-picker');
-const wheelItems = () => (wheel()?.props.items as { label: string }[]).map((item) => item.label);
-const platformField = () => screen.getByPlaceholderText('Platform').props.value as string;
-
-async function choosePlatform(name: string) {
-  if (!wheel()) await press('Platform');
-  const index = wheelItems().indexOf(name);
-  await fireEvent(wheel()!, 'change', { nativeEvent: { newValue: name, newIndex: index } });
-}
-
 test.each([
   ['a new ID: the empty item first, then the platforms', undefined, ['', 'PSN', 'PC', 'Xbox', 'Steam', 'iOS', 'Android']],
   ['an entry on a listed platform: the platforms only', ENTRY, ['PSN', 'PC', 'Xbox', 'Steam', 'iOS', 'Android']],
@@ -59,25 +48,11 @@ test.each([
 });
 
 describe('adding an ID', () => {
-  test('shows "ADD ID", empty boxes, the wheel hidden, and no Delete', async () => {
+  test('shows "ADD ID", an empty ID box, and no Delete', async () => {
     await renderDialog();
     expect(screen.getByText('ADD ID')).toBeOnTheScreen();
     expect(boxText('ID')).toBe('');
-    expect(platformField()).toBe('');
-    expect(wheel()).toBeNull();
     expect(screen.queryByRole('button', { name: 'DELETE' })).toBeNull();
-  });
-
-  test('a tap on the field shows the wheel on the empty item, another hides it', async () => {
-    await renderDialog();
-    await press('Platform');
-    // The empty item reads as the prompt.
-    expect(wheelItems()[wheel()!.props.selectedIndex as number]).toBe('Platform');
-    // A screen reader names the wheel as it names the field; the wheel itself is 200 high.
-    expect(wheel()!.props.accessibilityLabel).toBe('Platform');
-    expect(StyleSheet.flatten(wheel()!.props.style)).toMatchObject({ height: 200 });
-    await press('Platform');
-    expect(wheel()).toBeNull();
   });
 
   test.each([
@@ -101,7 +76,7 @@ describe('adding an ID', () => {
     mocked.addIdPlatform.mockReturnValue(request.promise);
     await type('ID', ' ana_gt ');
     await choosePlatform('Xbox');
-    expect(platformField()).toBe('Xbox');
+    expect(shownPlatform()).toBe('Xbox');
     await press('ADD');
     expect(mocked.addIdPlatform.mock.calls).toEqual([[' ana_gt ', 'Xbox']]);
     expect(overlayShown()).toBe(true);
@@ -119,7 +94,7 @@ describe('adding an ID', () => {
     await press('ADD');
     expect(shownAlert()).toEqual(['Error', 'platform: "Wii" is not a valid choice.']);
     await press('OK');
-    expect([boxText('ID'), platformField(), overlayShown()]).toEqual(['ana_gt', 'PC', false]);
+    expect([boxText('ID'), shownPlatform(), overlayShown()]).toEqual(['ana_gt', 'PC', false]);
     expect(result).not.toHaveBeenCalled();
   });
 });
@@ -128,9 +103,7 @@ describe('editing an ID', () => {
   test("is titled with the entry's name, starts on its name and platform, and Update hands on the changed entry", async () => {
     const result = await renderDialog(ENTRY);
     expect(screen.getByText('ana_gt')).toBeOnTheScreen();
-    expect([boxText('ID'), platformField()]).toEqual(['ana_gt', 'Steam']);
-    await press('Platform');
-    expect(wheelItems()[wheel()!.props.selectedIndex as number]).toBe('Steam');
+    expect([boxText('ID'), shownPlatform()]).toEqual(['ana_gt', 'Steam']);
     const updated = { ...ENTRY, platform: 'PSN' };
     mocked.updateIdPlatform.mockResolvedValue(updated);
     await choosePlatform('PSN');
@@ -139,13 +112,13 @@ describe('editing an ID', () => {
     expect(result.mock.calls).toEqual([[true, updated, 'updated']]);
   });
 
-  test('opened again after Cancel, it shows the entry\'s name and platform again, the wheel hidden', async () => {
+  test('opened again after Cancel, it shows the entry\'s name and platform again', async () => {
     await renderDialog(ENTRY);
     await type('ID', 'other');
     await choosePlatform('PC');
     await press('CANCEL');
     await press('Reopen');
-    expect([boxText('ID'), platformField(), wheel()]).toEqual(['ana_gt', 'Steam', null]);
+    expect([boxText('ID'), shownPlatform()]).toEqual(['ana_gt', 'Steam']);
   });
 
   test('Delete names the entry, and Yes deletes it and hands on the entry as received', async () => {

@@ -1,9 +1,10 @@
 // Helpers for this folder's dialog tests.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { alertStore } from '@/ui/alert';
+import { pickedLabel, pickEntry } from '@test/picker';
 
 export { deferred } from '@/screens/auth/testing';
 
@@ -39,4 +40,22 @@ export function Reopenable({ render }: { render: (visible: boolean, close: () =>
       {render(visible, () => setVisible(false))}
     </>
   );
+}
+
+/** The ID dialog's platform picker: Android's drop-down, or iOS's wheel while it is open (else none). */
+export const platformPicker = () => screen.queryByTestId('platform-picker');
+
+/** Chooses a platform in the ID dialog as the driver does: on iOS the field opens the wheel first. */
+export async function choosePlatform(name: string): Promise<void> {
+  if (!platformPicker()) await press('Platform');
+  await pickEntry(platformPicker()!, name);
+}
+
+/**
+ * The platform the ID dialog shows as chosen: iOS's read-only field over the wheel, or the entry
+ * Android's drop-down shows ("Platform", the prompt, while none is chosen).
+ */
+export function shownPlatform(): string | undefined {
+  if (Platform.OS === 'ios') return screen.getByPlaceholderText('Platform').props.value as string;
+  return pickedLabel(screen.getByTestId('platform-picker'));
 }

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api';
 import { deferred, StandIn } from '@/screens/auth/testing';
@@ -8,11 +7,12 @@ import { imagePicker } from '@/services/imagePicker/testDouble';
 import { keyValueStore } from '@/services/keyValueStore/testDouble';
 import { secureStore } from '@/services/secureStore/testDouble';
 import { renderScreen } from '@test/render';
+import { onThisSystem } from '@test/system';
 
 import * as api from '../api';
-import { overlayShown, press, shownAlert, type } from '../dialogs/testing';
+import { choosePlatform, overlayShown, press, shownAlert, shownPlatform, type } from '../dialogs/testing';
 import type { UserProfile } from '../records';
-import { editedProfile } from '../testSupport';
+import { editedProfile, leaveEditor } from '../testSupport';
 import { EditProfileScreen } from './EditProfileScreen';
 
 jest.mock('../api');
@@ -52,7 +52,9 @@ beforeEach(() => {
 
 /** The editor opened by its address, as the Profile tab's second screen: it reads the own profile itself. */
 async function renderEdit() {
-  await renderScreen({ name: 'EditProfileScreen', component: EditProfileScreen }, [{ name: 'ProfileScreen', component: StandIn }]);
+  await renderScreen({ name: 'EditProfileScreen', component: EditProfileScreen }, [{ name: 'ProfileScreen', component: StandIn }], {
+    beneath: ['ProfileScreen'],
+  });
   await screen.findByRole('button', { name: 'Save' });
 }
 
@@ -75,7 +77,7 @@ describe('the form', () => {
     expect(screen.queryAllByLabelText('Brazil').filter((node) => node.props.accessibilityRole === 'image')).toEqual([]);
     expect([boxValue('Twitter'), boxValue('Instagram'), boxValue('Facebook')]).toEqual(['analima', '', 'ana.lima']);
     expect(rowNames(['Apex Racing', 'Night Owls', 'ana_gt'])).toEqual(['Apex Racing', 'Night Owls', 'ana_gt']);
-    for (const button of ['ADD TEAM', 'ADD ID', 'CHANGE PASSWORD', 'Cancel', 'Change profile photo', 'Change profile cover photo']) {
+    for (const button of ['Save', 'ADD TEAM', 'ADD ID', 'CHANGE PASSWORD', 'Change profile photo', 'Change profile cover photo']) {
       expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
     }
     expect(analytics.screenViews).toContain('Edit Profile');
@@ -104,15 +106,25 @@ describe('the form', () => {
     expect(new Set(analytics.screenViews)).toEqual(new Set(['Edit Profile']));
   });
 
-  test("on Android the stack's back control stands where iOS has Cancel", async () => {
-    const os = jest.replaceProperty(Platform, 'OS', 'android');
-    try {
-      await renderEdit();
-      expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
-      expect(screen.getByRole('button', { name: 'Save' })).toBeOnTheScreen();
-    } finally {
-      os.restore();
-    }
+  // Android's back control stands where iOS has Cancel.
+  test.each(onThisSystem([['ios', true], ['android', false]] as const))('on %s the header shows Cancel beside Save: %s', async (_system, cancel) => {
+    await renderEdit();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeOnTheScreen();
+    if (cancel) expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+    else expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+  });
+
+  test('leaving without a save drops what was typed and picked, sends nothing, and goes back to the profile without parameters', async () => {
+    await renderEdit();
+    await type('Name', 'Ana L.');
+    await press('Change profile photo');
+    await press('Camera Roll');
+    expect(screen.queryByText('ProfileScreen {}')).toBeNull();
+    expect(screen.queryByText('ProfileScreen {}', { includeHiddenElements: true })).not.toBeNull();
+    await leaveEditor();
+    expect(await screen.findByText('ProfileScreen {}')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(mocked.updateProfile).not.toHaveBeenCalled();
   });
 
   test('opened by its address, a failed read of the profile offers TRY AGAIN and a way back instead of a broken form', async () => {
@@ -235,7 +247,7 @@ describe('pictures', () => {
 });
 
 describe('teams and IDs', () => {
-  test('an added team shows at the end at once, the profile is read again, and Cancel goes back', async () => {
+  test('an added team shows at the end at once, the profile is read again, and leaving goes back', async () => {
     const loaded = await mocked.loggedUser();
     mocked.loggedUser.mockClear();
     mocked.loggedUser.mockResolvedValueOnce(loaded).mockReturnValue(new Promise(() => undefined));
@@ -251,7 +263,7 @@ describe('teams and IDs', () => {
     expect(mocked.loggedUser).toHaveBeenCalledTimes(2);
     expect(loaded.teams.map((team) => team.name)).toEqual(['Apex Racing', 'Night Owls']);
 
-    await press('Cancel');
+    await leaveEditor();
     expect(await screen.findByText('ProfileScreen {}')).toBeOnTheScreen();
   });
 
@@ -292,7 +304,7 @@ describe('teams and IDs', () => {
     // Nothing changed, so nothing was read again.
     expect(mocked.loggedUser).toHaveBeenCalledTimes(1);
 
-    await press('Cancel');
+    await leaveEditor();
     expect(await screen.findByText('ProfileScreen {}')).toBeOnTheScreen();
   });
 
@@ -313,20 +325,18 @@ describe('teams and IDs', () => {
 
     await press('ADD ID');
     await type('ID', 'ana_psn');
-    await press('Platform');
-    await fireEvent(screen.getByTestId('platform-picker'), 'change', { nativeEvent: { newValue: 'PSN', newIndex: 1 } });
+    await choosePlatform('PSN');
     await press('ADD');
     expect(mocked.addIdPlatform).toHaveBeenCalledWith('ana_psn', 'PSN');
 
     await press('ana_gt');
-    await press('Platform');
-    await fireEvent(screen.getByTestId('platform-picker'), 'change', { nativeEvent: { newValue: 'PC', newIndex: 1 } });
+    await choosePlatform('PC');
     await press('UPDATE');
     expect(mocked.updateIdPlatform).toHaveBeenCalledWith(5, 'ana_gt', 'PC');
     expect(rowNames(['ana_gt', 'ana_psn'])).toEqual(['ana_gt', 'ana_psn']);
     // Opened again, the changed entry's dialog shows the platform it now has.
     await press('ana_gt');
-    expect(screen.getByDisplayValue('PC')).toBeOnTheScreen();
+    expect(shownPlatform()).toBe('PC');
     await press('CANCEL');
 
     await press('ana_psn');
@@ -350,7 +360,7 @@ describe('Change password', () => {
     expect(screen.queryByLabelText('Confirm password')).toBeNull();
     expect(shownAlert()).toEqual(['Your password was changed.', undefined]);
     await press('OK');
-    await press('Cancel');
+    await leaveEditor();
     expect(await screen.findByText('ProfileScreen {}')).toBeOnTheScreen();
   });
 });

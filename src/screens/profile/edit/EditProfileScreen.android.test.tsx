@@ -1,0 +1,65 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { deferred, StandIn } from '@/screens/auth/testing';
+import { keyValueStore } from '@/services/keyValueStore/testDouble';
+import { secureStore } from '@/services/secureStore/testDouble';
+import { pressBack } from '@test/back';
+import { renderScreen } from '@test/render';
+
+import * as api from '../api';
+import { overlayShown, press, shownAlert, type } from '../dialogs/testing';
+import { editedProfile } from '../testSupport';
+import { EditProfileScreen } from './EditProfileScreen';
+
+jest.mock('../api');
+const mocked = jest.mocked(api);
+
+// Android's back button in the editor: an open dialog takes it first, a running save takes it and
+// does nothing, and otherwise it leaves the editor for the profile beneath.
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  mocked.loggedUser.mockImplementation(async () => editedProfile({ teams: [{ id: 1, name: 'Apex Racing' }] }));
+  secureStore.entries.set('ZELMORA.token', 'driver-token');
+  keyValueStore.entries.set('@ZELMORA:userId', '7');
+  keyValueStore.entries.set('@ZELMORA:email', 'ana@example.com');
+});
+
+async function renderEdit() {
+  await renderScreen({ name: 'EditProfileScreen', component: EditProfileScreen }, [{ name: 'ProfileScreen', component: StandIn }], {
+    beneath: ['ProfileScreen'],
+  });
+  await screen.findByRole('button', { name: 'Save' });
+}
+
+const editorShown = () => screen.queryByRole('button', { name: 'Save' }) !== null;
+
+test('with a dialog open, back closes the dialog as its Cancel does and the editor stays; the next back leaves', async () => {
+  await renderEdit();
+  await press('Apex Racing');
+  await type('Team name', 'Apex Racing II');
+  await pressBack();
+  expect(screen.queryByLabelText('Team name')).toBeNull();
+  expect(editorShown()).toBe(true);
+  expect(mocked.updateTeam).not.toHaveBeenCalled();
+
+  await pressBack();
+  expect(editorShown()).toBe(false);
+  expect(await screen.findByText('ProfileScreen {}')).toBeOnTheScreen();
+});
+
+test('while the save runs back does nothing; the saved editor then goes back by itself', async () => {
+  const request = deferred<unknown>();
+  mocked.updateProfile.mockReturnValue(request.promise);
+  await renderEdit();
+  await type('Name', 'Ana L.');
+  await press('Save');
+  await pressBack();
+  expect([editorShown(), overlayShown()]).toEqual([true, true]);
+
+  await act(async () => request.resolve({}));
+  expect(shownAlert()).toEqual(['Your profile was saved.', undefined]);
+  await press('OK');
+  expect(await screen.findByText('ProfileScreen {}')).toBeOnTheScreen();
+  expect(mocked.updateProfile).toHaveBeenCalledTimes(1);
+});
