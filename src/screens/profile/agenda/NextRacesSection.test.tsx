@@ -162,12 +162,12 @@ describe('Remind me', () => {
 
   test('off at first; switched on, asks once for the permission and schedules a reminder 30 minutes before each race it can time', async () => {
     await loadedAgenda();
-    expect(remindSwitch()).toHaveProp('value', false);
+    expect(remindSwitch()).not.toBeChecked();
     expect(localNotifications.scheduled.size).toBe(0);
     await fireEvent(remindSwitch()!, 'valueChange', true);
     await act(async () => jest.runOnlyPendingTimersAsync());
     expect(localNotifications.calls.filter((call) => call.method === 'requestPermission')).toHaveLength(1);
-    expect(remindSwitch()).toHaveProp('value', true);
+    expect(remindSwitch()).toBeChecked();
     expect(reminders()).toEqual([
       `Race in 30 min: Suzuka · Liga Sul @ ${20 * HOUR}`,
       `Race in 30 min: Spa · Copa Serra @ ${52 * HOUR - HOUR / 2}`,
@@ -189,7 +189,7 @@ describe('Remind me', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(localNotifications.calls.filter((call) => call.method === 'requestPermission')).toHaveLength(questions);
     expect(localNotifications.scheduled.size).toBe(0);
-    expect(remindSwitch()).toHaveProp('value', false);
+    expect(remindSwitch()).not.toBeChecked();
   });
 
   test('switched off, every reminder is cleared; the choice is kept for the next start', async () => {
@@ -215,7 +215,7 @@ describe('Remind me', () => {
 
     await loadedAgenda();
     await act(async () => jest.runOnlyPendingTimersAsync());
-    expect(remindSwitch()).toHaveProp('value', true);
+    expect(remindSwitch()).toBeChecked();
     expect(reminders()).toEqual([
       `Race in 30 min: Suzuka · Liga Sul @ ${20 * HOUR}`,
       `Race in 30 min: Spa · Copa Serra @ ${52 * HOUR - HOUR / 2}`,
@@ -233,7 +233,7 @@ describe('Remind me', () => {
     keyValueStore.entries.set('@ZELMORA:raceReminders', 'on');
     await loadedAgenda();
     await act(async () => jest.runOnlyPendingTimersAsync());
-    expect(remindSwitch()).toHaveProp('value', false);
+    expect(remindSwitch()).not.toBeChecked();
     expect(localNotifications.calls.filter((call) => call.method === 'schedule')).toEqual([]);
     expect(alerts()).toEqual([]);
   });

@@ -25,6 +25,7 @@ function RemindSwitch({ reminders }: { reminders: RaceReminders }) {
         {translate('remindMe')}
       </Text>
       <Switch
+        accessible
         accessibilityRole="switch"
         accessibilityLabel={translate('remindMe')}
         accessibilityHint={translate('remindMeHint')}
