@@ -3,8 +3,7 @@ import type { ChampionshipDetails } from '@/screens/championships/details/record
 
 import type { ActiveChampionship } from '../records';
 import { mergeAgenda, type AgendaRace } from './agenda';
-import type { ReminderPlan } from './reminders';
-import { wantedReminders } from './reminders';
+import { wantedReminders, type ReminderPlan } from './reminders';
 
 export type AgendaLoad = Pick<UseQueryResult<ChampionshipDetails>, 'data' | 'isError' | 'refetch'>;
 
