@@ -213,6 +213,19 @@ export const en = {
   profileSaved: 'Your profile was saved.',
   yourPlaceInStandings: 'Your place in the standings',
   clearFilters: 'Clear filters',
+  // The own profile's agenda: the next races of every championship the driver races in, and reminders.
+  myNextRaces: 'MY NEXT RACES',
+  noUpcomingRaces: 'No upcoming races.',
+  agendaLoadFailed: 'The races of %{name} could not be loaded.',
+  remindMe: 'Remind me',
+  remindMeHint: 'A notification 30 minutes before each race',
+  raceReminder: 'Race in 30 min: %{name}',
+  raceRemindersChannel: 'Race reminders',
+  remindersPermissionDenied: 'Notifications are off for this app. Allow them in the system settings to be reminded of your races.',
+  remindersFailed: 'The reminders could not be set on this device.',
+  // The championship list's search by name.
+  searchByName: 'Search by name',
+  clearSearch: 'Clear search',
 } as const;
 
 export type TranslationKey = keyof typeof en;
