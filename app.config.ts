@@ -62,6 +62,8 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-calendar', { calendarPermission: 'Zelmora adds the races you choose to your calendar.' }],
+    // Race reminders: local notifications only; push stays with Firebase messaging.
+    ['expo-notifications', { enableBackgroundRemoteNotifications: false }],
     ...nativePlugins,
   ],
 };

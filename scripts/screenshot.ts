@@ -72,6 +72,17 @@ async function main(): Promise<void> {
         await page.getByText(process.env.TAP, { exact: true }).first().click();
         await page.waitForTimeout(Number(process.env.WAIT_MS ?? 2500));
       }
+      if (process.env.FILL) {
+        // "Search by name=copa": types the text into the field of that label, then lets the screen answer.
+        const [label = '', ...text] = process.env.FILL.split('=');
+        await page.getByRole('textbox', { name: label }).pressSequentially(text.join('='), { delay: 30 });
+        await page.waitForTimeout(Number(process.env.WAIT_MS ?? 2500));
+      }
+      if (process.env.SCROLL_TO) {
+        // The part of a long screen to look at: the page scrolls until that text is in view.
+        await page.getByText(process.env.SCROLL_TO, { exact: true }).first().scrollIntoViewIfNeeded();
+        await page.waitForTimeout(500);
+      }
       const file = join(outDir, `${String(index + 1).padStart(2, '0')}-${path.replace(/[^a-z0-9]+/gi, '_') || 'root'}.png`);
       await page.screenshot({ path: file });
       console.log(file);

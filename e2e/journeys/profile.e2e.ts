@@ -119,19 +119,21 @@ describe('driver profile', () => {
     const entry = expected.championships.find((candidate) => candidate.championship_status === 'Accepted');
     assert.ok(entry);
     const { page } = await openApp('/profile', { session: demo });
-    await page.getByRole('button', { name: entry.championship_name }).waitFor();
+    // Its row, not a race of it under MY NEXT RACES, which names the championship too.
+    const row = page.getByRole('button', { name: new RegExp(`^${entry.championship_name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) });
+    await row.waitFor();
     let ownLoads = 0;
     page.on('request', (request) => {
       if (/\/api\/user_profile\/$/.test(request.url()) && request.method() === 'GET') ownLoads += 1;
     });
-    await page.getByRole('button', { name: entry.championship_name }).click();
+    await row.click();
     await page.waitForURL(new RegExp(`/championship/${entry.championship_id}$`));
     assert.ok(await page.getByRole('tab', { name: 'Championships', selected: true }).isVisible());
     await page.getByRole('heading', { name: entry.championship_name }).waitFor();
     // Back in the Profile tab the profile is as it was, without a second load.
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByRole('button', { name: 'Edit' }).waitFor();
-    assert.ok(await page.getByRole('button', { name: entry.championship_name }).isVisible());
+    assert.ok(await row.isVisible());
     assert.equal(ownLoads, 0);
   });
 });

@@ -102,6 +102,7 @@ describe('championship list', () => {
     ['name holding "#"', { name: '#2' }, (c) => String(c.name).includes('#2')],
     ['name holding spaces, accents left out', { name: 'taca lusitana' }, (c) => c.name === 'Taça Lusitana de Turismo'],
     ['name and platform together', { name: 'GT', platform: 'PC' }, (c, d) => String(c.name).includes('GT') && d.platform === 'PC'],
+    ['name in capitals with its accents', { name: 'TAÇA' }, (c) => /ta[cç]a/i.test(String(c.name))],
   ];
   test.each(FILTERS)('filter by %s matches exactly the championships it should', async (_case, filters, expected) => {
     const all = await championships({});
@@ -129,6 +130,8 @@ describe('championship list', () => {
 
   test.each([
     ['no match', championshipsPath({ name: 'no such championship' }), 200, []],
+    ['a name of signs and emoji that matches nothing', championshipsPath({ name: '100% 🏁 _?*' }), 200, []],
+    ['a name of 2,000 characters', championshipsPath({ name: 'Copa Ç 🏁 '.repeat(200) }), 200, []],
     ['a league id that is no number', championshipsPath({ league_id: 'abc' }), 400, { league_id: ['A valid integer is required.'] }],
     ['a game key that is no number', championshipsPath({ game: 'Apex' }), 400, { game: ['A valid integer is required.'] }],
     ['an unknown filter', '/list_championships/?season=2024', 400, { detail: expect.stringContaining('season') }],

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as account from '@/core/api/account';
 import { linkingConfig, linkingOptions } from '@/navigation/linking';
+import { localNotifications } from '@/services/notifications/testDouble';
 import { findTab } from '@test/tabs';
 
 import { AuthProvider, useSession, type Session } from './session';
@@ -18,6 +19,7 @@ jest.mock('@/screens/championships/api', () => ({
   listPlatforms: jest.fn(async () => []),
   listLeagues: jest.fn(async () => []),
 }));
+jest.mock('@/screens/championships/details/api', () => ({ loadChampionshipDetails: jest.fn(() => new Promise(() => undefined)), subscribe: jest.fn() }));
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
@@ -35,19 +37,20 @@ const navigation = createNavigationContainerRef();
 
 /** The app's navigation with `openingLink` as the link that started it; `sendLink` delivers later ones. */
 async function start(openingLink: string | null) {
+  await startWith({
+    ...linkingOptions,
+    getInitialURL: async () => openingLink,
+    subscribe: (listener) => {
+      sendLink = listener;
+      return () => (sendLink = undefined);
+    },
+  });
+}
+
+async function startWith(linking: typeof linkingOptions) {
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer
-        ref={navigation}
-        linking={{
-          ...linkingOptions,
-          getInitialURL: async () => openingLink,
-          subscribe: (listener) => {
-            sendLink = listener;
-            return () => (sendLink = undefined);
-          },
-        }}
-      >
+      <NavigationContainer ref={navigation} linking={linking}>
         <AuthProvider>
           <GrabSession />
           <Routes />
@@ -102,5 +105,24 @@ describe('links and the session', () => {
     await signIn();
     await act(() => sendLink?.('zelmora://news'));
     expect(newsShown()).toBe(true);
+  });
+});
+
+describe("a race reminder's tap, through the app's own link sources", () => {
+  const current = () => navigation.getCurrentRoute();
+
+  test('the reminder whose tap started the app opens its championship once the driver is signed in', async () => {
+    localNotifications.launchedWith = 'championship/12';
+    await startWith(linkingOptions);
+    await signIn();
+    expect(current()).toMatchObject({ name: 'ChampionshipDetailsScreen', params: { championshipId: '12' } });
+  });
+
+  test('a reminder tapped while the app runs opens its championship; a plain start opens the first tab', async () => {
+    await startWith(linkingOptions);
+    await signIn();
+    expect(current()?.name).toBe('ChampionshipListScreen');
+    await act(async () => localNotifications.tap('championship/7'));
+    expect(current()).toMatchObject({ name: 'ChampionshipDetailsScreen', params: { championshipId: '7' } });
   });
 });

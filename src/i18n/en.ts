@@ -219,6 +219,19 @@ export const en = {
   clearFilters: 'Clear filters',
   // The system's picture picker failed to answer.
   imagePickerFailed: 'The picture could not be opened.',
+  // The own profile's agenda: the next races of every championship the driver races in, and reminders.
+  myNextRaces: 'MY NEXT RACES',
+  noUpcomingRaces: 'No upcoming races.',
+  agendaLoadFailed: 'The races of %{name} could not be loaded.',
+  remindMe: 'Remind me',
+  remindMeHint: 'A notification 30 minutes before each race',
+  raceReminder: 'Race in 30 min: %{name}',
+  raceRemindersChannel: 'Race reminders',
+  remindersPermissionDenied: 'Notifications are off for this app. Allow them in the system settings to be reminded of your races.',
+  remindersFailed: 'The reminders could not be set on this device.',
+  // The championship list's search by name.
+  searchByName: 'Search by name',
+  clearSearch: 'Clear search',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -32,7 +32,9 @@ const ownKeys = ['couldNotReachServer', 'loadFailed', 'retry', 'goBack', 'select
   'nextRace', 'countdownIn', 'countdownNow', 'countdownOneDay', 'countdownDays', 'addToCalendar', 'calendarPermissionDenied',
   'calendarAdded', 'calendarAddFailed', 'serverWrongCredentials', 'serverEmailInUse', 'serverNotFound', 'goToSignIn',
   'passwordsDontMatch', 'passwordChanged', 'noStandings', 'noRaceResults', 'raceNotFound', 'productNotFound', 'back', 'offlineUpdatedAt', 'offlineUpdatedOn', 'offlineRetryHint', 'profileSaved', 'yourPlaceInStandings', 'clearFilters',
-  'imagePickerFailed'];
+  'imagePickerFailed',
+  'myNextRaces', 'noUpcomingRaces', 'agendaLoadFailed', 'remindMe', 'remindMeHint', 'raceReminder', 'raceRemindersChannel',
+  'remindersPermissionDenied', 'remindersFailed', 'searchByName', 'clearSearch'];
 
 describe('translation tables', () => {
   test('English holds the 145 product keys in order, then our own', () => {
@@ -64,6 +66,8 @@ describe('translation tables', () => {
       countdownDays: ['%{count}'],
       offlineUpdatedAt: ['%{time}'],
       offlineUpdatedOn: ['%{time}'],
+      agendaLoadFailed: ['%{name}'],
+      raceReminder: ['%{name}'],
     });
   });
 

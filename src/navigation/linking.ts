@@ -1,6 +1,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { withNotificationLinks } from './notificationLinks';
 import type { RootParamList } from './types';
 
 export const LINK_PREFIX = 'zelmora://';
@@ -149,4 +150,6 @@ export const linkingOptions: LinkingOptions<RootParamList> = {
   config: linkingConfig,
   getPathFromState: addressOfState,
   getStateFromPath: stateOfAddress,
+  // The browser's address is its link; it has no notifications of the app's.
+  ...(Platform.OS === 'web' ? {} : withNotificationLinks(LINK_PREFIX)),
 };

@@ -9,6 +9,7 @@ import { analytics } from '@/services/analytics/testDouble';
 import { crashReports } from '@/services/crashReports/testDouble';
 import { googleSignIn } from '@/services/googleSignIn/testDouble';
 import { keyValueStore } from '@/services/keyValueStore/testDouble';
+import { localNotifications } from '@/services/notifications/testDouble';
 import { secureStore } from '@/services/secureStore/testDouble';
 
 import { AuthProvider, useSession, type Session } from './AuthProvider';
@@ -162,6 +163,25 @@ describe('signing out', () => {
     expect(secureStore.entries.size).toBe(0);
     expect(authorization()).toBe(APP);
     expect(googleSignIn.calls.map((call) => call.method)).toEqual(['revokeAccess', 'signOut']);
+  });
+
+  test("takes the driver's race reminders off the device, with the switch's setting", async () => {
+    store({ token: 'stored-token', userId: '42', email: 'a@b.co' });
+    keyValueStore.entries.set('@ZELMORA:raceReminders', 'on');
+    localNotifications.scheduled.set('race-reminder:7:a', {
+      id: 'race-reminder:7:a',
+      body: 'Race in 30 min: Spa · Copa',
+      at: new Date(Date.now() + 86_400_000),
+      link: 'championship/7',
+      channel: { id: 'race-reminders', name: 'Race reminders' },
+    });
+    await renderSession();
+    await screen.findByText('signed in as 42');
+
+    await act(() => session.signOut());
+    expect(await screen.findByText('signed out')).toBeOnTheScreen();
+    expect(localNotifications.scheduled.size).toBe(0);
+    expect(keyValueStore.entries.has('@ZELMORA:raceReminders')).toBe(false);
   });
 
   test.each([

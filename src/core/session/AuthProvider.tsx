@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import * as account from '@/core/api/account';
 import type { SessionRecord } from '@/core/api/account';
 import { googleSignIn } from '@/services/googleSignIn';
+import { localNotifications } from '@/services/notifications';
 
 import { authorizeAs, authorizeAsApplication } from './authorization';
 import { clearStoredSession, readSession, writeSession } from './storage';
@@ -104,6 +105,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const signOut = useCallback(async () => {
     generation.current += 1;
+    // The driver's race reminders go with the driver; the next one on this device gets none of them.
+    void localNotifications.cancelAll().catch(() => undefined);
     void clearStoredSession()
       .then(() => {
         authorizeAsApplication();

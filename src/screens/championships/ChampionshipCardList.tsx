@@ -58,6 +58,9 @@ export function ChampionshipCardList({ list, loadRequested, onChampionshipPress,
       }
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       style={styles.list}
+      // A tap on a card while the search keyboard is up opens the card, and a scroll puts the keyboard away.
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
       initialNumToRender={4}
       windowSize={7}
       testID="championship-card-list"

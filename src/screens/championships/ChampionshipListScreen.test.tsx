@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiError } from '@/core/api/errors';
@@ -277,5 +277,71 @@ describe('ChampionshipListScreen', () => {
     expect(details.mock.calls).toEqual([[5]]);
     expect(await screen.findByRole('header', { name: 'Championship 5' })).toBeOnTheScreen();
     expect(details).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the search by name', () => {
+  const field = () => screen.getByLabelText('Search by name');
+  const typeName = (text: string) => fireEvent.changeText(field(), text);
+  /** The typing paused: the text has been sent. */
+  const sent = (count: number) => waitFor(() => expect(loads).toHaveLength(count));
+
+  test('sends the text once the typing pauses, with the other filters still on; the cards stay until the new list comes', async () => {
+    await openScreen();
+    await answer(0, SERVER);
+    await fireEvent.press(screen.getByRole('button', { name: 'PC' }));
+    await answer(1, SERVER);
+    await typeName('c');
+    await typeName('co');
+    await typeName('copa');
+    expect(loads).toHaveLength(2);
+    await sent(3);
+    expect(filtersOf(2)).toEqual({ platform: 'PC', game: undefined, country: undefined, name: 'copa' });
+    expect(shownNames()).toEqual(['Championship 3', 'Championship 5', 'Championship 7']);
+    await answer(2, [championship(5)]);
+    expect(shownNames()).toEqual(['Championship 5']);
+    expect(loads).toHaveLength(3);
+  });
+
+  test('the clear button empties the field and the filter at once, and the whole list is back', async () => {
+    await openScreen();
+    await answer(0, SERVER);
+    await typeName('  Copa  ');
+    await sent(2);
+    expect(filtersOf(1)?.name).toBe('Copa');
+    await answer(1, [championship(5)]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(field().props.value).toBe('');
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    // The list without a name is held: it shows at once, and is asked for again.
+    expect(shownNames()).toEqual(['Championship 3', 'Championship 5', 'Championship 7']);
+    expect(loads).toHaveLength(3);
+    expect(filtersOf(2)?.name).toBeUndefined();
+  });
+
+  test('the load started last wins, whichever answers last', async () => {
+    await openScreen();
+    await answer(0, SERVER);
+    await typeName('cop');
+    await sent(2);
+    await typeName('copa s');
+    await sent(3);
+    expect(loads.map((load) => load.args[0]?.name)).toEqual([undefined, 'cop', 'copa s']);
+    await answer(2, [championship(7)]);
+    await answer(1, [championship(3), championship(7)]);
+    expect(shownNames()).toEqual(['Championship 7']);
+  });
+
+  test.each([
+    ['characters of every kind, sent as typed', 'Taça & 100% #2 / é?=🏁', 'Taça & 100% #2 / é?=🏁'],
+    ['a pasted text longer than any name, cut', 'Campeonato 🏁 '.repeat(20), Array.from('Campeonato 🏁 '.repeat(20)).slice(0, 100).join('').trim()],
+  ])('%s; nothing found says so', async (_case, typed, name) => {
+    await openScreen();
+    await answer(0, SERVER);
+    await typeName(typed);
+    await sent(2);
+    expect(filtersOf(1)?.name).toBe(name);
+    await answer(1, []);
+    expect(screen.getByText('No championships found.')).toBeOnTheScreen();
   });
 });

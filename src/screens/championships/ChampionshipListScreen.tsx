@@ -13,10 +13,12 @@ import { ChampionshipCardList } from './ChampionshipCardList';
 import { prefetchChampionship } from './details/queries';
 import { detailsParams } from './detailsRoute';
 import { FirstLoadView } from './FirstLoadView';
+import { NameSearchField } from './NameSearchField';
 import { PlatformFilterBar } from './PlatformFilterBar';
 import { useChampionshipList, useFilterOptions } from './queries';
 import type { Championship } from './records';
 import { SearchFilterDialog } from './SearchFilterDialog';
+import { useNameSearch } from './useNameSearch';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipListScreen'>;
 
@@ -28,7 +30,9 @@ export function ChampionshipListScreen({ navigation }: Props) {
   const [country, setCountry] = useState<string>();
   const [filterDialogVisible, setFilterDialogVisible] = useState(false);
 
-  const championships = useChampionshipList({ platform, game, country });
+  const search = useNameSearch();
+  // Each name is a list of its own; the cards shown stay until the new one comes.
+  const championships = useChampionshipList({ platform, game, country, name: search.name });
   const shownList = useLastShown(championships.data);
   const { gameOptions, platformOptions } = useFilterOptions();
   const hasActiveFilter = platform !== undefined || game !== undefined || country !== undefined;
@@ -81,6 +85,7 @@ export function ChampionshipListScreen({ navigation }: Props) {
         onFilterSelected={setPlatform}
         onFilterPress={() => setFilterDialogVisible(true)}
       />
+      <NameSearchField search={search} searching={championships.data === undefined && championships.isFetching} />
       <ChampionshipCardList
         list={shownList}
         loadRequested={championships.refetch}

@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation, useRoute, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useDeferredValue, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useQueryClient } from '@/core/query/library';
@@ -19,13 +19,15 @@ import { detailsParams } from '@/screens/championships/detailsRoute';
 import { ErrorRetry, HeaderButton, LoadingIndicator, ParallaxHeaderView, PullRefreshControl, Style } from '@/ui';
 
 import { ActiveChampionshipList } from './ActiveChampionshipList';
+import { agendaChampionships, type AgendaRace } from './agenda/agenda';
+import { NextRacesSection } from './agenda/NextRacesSection';
 import { championshipSummary } from './championshipSummary';
 import { IdPlatformList } from './IdPlatformList';
 import { PROFILE_HEADER_HEIGHT, ProfileHeader } from './ProfileHeader';
 import { profileIdOf } from './profileId';
 import { ProfileStats } from './ProfileStats';
 import type { ActiveChampionship, UserProfile } from './records';
-import { useProfile } from './queries';
+import { refreshAgenda, useProfile } from './queries';
 import { SocialLinks } from './SocialLinks';
 import { TeamList } from './TeamList';
 
@@ -52,7 +54,15 @@ export function ProfileScreen() {
   const profile = useProfile(profileId);
   // A new driver's profile loads while the one before stays shown.
   const shown = useLastShown(profile.data);
-  const pull = usePullRefresh(profile.refetch);
+  // Only the own profile has an agenda; its details load once the championships are known.
+  const agendaEntries = useMemo(() => (own && shown ? agendaChampionships(shown.championships) : []), [own, shown]);
+  const client = useQueryClient();
+  const { refetch } = profile;
+  const refetchAll = useCallback(
+    () => Promise.all([refetch(), refreshAgenda(client, agendaEntries.map((entry) => entry.championship_id))]),
+    [refetch, client, agendaEntries],
+  );
+  const pull = usePullRefresh(refetchAll);
   const headerHeight = useHeaderHeight();
 
   // Each load of the own profile tells analytics the driver's country.
@@ -75,11 +85,10 @@ export function ProfileScreen() {
     });
   }, [editable, navigation, name]);
 
-  const client = useQueryClient();
   const openChampionship = useCallback(
-    (entry: ActiveChampionship) => {
+    (entry: ActiveChampionship, subscreen?: 'calendar') => {
       prefetchChampionship(client, entry.championship_id);
-      const detailsRoute = detailsParams(championshipSummary(entry));
+      const detailsRoute = { ...detailsParams(championshipSummary(entry)), subscreen };
       if (navigation.getState()?.routeNames.includes('ChampionshipDetailsScreen')) {
         navigation.navigate('ChampionshipDetailsScreen', detailsRoute);
       } else {
@@ -88,6 +97,13 @@ export function ProfileScreen() {
       }
     },
     [client, navigation],
+  );
+  const openRaceCalendar = useCallback(
+    (race: AgendaRace) => {
+      const entry = agendaEntries.find((candidate) => candidate.championship_id === race.championshipId);
+      if (entry) openChampionship(entry, 'calendar');
+    },
+    [agendaEntries, openChampionship],
   );
 
   if (shown === undefined) {
@@ -107,7 +123,13 @@ export function ProfileScreen() {
   }
   return (
     <>
-      <ProfileView profile={shown} refreshing={pull.refreshing} onRefresh={pull.onRefresh} onChampionshipPress={openChampionship} />
+      <ProfileView
+        profile={shown}
+        refreshing={pull.refreshing}
+        onRefresh={pull.onRefresh}
+        onChampionshipPress={openChampionship}
+        agenda={own ? { entries: agendaEntries, onRacePress: openRaceCalendar } : undefined}
+      />
       <OfflineBand query={profile} top={headerHeight} />
     </>
   );
@@ -118,11 +140,14 @@ function ProfileView({
   refreshing,
   onRefresh,
   onChampionshipPress,
+  agenda,
 }: {
   profile: UserProfile;
   refreshing: boolean;
   onRefresh: () => void;
   onChampionshipPress: (entry: ActiveChampionship) => void;
+  /** The own profile's next races. */
+  agenda?: { entries: readonly ActiveChampionship[]; onRacePress: (race: AgendaRace) => void };
 }) {
   const cover = profile.user_cover_image;
   // The first frame draws what shows under the cover; the teams and IDs further down come in the next.
@@ -144,6 +169,7 @@ function ProfileView({
           handles={{ twitter: profile.twitter_user, instagram: profile.instagram_user, facebook: profile.facebook_user }}
         />
         <ActiveChampionshipList championships={profile.championships} onChampionshipPress={onChampionshipPress} />
+        {agenda ? <NextRacesSection {...agenda} /> : null}
         {drawRest ? (
           <>
             <TeamList teams={profile.teams} />

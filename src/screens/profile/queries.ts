@@ -1,6 +1,8 @@
 import { loadAtTap, unlessTapJustLoaded } from '@/core/query/tapLoads';
 import { queryKeys, type IdKey } from '@/core/query/keys';
-import { useQuery, type QueryClient } from '@/core/query/library';
+import { useQueries, useQuery, useQueryClient, type QueryClient, type UseQueryResult } from '@/core/query/library';
+import { championshipQuery } from '@/screens/championships/details/queries';
+import type { ChampionshipDetails } from '@/screens/championships/details/records';
 
 import { getProfile, loggedUser } from './api';
 import type { ResultStatusKind } from './dialogs/result';
@@ -47,4 +49,21 @@ export function ownListChanged(client: QueryClient, change: ListChange): Promise
       : { ...profile, platforms: [...withChange(profile.platforms, change.record, change.status)] };
   });
   return profileChanged(client);
+}
+
+/**
+ * The details of each championship of the agenda, loaded side by side under the details screen's
+ * own keys, so a championship opened from the agenda draws at once and the agenda shows what the
+ * details screen loaded. A failed load is the agenda's to say, on its own line, not an alert each.
+ */
+export function useAgendaDetails(championshipIds: readonly number[]): UseQueryResult<ChampionshipDetails>[] {
+  const client = useQueryClient();
+  return useQueries({
+    queries: championshipIds.map((id) => ({ ...championshipQuery(client, id), meta: { failure: 'ignore' as const } })),
+  });
+}
+
+/** A pull on the profile: the agenda's championships are asked for again, each under its own key. */
+export function refreshAgenda(client: QueryClient, championshipIds: readonly number[]): Promise<unknown> {
+  return Promise.all(championshipIds.map((id) => client.refetchQueries({ queryKey: queryKeys.championship(id), exact: true })));
 }

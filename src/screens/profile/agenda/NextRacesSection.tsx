@@ -1,0 +1,103 @@
+import { Fragment } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { useMinuteClock } from '@/screens/championships/details/raceday/useMinuteClock';
+import { darkSeparator as DarkSeparator, SectionHeaderText, Text } from '@/ui';
+
+import { useAgendaDetails } from '../queries';
+import type { ActiveChampionship } from '../records';
+import type { AgendaRace } from './agenda';
+import { agendaState, reminderPlan } from './agendaState';
+import { AgendaRow } from './AgendaRow';
+import { useRaceReminders, type RaceReminders } from './useRaceReminders';
+
+interface NextRacesSectionProps {
+  /** The championships the driver races in. */
+  entries: readonly ActiveChampionship[];
+  onRacePress: (entry: AgendaRace) => void;
+}
+
+function RemindSwitch({ reminders }: { reminders: RaceReminders }) {
+  return (
+    <View style={styles.remind}>
+      <Text style={styles.remindText} importantForAccessibility="no" accessibilityElementsHidden>
+        {translate('remindMe')}
+      </Text>
+      <Switch
+        accessible
+        accessibilityRole="switch"
+        accessibilityLabel={translate('remindMe')}
+        accessibilityHint={translate('remindMeHint')}
+        accessibilityState={{ checked: reminders.enabled }}
+        value={reminders.enabled}
+        onValueChange={reminders.setEnabled}
+        trackColor={{ false: '#3A3A3C', true: '#0064FF' }}
+        thumbColor="#FFF"
+        ios_backgroundColor="#3A3A3C"
+        testID="remind-switch"
+      />
+    </View>
+  );
+}
+
+function FailedLine({ name, retry }: { name: string; retry: () => void }) {
+  const text = translate('agendaLoadFailed', { name });
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} accessibilityHint={translate('offlineRetryHint')} onPress={retry} style={styles.failed}>
+      <Text style={styles.failedText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * MY NEXT RACES: the upcoming races of every championship the driver races in, the soonest first,
+ * with the "Remind me" switch on the device. A championship whose details cannot be loaded is left
+ * out with a line that says so and loads it again when tapped.
+ */
+export function NextRacesSection({ entries, onRacePress }: NextRacesSectionProps) {
+  // Loaded here, so that each answer redraws this section and not the whole profile.
+  const loads = useAgendaDetails(entries.map((entry) => entry.championship_id));
+  const now = useMinuteClock();
+  const state = agendaState(entries, loads, now);
+  const reminders = useRaceReminders(reminderPlan(state, now));
+  return (
+    <View style={styles.section} testID="next-races">
+      <View style={styles.header}>
+        <SectionHeaderText style={styles.title} accessibilityRole="header">
+          {translate('myNextRaces')}
+        </SectionHeaderText>
+        {reminders.supported ? <RemindSwitch reminders={reminders} /> : null}
+      </View>
+      {state.kind === 'loading' ? (
+        <ActivityIndicator color="#FFF" style={styles.loading} accessibilityLabel={translate('myNextRaces')} />
+      ) : (
+        <>
+          {state.races.map((entry, index) => (
+            // The races of one load are told apart by their place in it.
+            <Fragment key={index}>
+              {index > 0 ? <DarkSeparator /> : null}
+              <AgendaRow entry={entry} now={now} onPress={onRacePress} />
+            </Fragment>
+          ))}
+          {state.races.length === 0 && state.failed.length === 0 ? <Text style={styles.empty}>{translate('noUpcomingRaces')}</Text> : null}
+          {state.failed.map(({ entry, retry }) => (
+            <FailedLine key={entry.championship_id} name={entry.championship_name} retry={retry} />
+          ))}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8, minHeight: 32 },
+  title: { flexShrink: 1 },
+  remind: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
+  remindText: { color: '#FFF', fontSize: 12, marginRight: 8 },
+  loading: { paddingVertical: 16 },
+  empty: { color: '#9E9E9E', fontSize: 14, paddingVertical: 10 },
+  failed: { paddingVertical: 10 },
+  failedText: { color: '#D9565B', fontSize: 12 },
+});

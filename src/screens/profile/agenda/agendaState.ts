@@ -1,0 +1,42 @@
+import type { UseQueryResult } from '@/core/query/library';
+import type { ChampionshipDetails } from '@/screens/championships/details/records';
+
+import type { ActiveChampionship } from '../records';
+import { mergeAgenda, type AgendaRace } from './agenda';
+import { wantedReminders, type ReminderPlan } from './reminders';
+
+export type AgendaLoad = Pick<UseQueryResult<ChampionshipDetails>, 'data' | 'isError' | 'refetch'>;
+
+export type AgendaState =
+  | { kind: 'loading' }
+  | {
+      kind: 'shown';
+      races: AgendaRace[];
+      /** Championships with nothing to show: their load failed and none was seen before. */
+      failed: { entry: ActiveChampionship; retry: () => void }[];
+    };
+
+/**
+ * The agenda once every championship has something to say: its details (those last seen too,
+ * when the server cannot be reached now) or its failure. `loads` are in the order of `entries`.
+ */
+export function agendaState(entries: readonly ActiveChampionship[], loads: readonly AgendaLoad[], now: Date): AgendaState {
+  if (loads.some((load) => load.data === undefined && !load.isError)) return { kind: 'loading' };
+  const failed: { entry: ActiveChampionship; retry: () => void }[] = [];
+  const sources = entries.flatMap((entry, index) => {
+    const load = loads[index];
+    const details = load?.data;
+    if (!load || !details) {
+      if (load) failed.push({ entry, retry: () => void load.refetch() });
+      return [];
+    }
+    return [{ championshipId: entry.championship_id, championshipName: details.name || entry.championship_name, upcoming: details.calendars.upcoming_races }];
+  });
+  return { kind: 'shown', races: mergeAgenda(sources, now), failed };
+}
+
+/** The reminders the shown agenda asks for; the failed championships keep theirs. */
+export function reminderPlan(state: AgendaState, now: Date): ReminderPlan | undefined {
+  if (state.kind !== 'shown') return undefined;
+  return { wanted: wantedReminders(state.races, now), unknown: new Set(state.failed.map(({ entry }) => entry.championship_id)) };
+}
