@@ -8,6 +8,17 @@ const queryLibraryOnlyThroughItsModule = {
 };
 const screensFromSharedLayers = { group: ['@/screens/*', '@/screens'], message: 'Shared layers must not import screens.' };
 
+// Each area of screens stands on the shared layers alone: what two areas read lives in src/data/ or below.
+const features = ['auth', 'championships', 'profile', 'store'];
+const oneFeatureApart = {
+  zones: features.map((feature) => ({
+    target: `./src/screens/${feature}`,
+    from: './src/screens',
+    except: [`./${feature}`],
+    message: 'An area of screens imports no other area: move what both read to src/data/ or a shared layer.',
+  })),
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -45,10 +56,14 @@ module.exports = defineConfig([
   },
   {
     // Shared layers never reach up into screens.
-    files: ['src/ui/**', 'src/util/**', 'src/i18n/**', 'src/core/**', 'src/services/**'],
+    files: ['src/ui/**', 'src/util/**', 'src/i18n/**', 'src/core/**', 'src/services/**', 'src/data/**'],
     rules: {
       'no-restricted-imports': ['error', { paths: [queryLibraryOnlyThroughItsModule], patterns: [screensFromSharedLayers] }],
     },
+  },
+  {
+    files: ['src/screens/**'],
+    rules: { 'import/no-restricted-paths': ['error', oneFeatureApart] },
   },
   {
     files: ['src/core/query/**'],

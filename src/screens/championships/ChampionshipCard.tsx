@@ -4,11 +4,11 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { CachedImage, Text, fonts } from '@/ui';
 import { isValidUrl } from '@/util';
+import type { Championship } from '@/data/championships/records';
 
 import { cardStatusLabel } from './cardStatus';
 import { notFoundImage } from './pictures';
-import { priceText } from './money';
-import type { Championship } from './records';
+import { priceText } from './priceText';
 
 export interface ChampionshipCardProps {
   championship: Championship;

@@ -3,9 +3,9 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 
 import { translate } from '@/i18n';
 import { ActionButton, EmptyListText, lightSeparator } from '@/ui';
+import type { Championship } from '@/data/championships/records';
 
 import { ChampionshipCard } from './ChampionshipCard';
-import type { Championship } from './records';
 
 export interface ChampionshipCardListProps {
   list: readonly Championship[];

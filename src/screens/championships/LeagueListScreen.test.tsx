@@ -7,11 +7,11 @@ import { analytics } from '@/services/analytics/testDouble';
 import { alertStore } from '@/ui/alert';
 import { answerLater } from '@test/deferred';
 import { renderScreen } from '@test/render';
+import type { League } from '@/data/championships/records';
 
 import { listLeagues } from './api';
 import { notFoundImage } from './pictures';
 import { LeagueListScreen } from './LeagueListScreen';
-import type { League } from './records';
 import { league } from './testSupport';
 
 jest.mock('./api', () => ({ listLeagues: jest.fn() }));

@@ -9,11 +9,11 @@ import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
 import type { LeagueListParamList } from '@/navigation/types';
 import { lightSeparator } from '@/ui';
+import type { League } from '@/data/championships/records';
 
 import { FirstLoadView } from './FirstLoadView';
 import { LeagueRow } from './LeagueRow';
 import { prefetchLeagueChampionships, useLeagues } from './queries';
-import type { League } from './records';
 
 type Props = NativeStackScreenProps<LeagueListParamList, 'LeagueListScreen'>;
 

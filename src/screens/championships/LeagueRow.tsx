@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CachedImage, Text } from '@/ui';
 import { isValidUrl } from '@/util';
+import type { League } from '@/data/championships/records';
 
 import { notFoundImage } from './pictures';
-import type { League } from './records';
 
 export interface LeagueRowProps {
   league: League;

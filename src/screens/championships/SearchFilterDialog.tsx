@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { ActionButton, CenteredModal, ModalTitle } from '@/ui';
+import type { FilterOption, Game, Platform } from '@/data/championships/records';
 
 import { FilterPicker } from './FilterPicker';
 import { choiceOfValue, fieldText, pickerEntries } from './filterChoices';
-import type { FilterOption, Game, Platform } from './records';
 
 export interface SearchFilterDialogProps {
   visible: boolean;

@@ -4,8 +4,8 @@ import { screen } from '@testing-library/react-native';
 
 import { withChangingProps } from '@test/changingProps';
 import { renderWithProviders } from '@test/render';
+import type { Championship, Game, League, Platform } from '@/data/championships/records';
 
-import type { Championship, Game, League, Platform } from './records';
 import { SearchFilterDialog, type SearchFilterDialogProps } from './SearchFilterDialog';
 
 export function championship(id: number, change: Partial<Championship> = {}): Championship {

@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Text } from '@/ui';
+import type { ActiveChampionship } from '@/data/profile/records';
 
 import { activeStatusLabel } from './activeStatus';
 import { ProfileSection } from './ProfileSection';
-import type { ActiveChampionship } from './records';
 
 function scoreLine(entry: ActiveChampionship): string {
   const points = entry.championship_points ?? '–';

@@ -3,9 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { translate } from '@/i18n';
 import { Text } from '@/ui';
 import { platformLogoUri } from '@/util';
+import type { UserPlatform } from '@/data/profile/records';
 
 import { ProfileSection } from './ProfileSection';
-import type { UserPlatform } from './records';
 
 function Row({ entry }: { entry: UserPlatform }) {
   const logo = platformLogoUri(entry);

@@ -2,9 +2,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Text } from '@/ui';
+import type { ProfileRanking } from '@/data/profile/records';
 
 import { ornamentImage } from './pictures';
-import type { ProfileRanking } from './records';
 
 /** Numbers as they come; one the server left out shows as a dash rather than a made-up 0. */
 function shown(value: number | null): string {

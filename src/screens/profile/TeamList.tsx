@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Text } from '@/ui';
+import type { UserTeam } from '@/data/profile/records';
 
 import { ProfileSection } from './ProfileSection';
-import type { UserTeam } from './records';
 
 export function TeamList({ teams }: { teams: readonly UserTeam[] }) {
   return (

@@ -7,7 +7,7 @@ import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { IdParam, StoreParamList } from '@/navigation/types';
 import { ActionButton, ErrorRetry, ErrorView, LoadingIndicator, Text, fonts } from '@/ui';
-import { isObject } from '@/screens/championships/records';
+import { isObject } from '@/core/api/records';
 import { capitalize, openUrl, shareLink } from '@/util';
 
 import { productPriceText } from './price';

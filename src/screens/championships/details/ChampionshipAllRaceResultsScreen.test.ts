@@ -1,5 +1,6 @@
+import { toCalendarRace } from '@/data/championshipDetails/records';
+
 import { latestFirst } from './ChampionshipAllRaceResultsScreen';
-import { toCalendarRace } from './records';
 import { rawRace } from './tabs/testSupport';
 
 test('latestFirst reverses a copy and leaves the list as it was', () => {

@@ -8,10 +8,10 @@ import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
 import { fonts, lightSeparator, Text } from '@/ui';
+import type { ChampionshipCalendars } from '@/data/championshipDetails/records';
 
 import { FirstLoadView } from '../FirstLoadView';
 import { useHeldChampionship } from './queries';
-import type { ChampionshipCalendars } from './records';
 import { numberedRaces, type NumberedRace } from './results/raceRecords';
 import { RaceRow } from './results/RaceRow';
 

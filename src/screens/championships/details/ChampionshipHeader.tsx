@@ -3,11 +3,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { CachedImage, fonts, Text } from '@/ui';
 import { isValidUrl } from '@/util';
+import type { Championship } from '@/data/championships/records';
+import type { ChampionshipDetails } from '@/data/championshipDetails/records';
 
 import { notFoundImage } from '../pictures';
-import type { Championship } from '../records';
 import { headerPrice, placesLine, startLine } from './headerLines';
-import type { ChampionshipDetails } from './records';
 
 export const HEADER_PICTURE_HEIGHT = 252;
 

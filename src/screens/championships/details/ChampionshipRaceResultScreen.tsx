@@ -9,10 +9,10 @@ import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
 import { CachedImage, EmptyListText, ErrorView, lightSeparator, WebFrame } from '@/ui';
 import { getEmbedYoutubeUrl, isValidUrl } from '@/util';
+import type { CalendarRace, RaceResultRow } from '@/data/championshipDetails/records';
 
 import { FirstLoadView } from '../FirstLoadView';
 import { useHeldChampionship } from './queries';
-import type { CalendarRace, RaceResultRow } from './records';
 import { RaceResultHeading, RaceResultLine } from './results/RaceResultLine';
 import { raceNumbered } from './results/raceRecords';
 import { RaceRow } from './results/RaceRow';

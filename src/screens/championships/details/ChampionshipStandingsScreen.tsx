@@ -10,12 +10,11 @@ import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
 import { EmptyListText, lightSeparator } from '@/ui';
-
-import { prefetchProfile } from '@/screens/profile/queries';
+import { prefetchProfile } from '@/data/profile/query';
+import type { StandingRow } from '@/data/championshipDetails/records';
 
 import { FirstLoadView } from '../FirstLoadView';
 import { useHeldChampionship } from './queries';
-import type { StandingRow } from './records';
 import { StandingsRow } from './results/StandingsRow';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipStandingsScreen'>;

@@ -1,8 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { toChampionshipDetails, type ChampionshipDetails } from '@/data/championshipDetails/records';
+
 import { championship } from '../testSupport';
 import { openingSummary, sameId, tabIndexFor, useHeaderSummary } from './detailsState';
-import { toChampionshipDetails, type ChampionshipDetails } from './records';
 import { subscreenStep } from './tabKeys';
 
 function details(id: number, name = `Record ${id}`): ChampionshipDetails {

@@ -1,8 +1,8 @@
 import { formatLongDate, translate } from '@/i18n';
+import type { Championship } from '@/data/championships/records';
+import type { ChampionshipDetails } from '@/data/championshipDetails/records';
 
-import { priceText } from '../money';
-import type { Championship } from '../records';
-import type { ChampionshipDetails } from './records';
+import { priceText } from '../priceText';
 
 /** "No vacancy", or the number of free places; nothing before the record is there. */
 export function placesLine(details: ChampionshipDetails | undefined): string {

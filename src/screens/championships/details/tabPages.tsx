@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '@/i18n';
 import { fonts, Text } from '@/ui';
 import { capitalize } from '@/util';
+import type { ChampionshipDetails } from '@/data/championshipDetails/records';
 
-import type { ChampionshipDetails } from './records';
 import { DETAILS_TAB_KEYS, DETAILS_TAB_TITLES, type DetailsTabKey } from './tabKeys';
 import { CalendarTab } from './tabs/CalendarTab';
 import { CarsTab } from './tabs/CarsTab';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { countdownText } from '@/screens/championships/details/raceday/countdown';
-import { labelled } from '@/screens/championships/details/tabs/infoTexts';
+import { countdownText } from '@/i18n/countdown';
+import { labelled } from '@/i18n/labelled';
 import { fonts, Text } from '@/ui';
 
 import type { AgendaRace } from './agenda';

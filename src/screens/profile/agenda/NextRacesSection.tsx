@@ -2,11 +2,11 @@ import { Fragment } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { useMinuteClock } from '@/screens/championships/details/raceday/useMinuteClock';
+import { useMinuteClock } from '@/ui/useMinuteClock';
 import { darkSeparator as DarkSeparator, SectionHeaderText, Text } from '@/ui';
+import type { ActiveChampionship } from '@/data/profile/records';
 
 import { useAgendaDetails } from '../queries';
-import type { ActiveChampionship } from '../records';
 import type { AgendaRace } from './agenda';
 import { agendaState, reminderPlan } from './agendaState';
 import { AgendaRow } from './AgendaRow';

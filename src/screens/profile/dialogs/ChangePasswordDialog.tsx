@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useCheckedSubmit } from '@/core/useCheckedSubmit';
 import { translate, type TranslationKey } from '@/i18n';
 import { showAlert, TextInput } from '@/ui';
+import { changePassword } from '@/data/profile/api';
 
-import { changePassword } from '../api';
 import { DialogFrame, dialogStyles, PLACEHOLDER_COLOUR } from './DialogFrame';
 import { useOnOpen } from './useOnOpen';
 

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@test/render';
 import { IdPlatformDialog } from './IdPlatformDialog';
 import { choosePlatform, platformPicker as wheel, Reopenable } from './testSupport';
 
-jest.mock('../api');
+jest.mock('@/data/profile/api');
 
 // On iOS the platform is a read-only field; a tap on it shows or hides a wheel under it.
 const ENTRY = { id: 3, name: 'ana_gt', platform: 'Steam' };

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { useCheckedSubmit } from '@/core/useCheckedSubmit';
 import { translate, type TranslationKey } from '@/i18n';
 import { TextInput } from '@/ui';
+import { addIdPlatform, deleteIdPlatform, updateIdPlatform } from '@/data/profile/api';
+import type { UserPlatform } from '@/data/profile/records';
 
-import { addIdPlatform, deleteIdPlatform, updateIdPlatform } from '../api';
-import type { UserPlatform } from '../records';
 import { confirmDelete } from './confirmDelete';
 import { DialogFrame, dialogStyles, PLACEHOLDER_COLOUR } from './DialogFrame';
 import { PlatformPicker } from './PlatformPicker';

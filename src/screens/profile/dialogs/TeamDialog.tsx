@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { useCheckedSubmit } from '@/core/useCheckedSubmit';
 import { translate } from '@/i18n';
 import { TextInput } from '@/ui';
+import { addTeam, deleteTeam, updateTeam } from '@/data/profile/api';
+import type { UserTeam } from '@/data/profile/records';
 
-import { addTeam, deleteTeam, updateTeam } from '../api';
-import type { UserTeam } from '../records';
 import { confirmDelete } from './confirmDelete';
 import { DialogFrame, dialogStyles, PLACEHOLDER_COLOUR } from './DialogFrame';
 import { ResultStatus, type DialogResult } from './result';

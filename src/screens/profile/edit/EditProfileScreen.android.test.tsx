@@ -8,12 +8,12 @@ import { overlayShown, press, type } from '@test/controls';
 import { deferred } from '@test/deferred';
 import { renderScreen } from '@test/render';
 import { StandIn } from '@test/standIn';
+import * as api from '@/data/profile/api';
 
-import * as api from '../api';
 import { editedProfile } from '../testSupport';
 import { EditProfileScreen } from './EditProfileScreen';
 
-jest.mock('../api');
+jest.mock('@/data/profile/api');
 const mocked = jest.mocked(api);
 
 // Android's back button in the editor: an open dialog takes it first, a running save takes it and

@@ -11,16 +11,16 @@ import { deferred } from '@test/deferred';
 import { renderScreen } from '@test/render';
 import { StandIn } from '@test/standIn';
 import { onThisSystem } from '@test/system';
+import * as api from '@/data/profile/api';
+import type { UserProfile } from '@/data/profile/records';
 
-import * as api from '../api';
 import { choosePlatform, shownPlatform } from '../dialogs/testSupport';
-import type { UserProfile } from '../records';
 import { editedProfile, leaveEditor } from '../testSupport';
 import { EditProfileScreen } from './EditProfileScreen';
 
-jest.mock('../api');
+jest.mock('@/data/profile/api');
 const mocked = jest.mocked(api);
-const { profileUpdateBody } = jest.requireActual<typeof api>('../api');
+const { profileUpdateBody } = jest.requireActual<typeof api>('@/data/profile/api');
 
 function demoProfile(): UserProfile {
   return editedProfile({

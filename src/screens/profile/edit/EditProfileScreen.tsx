@@ -12,14 +12,14 @@ import { translate } from '@/i18n';
 import type { ProfileParamList } from '@/navigation/types';
 import { ActionButton, ErrorRetry, HeaderButton, LoadingIndicator, LoadingOverlay, showAlert, Style } from '@/ui';
 import { platformLogoUri } from '@/util/platforms';
+import { updateProfile } from '@/data/profile/api';
+import type { UserPlatform, UserProfile, UserTeam } from '@/data/profile/records';
 
-import { updateProfile } from '../api';
 import { ChangePasswordDialog } from '../dialogs/ChangePasswordDialog';
 import { IdPlatformDialog } from '../dialogs/IdPlatformDialog';
 import type { DialogResult } from '../dialogs/result';
 import { TeamDialog } from '../dialogs/TeamDialog';
 import { ownListChanged, profileChanged, useHeldOwnProfile } from '../queries';
-import type { UserPlatform, UserProfile, UserTeam } from '../records';
 import { EntryList } from './EntryList';
 import { PersonalDataFields } from './PersonalDataFields';
 import { showImagePickerAlert } from './pickImage';

@@ -4,8 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { CachedImage, fonts, Text } from '@/ui';
 import { CountryFlag } from '@/ui/CountryPicker';
 import { isValidUrl } from '@/util';
-
-import type { StandingRow } from '../records';
+import type { StandingRow } from '@/data/championshipDetails/records';
 
 export interface PodiumProps {
   /** Standings, leader first; only the first three are shown, and only when there are three. */

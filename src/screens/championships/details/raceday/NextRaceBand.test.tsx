@@ -6,8 +6,8 @@ import { useScreenView } from '@/core/useScreenView';
 import { analytics } from '@/services/analytics/testDouble';
 import { drawnTexts } from '@test/hostTree';
 import { renderScreen } from '@test/render';
+import { toCalendarRace, type CalendarRace } from '@/data/championshipDetails/records';
 
-import { toCalendarRace, type CalendarRace } from '../records';
 import { rawRace } from '../tabs/testSupport';
 import { NextRaceBand } from './NextRaceBand';
 

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { formatLongDate, translate } from '@/i18n';
 import type { LocalDateTime } from '@/services/calendar';
 import { fonts, Text } from '@/ui';
-
-import type { CalendarRace } from '../records';
-import { countdownText } from './countdown';
-import { nextRace, raceWindow } from './raceWindow';
-import { useMinuteClock } from './useMinuteClock';
+import type { CalendarRace } from '@/data/championshipDetails/records';
+import { countdownText } from '@/i18n/countdown';
+import { nextRace, raceWindow } from '@/data/championshipDetails/raceWindow';
+import { useMinuteClock } from '@/ui/useMinuteClock';
 
 const two = (value: number) => String(value).padStart(2, '0');
 

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '@/i18n';
 import { fonts, Text } from '@/ui';
 import { CountryFlag } from '@/ui/CountryPicker';
-
-import type { RaceResultRow } from '../records';
+import type { RaceResultRow } from '@/data/championshipDetails/records';
 
 /** The column titles of a race's result table. */
 export function RaceResultHeading() {

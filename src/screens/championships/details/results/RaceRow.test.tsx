@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { drawnTexts } from '@test/hostTree';
 import { renderWithProviders } from '@test/render';
+import { toCalendarRace } from '@/data/championshipDetails/records';
 
-import { toCalendarRace } from '../records';
 import { rawRace } from '../tabs/testSupport';
 import { hoursAndMinutes, RaceRow } from './RaceRow';
 

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatShortDate } from '@/i18n';
 import { fonts, Text } from '@/ui';
-
-import type { CalendarRace } from '../records';
+import type { CalendarRace } from '@/data/championshipDetails/records';
 
 /**
  * Hours and minutes of a start time: "20:00:00" gives "20:00". A text without a colon is shown as

@@ -6,8 +6,7 @@ import { translate } from '@/i18n';
 import { CachedImage, fonts, Text } from '@/ui';
 import { CountryFlag } from '@/ui/CountryPicker';
 import { isValidUrl } from '@/util';
-
-import type { StandingRow } from '../records';
+import type { StandingRow } from '@/data/championshipDetails/records';
 
 export interface StandingsRowProps {
   row: StandingRow;

@@ -1,4 +1,5 @@
-import { toCalendarRace } from '../records';
+import { toCalendarRace } from '@/data/championshipDetails/records';
+
 import { rawRace } from '../tabs/testSupport';
 import { numberedRaces, raceNumbered } from './raceRecords';
 

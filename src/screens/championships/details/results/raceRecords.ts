@@ -1,4 +1,4 @@
-import type { CalendarRace, ChampionshipCalendars } from '../records';
+import type { CalendarRace, ChampionshipCalendars } from '@/data/championshipDetails/records';
 
 /** A race with its number in the championship's calendar: 1 is its first race, past races come first. */
 export type NumberedRace = { race: CalendarRace; number: number };

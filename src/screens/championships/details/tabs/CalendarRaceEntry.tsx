@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '@/i18n';
 import { CachedImage, fonts, Text } from '@/ui';
 import { isValidUrl } from '@/util';
-
-import type { CalendarRace } from '../records';
-import { labelled } from './infoTexts';
+import type { CalendarRace } from '@/data/championshipDetails/records';
+import { labelled } from '@/i18n/labelled';
 
 interface RaceButtonProps {
   title: string;

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '@/i18n';
 import { CachedImage, fonts, lightSeparator as LightSeparator, Text } from '@/ui';
 import { isValidUrl } from '@/util';
+import type { CarEntry, ChampionshipDetails } from '@/data/championshipDetails/records';
+import { labelled } from '@/i18n/labelled';
 
 import { LinkifiedText } from '../LinkifiedText';
-import type { CarEntry, ChampionshipDetails } from '../records';
-import { infoStyles, labelled, TitleText, ValueText } from './infoTexts';
+import { infoStyles, TitleText, ValueText } from './infoTexts';
 
 function CarRow({ car }: { car: CarEntry }) {
   return (

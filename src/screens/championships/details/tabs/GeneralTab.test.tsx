@@ -9,14 +9,14 @@ import { useQuery, useQueryClient, type QueryClient } from '@/core/query/library
 import { alertStore } from '@/ui/alert';
 import { answerLater } from '@test/deferred';
 import { renderScreen } from '@test/render';
+import { subscribe } from '@/data/championshipDetails/api';
+import type { ChampionshipDetails } from '@/data/championshipDetails/records';
+import type { SubscriptionResult } from '@/data/championshipDetails/registration';
+import { details, race, standing } from '@/data/championshipDetails/testSupport';
 
-import { subscribe } from '../api';
-import type { ChampionshipDetails } from '../records';
-import type { SubscriptionResult } from '../registration';
-import { details, race, standing } from '../testSupport';
 import { GeneralTab } from './GeneralTab';
 
-jest.mock('../api', () => ({ subscribe: jest.fn() }));
+jest.mock('@/data/championshipDetails/api', () => ({ subscribe: jest.fn() }));
 
 const endpoint = subscribe as unknown as jest.Mock<Promise<SubscriptionResult>, [number]>;
 

@@ -8,8 +8,10 @@ import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
 import { ActionButton, CachedImage, fonts, Text, WebFrame } from '@/ui';
 import { countryName } from '@/ui/CountryPicker';
-import { prefetchProfile } from '@/screens/profile/queries';
+import { prefetchProfile } from '@/data/profile/query';
 import { getEmbedYoutubeUrl, isValidUrl, platformLogoUri } from '@/util';
+import type { ChampionshipDetails } from '@/data/championshipDetails/records';
+import { getRequestButtonTextColor, RegistrationStatus } from '@/data/championshipDetails/registration';
 
 import { notFoundImage } from '../../pictures';
 import { groupLinks, pageLinks, type LeagueLink } from '../general/leagueLinks';
@@ -18,8 +20,6 @@ import { Podium } from '../general/Podium';
 import { LinkifiedText } from '../LinkifiedText';
 import { useParticipation } from '../participation/useParticipation';
 import { NextRaceBand } from '../raceday/NextRaceBand';
-import type { ChampionshipDetails } from '../records';
-import { getRequestButtonTextColor, RegistrationStatus } from '../registration';
 
 type Navigation = NativeStackNavigationProp<ChampionshipListParamList>;
 

@@ -6,8 +6,8 @@ import { Linking, Text } from 'react-native';
 import { deviceCalendar } from '@/services/calendar/testDouble';
 import { drawnTexts } from '@test/hostTree';
 import { renderScreen } from '@test/render';
+import type { ChampionshipDetails } from '@/data/championshipDetails/records';
 
-import type { ChampionshipDetails } from '../records';
 import { ascending } from './ascending';
 import { CalendarTab } from './CalendarTab';
 import { CarsTab } from './CarsTab';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { tableLanguage, translate, type TranslationKey } from '@/i18n';
+import { tableLanguage, translate } from '@/i18n';
 import { fonts, Text, type TextProps } from '@/ui';
 
 /** Section title of the information tabs. */
@@ -11,11 +11,6 @@ export function TitleText({ style, ...props }: TextProps) {
 /** A value line of the information tabs. */
 export function ValueText({ style, ...props }: TextProps) {
   return <Text {...props} style={[styles.value, style]} />;
-}
-
-/** "Weight: 1250": the label's text, ": " and the value as received. */
-export function labelled(label: TranslationKey, value: string): string {
-  return `${translate(label)}: ${value}`;
 }
 
 /** "1 place: 25": a position, a blank, the text of `place`, ": " and the value. */

@@ -1,6 +1,6 @@
 // A small championship as the server sends it, read the way the app reads it, for the tests of the
 // information tabs, the race day and the results screens.
-import { toChampionshipDetails, type ChampionshipDetails } from '../records';
+import { toChampionshipDetails, type ChampionshipDetails } from '@/data/championshipDetails/records';
 
 export function rawRace(track: string, change: Record<string, unknown> = {}): Record<string, unknown> {
   return {

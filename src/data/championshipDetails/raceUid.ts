@@ -1,4 +1,4 @@
-import type { CalendarRace } from '../records';
+import type { CalendarRace } from './records';
 
 /** FNV-1a over the text's code units: short, and the same on every device. */
 function hash(text: string): string {

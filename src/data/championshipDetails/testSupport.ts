@@ -1,4 +1,4 @@
-// Details records as the server sends them, for this folder's tests.
+// Details records as the server sends them, for the tests of the records and of every screen that reads them.
 import { toChampionshipDetails, type ChampionshipDetails } from './records';
 
 export function race(track: string, day: string, extra: Record<string, unknown> = {}) {

@@ -1,4 +1,5 @@
-import { isObject, readFlag, readNumber, readText, readWholeNumber, type Championship } from '../records';
+import { type Championship } from '@/data/championships/records';
+import { isObject, readFlag, readNumber, readText, readWholeNumber } from '@/core/api/records';
 
 // Type aliases rather than interfaces, so that a record passes as a route parameter.
 // Values that a screen only shows and that the server sends as text or number are kept as text,

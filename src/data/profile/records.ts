@@ -1,4 +1,4 @@
-import { isObject, readNumber, readText, readWholeNumber, recordsOf } from '@/screens/championships/records';
+import { isObject, readNumber, readText, readWholeNumber, recordsOf } from '@/core/api/records';
 
 // Type aliases rather than interfaces, so that a record passes as a route parameter.
 

@@ -1,6 +1,6 @@
 import { callEndpoint } from '@/core/api';
+import { isObject, readWholeNumber } from '@/core/api/records';
 
-import { readWholeNumber } from '../records';
 import { toChampionshipDetails, type ChampionshipDetails } from './records';
 import type { SubscriptionResult } from './registration';
 
@@ -14,7 +14,7 @@ export function loadChampionshipDetails(id: number | string): Promise<Championsh
  * as no status, which the request button shows as such.
  */
 function toSubscriptionResult(body: unknown): SubscriptionResult {
-  const status = body !== null && typeof body === 'object' ? (body as { status?: unknown }).status : undefined;
+  const status = isObject(body) ? body.status : undefined;
   return { status: readWholeNumber(status) ?? null };
 }
 

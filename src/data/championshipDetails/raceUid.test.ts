@@ -1,8 +1,8 @@
-import { toCalendarRace } from '../records';
-import { rawRace } from '../tabs/testSupport';
 import { raceUid } from './raceUid';
+import { toCalendarRace } from './records';
+import { race } from './testSupport';
 
-const suzuka = (change: Record<string, unknown> = {}) => toCalendarRace(rawRace('Suzuka', { real_date: '2027-03-14', real_hour: '20:00', ...change }));
+const suzuka = (change: Record<string, unknown> = {}) => toCalendarRace(race('Suzuka', '2027-03-14', { real_hour: '20:00', ...change }));
 
 describe('raceUid', () => {
   test('the same race of the same championship gets the same id each time, also after its hour moved', () => {
@@ -14,7 +14,7 @@ describe('raceUid', () => {
   test.each([
     ['another championship', () => raceUid(8, suzuka())],
     ['another day', () => raceUid(7, suzuka({ real_date: '2027-03-21' }))],
-    ['another track', () => raceUid(7, toCalendarRace(rawRace('Monza', { real_date: '2027-03-14' })))],
+    ['another track', () => raceUid(7, toCalendarRace(race('Monza', '2027-03-14')))],
   ])('%s gets another id', (_case, other) => {
     expect(other()).not.toBe(raceUid(7, suzuka()));
   });

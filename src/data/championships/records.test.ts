@@ -1,4 +1,6 @@
-import { recordsOf, toChampionship, toFilterOption, toLeague } from './records';
+import { recordsOf } from '@/core/api/records';
+
+import { toChampionship, toFilterOption, toLeague } from './records';
 
 const complete = {
   id: 12,

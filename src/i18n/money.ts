@@ -1,4 +1,4 @@
-import { getDeviceLocale, translate } from '@/i18n';
+import { getDeviceLocale } from './locale';
 
 const CURRENCY_CODE = /^[A-Za-z]{3}$/;
 
@@ -30,11 +30,4 @@ export function formatMoney(amount: number, currency: string, locale = getDevice
  */
 function withoutNegativeZero(amount: number, digits: number): number {
   return Math.abs(amount) < 0.5 * 10 ** -digits ? 0 : amount;
-}
-
-/** The price text of a championship card: "Free" for exactly 0, nothing when no price was readable. */
-export function priceText(price: number | null, currency: string): string {
-  if (price === null) return '';
-  if (price === 0) return translate('free');
-  return formatMoney(price, currency);
 }

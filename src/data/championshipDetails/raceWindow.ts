@@ -1,7 +1,7 @@
 import type { LocalDateTime } from '@/services/calendar';
 import { localDate } from '@/services/calendar/localDate';
 
-import type { CalendarRace } from '../records';
+import type { CalendarRace } from './records';
 import { durationMinutes } from './duration';
 import { readRaceStart } from './raceStart';
 
