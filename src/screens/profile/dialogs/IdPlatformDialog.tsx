@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { useCheckedSubmit } from '@/core/useCheckedSubmit';
 import { translate, type TranslationKey } from '@/i18n';
 import { TextInput } from '@/ui';
+import { Select } from '@/ui/Select';
 
 import { addIdPlatform, deleteIdPlatform, updateIdPlatform } from '../api';
 import type { UserPlatform } from '../records';
 import { confirmDelete } from './confirmDelete';
 import { DialogFrame, dialogStyles, PLACEHOLDER_COLOUR } from './DialogFrame';
-import { PlatformPicker } from './PlatformPicker';
+import { platformItems } from './platformItems';
 import { ResultStatus, type DialogResult } from './result';
 import { useOnOpen } from './useOnOpen';
 
@@ -84,12 +85,18 @@ export function IdPlatformDialog({ visible, idPlatform, result }: IdPlatformDial
         accessibilityLabel={translate('idPlatform')}
         style={dialogStyles.box}
       />
-      <PlatformPicker
-        names={platformChoices(idPlatform)}
+      <Select
+        label={translate('platform')}
+        testID="platform"
+        options={platformItems(platformChoices(idPlatform))}
         value={platform}
         onChange={setPlatform}
-        wheelOpen={wheelOpen}
-        onToggleWheel={() => setWheelOpen((open) => !open)}
+        fontSize={18}
+        promptColour={PLACEHOLDER_COLOUR}
+        fieldText={platform}
+        open={wheelOpen}
+        onToggle={() => setWheelOpen((open) => !open)}
+        style={dialogStyles.box}
       />
     </DialogFrame>
   );
