@@ -5,10 +5,11 @@ import { translate, type TranslationKey } from '@/i18n';
 import { TextInput } from '@/ui';
 import { addIdPlatform, deleteIdPlatform, updateIdPlatform } from '@/data/profile/api';
 import type { UserPlatform } from '@/data/profile/records';
+import { Select } from '@/ui/Select';
 
 import { confirmDelete } from './confirmDelete';
 import { DialogFrame, dialogStyles, PLACEHOLDER_COLOUR } from './DialogFrame';
-import { PlatformPicker } from './PlatformPicker';
+import { platformItems } from './platformItems';
 import { ResultStatus, type DialogResult } from './result';
 import { useOnOpen } from './useOnOpen';
 
@@ -84,12 +85,18 @@ export function IdPlatformDialog({ visible, idPlatform, result }: IdPlatformDial
         accessibilityLabel={translate('idPlatform')}
         style={dialogStyles.box}
       />
-      <PlatformPicker
-        names={platformChoices(idPlatform)}
+      <Select
+        label={translate('platform')}
+        testID="platform"
+        options={platformItems(platformChoices(idPlatform))}
         value={platform}
         onChange={setPlatform}
-        wheelOpen={wheelOpen}
-        onToggleWheel={() => setWheelOpen((open) => !open)}
+        fontSize={18}
+        promptColour={PLACEHOLDER_COLOUR}
+        fieldText={platform}
+        open={wheelOpen}
+        onToggle={() => setWheelOpen((open) => !open)}
+        style={dialogStyles.box}
       />
     </DialogFrame>
   );

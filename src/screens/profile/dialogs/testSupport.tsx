@@ -1,7 +1,7 @@
 // Helpers for this folder's dialog tests.
 import { screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { Platform, Pressable } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { press } from '@test/controls';
 import { pickedLabel, pickEntry } from '@test/picker';
@@ -18,7 +18,11 @@ export function Reopenable({ render }: { render: (visible: boolean, close: () =>
 }
 
 /** The ID dialog's platform picker: Android's drop-down, or iOS's wheel while it is open (else none). */
-export const platformPicker = () => screen.queryByTestId('platform-picker');
+export function platformPicker() {
+  // iOS keeps a closed wheel mounted, in a box of height 0.
+  if (Platform.OS === 'ios' && StyleSheet.flatten(screen.getByTestId('platform-wheel').props.style).height === 0) return null;
+  return screen.queryByTestId('platform-picker');
+}
 
 /** Chooses a platform in the ID dialog as the driver does: on iOS the field opens the wheel first. */
 export async function choosePlatform(name: string): Promise<void> {
