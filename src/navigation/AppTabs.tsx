@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { useEffect, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Feather } from '@/ui/icons/Feather';
 import { onRemoteConfigActivated, showStoreTab } from '@/core/remoteConfig';
 import { takeOverShell } from '@/core/webShell';
 import { translate } from '@/i18n';

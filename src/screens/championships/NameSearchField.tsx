@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { Feather } from '@/ui/icons/Feather';
 import { translate } from '@/i18n';
 import { fonts } from '@/ui';
 import { FOCUS_COLOUR, useFocused, withoutBrowserOutline } from '@/ui/focus';

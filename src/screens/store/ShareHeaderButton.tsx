@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Feather } from '@/ui/icons/Feather';
 import { translate } from '@/i18n';
 
 /** The white share icon at the right of a black header. */

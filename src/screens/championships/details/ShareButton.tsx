@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import { Feather } from '@/ui/icons/Feather';
 import { translate } from '@/i18n';
 
 export function ShareButton({ onPress }: { onPress: () => void }) {

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback, useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Feather } from '@/ui/icons/Feather';
 import { translate } from '@/i18n';
 import { fonts, Text } from '@/ui';
 import { capitalize } from '@/util';

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Feather } from '@/ui/icons/Feather';
 import { fonts, Text } from '@/ui';
 import { openUrl } from '@/util';
 

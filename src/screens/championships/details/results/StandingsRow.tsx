@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Feather } from '@/ui/icons/Feather';
 import { translate } from '@/i18n';
 import { CachedImage, fonts, Text } from '@/ui';
 import { CountryFlag } from '@/ui/CountryPicker';
