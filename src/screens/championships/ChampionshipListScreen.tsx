@@ -8,6 +8,7 @@ import { OfflineBand } from '@/core/query/OfflineBand';
 import { useLastShown } from '@/core/query/useLastShown';
 import { useScreenView } from '@/core/useScreenView';
 import type { ChampionshipListParamList } from '@/navigation/types';
+import { colors } from '@/ui/colors';
 
 import { ChampionshipCardList } from './ChampionshipCardList';
 import { prefetchChampionship } from './details/queries';
@@ -97,5 +98,5 @@ export function ChampionshipListScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
 });

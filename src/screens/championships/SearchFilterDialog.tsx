@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { ActionButton, CenteredModal, ModalTitle } from '@/ui';
+import { colors } from '@/ui/colors';
 
 import { FilterPicker } from './FilterPicker';
 import { choiceOfValue, fieldText, pickerEntries } from './filterChoices';
@@ -116,6 +117,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 22 },
   button: { flex: 1 },
   gap: { width: 16 },
-  cancel: { backgroundColor: '#BBB' },
-  apply: { backgroundColor: '#0064ff' },
+  cancel: { backgroundColor: colors.buttonCancel },
+  apply: { backgroundColor: colors.accent },
 });
