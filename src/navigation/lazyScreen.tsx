@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/log';
 import { ErrorRetry, LoadingIndicator } from '@/ui';
+import { colors } from '@/ui/colors';
 
 /** What a loader gives: at once (a device bundle's `require`) or later (a browser chunk). */
 export type Loadable<T> = T | Promise<T>;
@@ -82,5 +83,5 @@ export function lazyScreen<Props extends object>(load: () => Loadable<ComponentT
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
 });

@@ -1,4 +1,5 @@
 import { translate, type TranslationKey } from '@/i18n';
+import { colors } from '@/ui/colors';
 
 import { RegistrationStatus, type RegistrationStatusText } from './registrationStatus';
 import { statusColor } from './statusColors';
@@ -60,20 +61,15 @@ export function getRequestButtonDisabled(statusText: string, availablePlaces: nu
   return statusText !== RegistrationStatus.AWAITING_PAYMENT;
 }
 
-const REQUEST_BUTTON_ACTIVE = '#000';
-const REQUEST_BUTTON_INACTIVE = '#E0E0E0';
-
 /** Black where a press does something, grey otherwise; a request under way does not change it. */
 export function getRequestButtonColor(statusText: string, availablePlaces: number): string {
-  return getRequestButtonDisabled(statusText, availablePlaces) ? REQUEST_BUTTON_INACTIVE : REQUEST_BUTTON_ACTIVE;
+  return getRequestButtonDisabled(statusText, availablePlaces) ? colors.buttonDisabled : colors.button;
 }
-
-const REQUEST_TITLE_ACTIVE = '#FFF';
 
 /**
  * White on the black button; on the grey one the status's own colour, dark enough to read (white
  * on that grey does not).
  */
 export function getRequestButtonTextColor(statusText: string, availablePlaces: number): string {
-  return getRequestButtonDisabled(statusText, availablePlaces) ? statusColor(statusText, 'light') : REQUEST_TITLE_ACTIVE;
+  return getRequestButtonDisabled(statusText, availablePlaces) ? statusColor(statusText, 'light') : colors.textOnDark;
 }

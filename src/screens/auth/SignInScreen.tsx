@@ -8,10 +8,11 @@ import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { AuthParamList } from '@/navigation/types';
 import { ActionButton, Text } from '@/ui';
+import { colors } from '@/ui/colors';
 
 import { EmailField, PasswordField } from './AuthFields';
 import { AuthForm } from './AuthForm';
-import { authStyles, BLUE } from './authStyles';
+import { authStyles } from './authStyles';
 import { useRequiredFieldsSubmit } from './useRequiredFieldsSubmit';
 
 export function SignInScreen() {
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 35,
   },
-  forgotText: { fontSize: 14, color: BLUE },
+  forgotText: { fontSize: 14, color: colors.accent },
 });

@@ -11,6 +11,7 @@ import type { ChampionshipListParamList } from '@/navigation/types';
 import { prefetchChampionship } from '@/data/championshipDetails/query';
 import { detailsParams } from '@/navigation/detailsParams';
 import type { Championship } from '@/data/championships/records';
+import { colors } from '@/ui/colors';
 
 import { ChampionshipCardList } from './ChampionshipCardList';
 import { FirstLoadView } from './FirstLoadView';
@@ -97,5 +98,5 @@ export function ChampionshipListScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
 });

@@ -5,6 +5,7 @@ import { translate, type TranslationKey } from '@/i18n';
 import { ActionButton, CenteredModal, ModalTitle } from '@/ui';
 import type { FilterOption, Game, Platform } from '@/data/championships/records';
 import { Select } from '@/ui/Select';
+import { colors } from '@/ui/colors';
 
 import { choiceOfValue, fieldText, pickerEntries, shownEntry } from './filterChoices';
 
@@ -121,6 +122,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 22 },
   button: { flex: 1 },
   gap: { width: 16 },
-  cancel: { backgroundColor: '#BBB' },
-  apply: { backgroundColor: '#0064ff' },
+  cancel: { backgroundColor: colors.buttonCancel },
+  apply: { backgroundColor: colors.accent },
 });

@@ -18,6 +18,7 @@ import { prefetchChampionship } from '@/data/championshipDetails/query';
 import { detailsParams } from '@/navigation/detailsParams';
 import { ErrorRetry, HeaderButton, LoadingIndicator, ParallaxHeaderView, PullRefreshControl, Style } from '@/ui';
 import type { ActiveChampionship, UserProfile } from '@/data/profile/records';
+import { colors } from '@/ui/colors';
 
 import { ActiveChampionshipList } from './ActiveChampionshipList';
 import { agendaChampionships, type AgendaRace } from './agenda/agenda';
@@ -159,7 +160,7 @@ function ProfileView({
       // A cached copy is used whatever its age; the network only when none is kept.
       headerSource={cover === '' ? {} : { uri: cover, cachePolicy: 'memory-disk' }}
       // The browser build hears the pull itself; the device uses the system's control.
-      refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#FFF" />}
+      refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.spinnerOnDark} />}
     >
       <ProfileHeader name={profile.name} country={profile.country} photo={profile.user_image} />
       {/* Opaque below the header, so the cover does not show through as it slides up behind. */}
@@ -182,8 +183,8 @@ function ProfileView({
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  light: { color: '#FFF' },
-  page: { backgroundColor: '#000' },
-  blocks: { backgroundColor: '#000', paddingBottom: 24 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backgroundDark },
+  light: { color: colors.textOnDark },
+  page: { backgroundColor: colors.backgroundDark },
+  blocks: { backgroundColor: colors.backgroundDark, paddingBottom: 24 },
 });

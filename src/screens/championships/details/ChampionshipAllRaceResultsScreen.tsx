@@ -9,6 +9,7 @@ import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
 import { fonts, lightSeparator, Text } from '@/ui';
 import type { ChampionshipCalendars } from '@/data/championshipDetails/records';
+import { colors } from '@/ui/colors';
 
 import { FirstLoadView } from '../FirstLoadView';
 import { useHeldChampionship } from './queries';
@@ -100,9 +101,9 @@ export function ChampionshipAllRaceResultsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#FFF' },
-  header: { backgroundColor: '#FFF' },
-  title: { fontFamily: fonts.medium, fontSize: 14, color: '#9E9E9E', marginHorizontal: 16, marginTop: 32, marginBottom: 16 },
-  rule: { height: 1, backgroundColor: '#E0E0E0' },
+  list: { flex: 1, backgroundColor: colors.background },
+  header: { backgroundColor: colors.background },
+  title: { fontFamily: fonts.medium, fontSize: 14, color: colors.textFaint, marginHorizontal: 16, marginTop: 32, marginBottom: 16 },
+  rule: { height: 1, backgroundColor: colors.separator },
   pressed: { opacity: 0.6 },
 });

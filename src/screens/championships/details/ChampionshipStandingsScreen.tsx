@@ -12,6 +12,7 @@ import type { ChampionshipListParamList } from '@/navigation/types';
 import { EmptyListText, lightSeparator } from '@/ui';
 import { prefetchProfile } from '@/data/profile/query';
 import type { StandingRow } from '@/data/championshipDetails/records';
+import { colors } from '@/ui/colors';
 
 import { FirstLoadView } from '../FirstLoadView';
 import { useHeldChampionship } from './queries';
@@ -62,5 +63,5 @@ export function ChampionshipStandingsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#FFF' },
+  list: { flex: 1, backgroundColor: colors.background },
 });

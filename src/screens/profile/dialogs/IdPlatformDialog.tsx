@@ -6,9 +6,10 @@ import { TextInput } from '@/ui';
 import { addIdPlatform, deleteIdPlatform, updateIdPlatform } from '@/data/profile/api';
 import type { UserPlatform } from '@/data/profile/records';
 import { Select } from '@/ui/Select';
+import { colors } from '@/ui/colors';
 
 import { confirmDelete } from './confirmDelete';
-import { DialogFrame, dialogStyles, PLACEHOLDER_COLOUR } from './DialogFrame';
+import { DialogFrame, dialogStyles } from './DialogFrame';
 import { platformItems } from './platformItems';
 import { ResultStatus, type DialogResult } from './result';
 import { useOnOpen } from './useOnOpen';
@@ -81,7 +82,7 @@ export function IdPlatformDialog({ visible, idPlatform, result }: IdPlatformDial
         autoCapitalize="none"
         autoCorrect={false}
         placeholder={translate('idPlatform')}
-        placeholderTextColor={PLACEHOLDER_COLOUR}
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={translate('idPlatform')}
         style={dialogStyles.box}
       />
@@ -92,7 +93,7 @@ export function IdPlatformDialog({ visible, idPlatform, result }: IdPlatformDial
         value={platform}
         onChange={setPlatform}
         fontSize={18}
-        promptColour={PLACEHOLDER_COLOUR}
+        promptColour={colors.placeholder}
         fieldText={platform}
         open={wheelOpen}
         onToggle={() => setWheelOpen((open) => !open)}

@@ -5,9 +5,10 @@ import { translate } from '@/i18n';
 import { TextInput } from '@/ui';
 import { addTeam, deleteTeam, updateTeam } from '@/data/profile/api';
 import type { UserTeam } from '@/data/profile/records';
+import { colors } from '@/ui/colors';
 
 import { confirmDelete } from './confirmDelete';
-import { DialogFrame, dialogStyles, PLACEHOLDER_COLOUR } from './DialogFrame';
+import { DialogFrame, dialogStyles } from './DialogFrame';
 import { ResultStatus, type DialogResult } from './result';
 import { useOnOpen } from './useOnOpen';
 
@@ -52,7 +53,7 @@ export function TeamDialog({ visible, team, result }: TeamDialogProps) {
         value={name}
         onChangeText={setName}
         placeholder={translate('teamName')}
-        placeholderTextColor={PLACEHOLDER_COLOUR}
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={translate('teamName')}
         returnKeyType="done"
         onSubmitEditing={() => void send()}

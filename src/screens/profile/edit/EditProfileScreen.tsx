@@ -11,6 +11,7 @@ import { useCheckedSubmit } from '@/core/useCheckedSubmit';
 import { translate } from '@/i18n';
 import type { ProfileParamList } from '@/navigation/types';
 import { ActionButton, ErrorRetry, HeaderButton, LoadingIndicator, LoadingOverlay, showAlert, Style } from '@/ui';
+import { colors } from '@/ui/colors';
 import { platformLogoUri } from '@/util/platforms';
 import { updateProfile } from '@/data/profile/api';
 import type { UserPlatform, UserProfile, UserTeam } from '@/data/profile/records';
@@ -170,8 +171,8 @@ function EditProfileForm({ profile, navigation, client }: { profile: UserProfile
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
   content: { paddingBottom: 52 },
   password: { marginTop: 52, paddingHorizontal: 16 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { tableLanguage, translate } from '@/i18n';
 import { fonts, Text, type TextProps } from '@/ui';
+import { colors } from '@/ui/colors';
 
 /** Section title of the information tabs. */
 export function TitleText({ style, ...props }: TextProps) {
@@ -33,21 +34,21 @@ export function inCapitals(text: string): string {
 
 export const infoStyles = StyleSheet.create({
   // The Rules, Points and Prizes pages.
-  paddedPage: { backgroundColor: '#FFF', paddingHorizontal: 16, paddingBottom: 60 },
+  paddedPage: { backgroundColor: colors.background, paddingHorizontal: 16, paddingBottom: 60 },
   // The Cars and Calendar pages: a padded block, then a list across the full width.
-  page: { backgroundColor: '#FFF', paddingBottom: 60 },
+  page: { backgroundColor: colors.background, paddingBottom: 60 },
   block: { paddingHorizontal: 16 },
   // A description: a value line whose web addresses can be tapped.
-  description: { fontFamily: fonts.regular, fontSize: 14, color: '#000', marginBottom: 8 },
+  description: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, marginBottom: 8 },
   list: {
     marginTop: 28,
     borderTopWidth: 0.5,
     borderBottomWidth: 0.5,
-    borderColor: '#BDBDBD',
+    borderColor: colors.border,
   },
 });
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.medium, fontSize: 14, color: '#9e9e9e', marginTop: 28, marginBottom: 8 },
-  value: { fontFamily: fonts.regular, fontSize: 14, color: '#000', marginBottom: 8 },
+  title: { fontFamily: fonts.medium, fontSize: 14, color: colors.textFaint, marginTop: 28, marginBottom: 8 },
+  value: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, marginBottom: 8 },
 });
