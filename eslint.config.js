@@ -7,6 +7,34 @@ const queryLibraryOnlyThroughItsModule = {
   message: 'Import the query hooks from @/core/query/library.',
 };
 const screensFromSharedLayers = { group: ['@/screens/*', '@/screens'], message: 'Shared layers must not import screens.' };
+const secretsNotLogged = [
+  {
+    selector:
+      "CallExpression[callee.object.name=/^(console|log)$/] Identifier[name=/^(token|password|email|accessToken|applicationToken)$/]",
+    message: 'Do not log tokens, passwords or e-mail addresses.',
+  },
+  {
+    selector:
+      "CallExpression[callee.object.name=/^(console|log)$/] MemberExpression[property.name=/^(token|password|email|accessToken|applicationToken)$/]",
+    message: 'Do not log tokens, passwords or e-mail addresses.',
+  },
+];
+const paletteMessage = 'Read the colour from src/ui/colors.ts, under the name of what it is for.';
+const coloursFromThePalette = [
+  { selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message: paletteMessage },
+  { selector: 'Literal[value=/^rgba?\\(/]', message: paletteMessage },
+  { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]', message: paletteMessage },
+];
+// Each area of screens stands on the shared layers alone: what two areas read lives in src/data/ or below.
+const features = ['auth', 'championships', 'profile', 'store'];
+const oneFeatureApart = {
+  zones: features.map((feature) => ({
+    target: `./src/screens/${feature}`,
+    from: './src/screens',
+    except: [`./${feature}`],
+    message: 'An area of screens imports no other area: move what both read to src/data/ or a shared layer.',
+  })),
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,22 +42,20 @@ module.exports = defineConfig([
     ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'server/data/', 'e2e/.build/', 'bench/.build/', 'bench/.empty-app/'],
   },
   {
-    rules: {
-      // Never write personal data or secrets to the log.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/^(token|password|email|accessToken|applicationToken)$/]",
-          message: 'Do not log tokens, passwords or e-mail addresses.',
-        },
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] MemberExpression[property.name=/^(token|password|email|accessToken|applicationToken)$/]",
-          message: 'Do not log tokens, passwords or e-mail addresses.',
-        },
-      ],
-    },
+    // Never write personal data or secrets to the log.
+    rules: { 'no-restricted-syntax': ['error', ...secretsNotLogged] },
+  },
+  {
+    // Every colour has its name in the palette; a literal elsewhere drifts from its twins.
+    files: ['src/**'],
+    ignores: ['src/ui/colors.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...secretsNotLogged, ...coloursFromThePalette] },
+  },
+  {
+    // The app writes to the device log through one module, which tests keep quiet.
+    files: ['src/**'],
+    ignores: ['src/core/log.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
   },
   {
     // The query library reaches the screens through one module: the browser build loads it with the
@@ -39,10 +65,14 @@ module.exports = defineConfig([
   },
   {
     // Shared layers never reach up into screens.
-    files: ['src/ui/**', 'src/util/**', 'src/i18n/**', 'src/core/**', 'src/services/**'],
+    files: ['src/ui/**', 'src/util/**', 'src/i18n/**', 'src/core/**', 'src/services/**', 'src/data/**'],
     rules: {
       'no-restricted-imports': ['error', { paths: [queryLibraryOnlyThroughItsModule], patterns: [screensFromSharedLayers] }],
     },
+  },
+  {
+    files: ['src/screens/**'],
+    rules: { 'import/no-restricted-paths': ['error', oneFeatureApart] },
   },
   {
     files: ['src/core/query/**'],

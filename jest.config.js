@@ -17,7 +17,7 @@ function deviceProject(platform, other) {
     testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
     testPathIgnorePatterns: ['\\.node\\.test\\.ts$', `\\.${other}\\.test\\.tsx?$`],
     setupFiles: ['<rootDir>/jest/env.ts', 'react-native-gesture-handler/jestSetup'],
-    setupFilesAfterEnv: ['<rootDir>/jest/setupApp.ts'],
+    setupFilesAfterEnv: ['<rootDir>/jest/quietLog.ts', '<rootDir>/jest/setupApp.ts'],
     moduleNameMapper: aliases,
     transformIgnorePatterns: [
       'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|country-flag-icons|i18n-js|make-plural))',
@@ -35,6 +35,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest/quietLog.ts'],
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       moduleNameMapper: {
         ...aliases,

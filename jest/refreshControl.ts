@@ -1,10 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-/** A node of the drawn tree, as `screen.root` holds it. */
-export interface HostNode {
-  props: Record<string, unknown>;
-  children: readonly (HostNode | string)[];
-}
+import type { HostNode } from './hostTree';
 
 export interface RefreshControlProps {
   onRefresh: () => void;

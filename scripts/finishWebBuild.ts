@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import appConfig from '../app.config';
+import { colors } from '../src/ui/colors';
 
 import { renderShells } from './webShell/renderShells';
 import { shellAssetUrls, withShell } from './webShell/shellPage';
@@ -14,7 +15,7 @@ const MANIFEST = 'manifest.webmanifest';
 const SERVICE_WORKER = 'sw.js';
 const ICON_SIZES = [192, 512] as const;
 // The header and tab bar of the signed-in screens, and the app's splash.
-const THEME_COLOR = '#000000';
+const THEME_COLOR = colors.backgroundDark;
 
 function writeManifest(outputDir: string): void {
   mkdirSync(join(outputDir, 'icons'), { recursive: true });

@@ -141,7 +141,7 @@ describe('installable web app', () => {
     };
     assert.equal(manifest.name, 'Zelmora');
     assert.equal(manifest.display, 'standalone');
-    assert.equal(manifest.theme_color, '#000000');
+    assert.equal(manifest.theme_color, '#000');
     assert.deepEqual(manifest.icons.map((icon) => icon.sizes), ['192x192', '512x512']);
     for (const icon of manifest.icons) {
       const response = await fetch(new URL(icon.src, appUrl));

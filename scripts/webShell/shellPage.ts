@@ -1,5 +1,7 @@
 // Puts the painted shell into the exported index.html: the welcome screen (or, with a stored
 // session, the signed-in frame) in the browser's language, drawn before any JavaScript has loaded.
+import { colors } from '../../src/ui/colors';
+
 import type { RenderedShells, ShellName } from './types';
 
 export const SHELL_ID = 'zelmora-shell';
@@ -84,7 +86,7 @@ export function withShell(indexHtml: string, shells: RenderedShells, options: Sh
       // Where the app's root is, above it until the app has drawn the same screen there.
       `#${SHELL_ID}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex}` +
       `#${SHELL_ID}>noscript{display:contents}` +
-      `.${SHELL_ID}-noscript{position:fixed;top:0;left:0;right:0;z-index:2;padding:8px 16px;background:#000;color:#fff;font:14px sans-serif;text-align:center}` +
+      `.${SHELL_ID}-noscript{position:fixed;top:0;left:0;right:0;z-index:2;padding:8px 16px;background:${colors.backgroundDark};color:${colors.textOnDark};font:14px sans-serif;text-align:center}` +
       `</style>`,
     shells.style,
   ].join('\n    ');

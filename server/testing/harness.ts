@@ -30,7 +30,7 @@ export interface TestServer {
   fetchRoot(path: string, options?: RequestOptions): Promise<ApiAnswer>;
   signInDemo(): Promise<{ token: string; userId: number }>;
   /** A fresh driver with a unique e-mail. */
-  signUp(name?: string): Promise<{ token: string; userId: number; email: string }>;
+  signUp(name?: string, password?: string): Promise<{ token: string; userId: number; email: string }>;
   close(): Promise<void>;
 }
 
@@ -92,13 +92,13 @@ export async function startTestServer(options: PlatformServerOptions = {}): Prom
       const body = answer.body as { token: string; user_id: number };
       return { token: body.token, userId: body.user_id };
     },
-    async signUp(name = 'Test Driver') {
+    async signUp(name = 'Test Driver', password = 'correct horse') {
       counter += 1;
       const email = `driver${counter}.${Date.now()}@example.test`;
       const answer = await api('/users/', {
         method: 'POST',
         token: appToken,
-        json: { name, email, password: 'correct horse', country: 'PT' },
+        json: { name, email, password, country: 'PT' },
       });
       if (answer.status !== 201) throw new Error(`sign-up failed: ${answer.status} ${JSON.stringify(answer.body)}`);
       const body = answer.body as { token: string; user_id: number };

@@ -13,6 +13,7 @@ import { linkingOptions } from '@/navigation/linking';
 import { preloadSignedInStart } from '@/navigation/screens';
 import { Text } from '@/ui';
 import { AlertHost } from '@/ui/alert';
+import { colors } from '@/ui/colors';
 
 import { GestureRoot } from './GestureRoot';
 import { AuthProvider } from './session';
@@ -89,6 +90,6 @@ export function AppFrame({ children, metrics = initialWindowMetrics }: AppFrameP
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000' },
-  loading: { color: '#FFF' },
+  root: { flex: 1, backgroundColor: colors.backgroundDark },
+  loading: { color: colors.textOnDark },
 });

@@ -6,6 +6,7 @@ import { googleSignIn } from '@/services/googleSignIn/testDouble';
 import { push } from '@/services/push/testDouble';
 import { remoteConfigStore } from '@/services/remoteConfigStore/testDouble';
 
+import { setLogQuiet } from './log';
 import { logBackgroundMessage } from './messaging';
 import { Root } from './Root';
 
@@ -79,6 +80,7 @@ describe('the root', () => {
 });
 
 test('a message in the background is only written to the log', async () => {
+  setLogQuiet(false);
   const message = { messageId: 'm-1', data: { race: '12' } };
   await logBackgroundMessage(message);
   expect(console.log).toHaveBeenCalledWith('Message handled in the background!', message);

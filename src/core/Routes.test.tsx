@@ -19,7 +19,7 @@ jest.mock('@/screens/championships/api', () => ({
   listPlatforms: jest.fn(async () => []),
   listLeagues: jest.fn(async () => []),
 }));
-jest.mock('@/screens/championships/details/api', () => ({ loadChampionshipDetails: jest.fn(() => new Promise(() => undefined)), subscribe: jest.fn() }));
+jest.mock('@/data/championshipDetails/api', () => ({ loadChampionshipDetails: jest.fn(() => new Promise(() => undefined)), subscribe: jest.fn() }));
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 

@@ -1,5 +1,7 @@
 import { push, type PushMessage } from '@/services/push';
 
+import { log } from './log';
+
 // The token is fetched and refreshed so the device stays registered, but it is neither stored nor sent.
 function onToken(_token: string): void {}
 
@@ -30,7 +32,7 @@ export async function getToken(): Promise<void> {
 
 /** Messages that arrive while the app is in the background are only written to the log. */
 export async function logBackgroundMessage(message: PushMessage): Promise<void> {
-  console.log('Message handled in the background!', message);
+  log.info('Message handled in the background!', message);
 }
 
 export const Messaging = { requestUserPermission, getToken };

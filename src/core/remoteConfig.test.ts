@@ -1,10 +1,13 @@
 import { remoteConfigStore } from '@/services/remoteConfigStore/testDouble';
 
+import { setLogQuiet } from './log';
 import { championshipListOrder, init, showStoreTab } from './remoteConfig';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
+  // These lines are what the device log shows.
+  setLogQuiet(false);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -1,5 +1,7 @@
 import { remoteConfigStore } from '@/services/remoteConfigStore';
 
+import { log } from './log';
+
 const SHOW_STORE_TAB = 'show_store_tab';
 const CHAMPIONSHIP_LIST_ORDER = 'championship_list_order';
 
@@ -27,8 +29,8 @@ export function init(): void {
     await remoteConfigStore.setMinimumFetchInterval(MINIMUM_FETCH_INTERVAL_MS).catch(() => undefined);
     await remoteConfigStore.setDefaults(remoteConfigDefaults).catch(() => undefined);
     const activated = await remoteConfigStore.fetchAndActivate();
-    console.log(JSON.stringify(remoteConfigStore.getAll()));
-    console.log(
+    log.info(JSON.stringify(remoteConfigStore.getAll()));
+    log.info(
       activated
         ? 'Configs were retrieved from the backend and activated.'
         : 'No configs were fetched from the backend, and the local configs were already activated',
@@ -56,7 +58,7 @@ export function championshipListOrder(): readonly unknown[] {
   try {
     parsed = JSON.parse(remoteConfigStore.getString(CHAMPIONSHIP_LIST_ORDER));
   } catch (error) {
-    console.error(error);
+    log.error(error);
     return [];
   }
   return Array.isArray(parsed) ? parsed : [];

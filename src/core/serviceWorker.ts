@@ -1,3 +1,5 @@
+import { log } from './log';
+
 /**
  * Registers the service worker that a production web build made and named in its index.html
  * (scripts/finishWebBuild.ts); a development server's page names none. Only the web build's shell
@@ -7,5 +9,5 @@ export function registerServiceWorker(): void {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const script = document.querySelector<HTMLMetaElement>('meta[name="zelmora-service-worker"]')?.content;
   if (!script) return;
-  navigator.serviceWorker.register(script).catch((error: unknown) => console.warn('The service worker could not be registered', error));
+  navigator.serviceWorker.register(script).catch((error: unknown) => log.warn('The service worker could not be registered', error));
 }

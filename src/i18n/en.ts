@@ -1,5 +1,9 @@
 // English table. Its keys are the translation keys of the whole app: the
 // Portuguese table may only hold keys that are here.
+
+// `signOut` titles the button and `logout` its confirmation: two keys, one text.
+const logoutText = 'Logout';
+
 export const en = {
   startYourRace: 'Start your race',
   aPlatformDedicatedToEsport: 'A platform dedicated to esport',
@@ -21,7 +25,7 @@ export const en = {
   profile: 'Profile',
   leagues: 'Leagues',
   news: 'News',
-  signOut: 'Logout',
+  signOut: logoutText,
   edit: 'Edit',
   editProfile: 'Edit Profile',
   save: 'Save',
@@ -34,7 +38,7 @@ export const en = {
   countryRank: 'COUNTRY RANK',
   country: 'Country',
   error: 'Error',
-  logout: 'Logout',
+  logout: logoutText,
   yes: 'Yes',
   no: 'No',
   doYouReallyWantToLeave: 'Do you really want to leave?',
@@ -160,7 +164,7 @@ export const en = {
   game: 'Game',
   filter: 'Filter',
   // A record id that cannot name a record in a request address.
-  invalidId: 'Invalid id "%{name}"',
+  invalidId: 'Invalid id "%{id}"',
   // The share button of the details screens, and a browser without a share sheet.
   share: 'Share',
   sharingUnavailable: 'Sharing is not available here.',
@@ -168,7 +172,7 @@ export const en = {
   linkCopied: 'Link copied.',
   nameCopied: 'Name copied.',
   // The page dots of the product pictures.
-  pictureNumber: 'Picture %{name}',
+  pictureNumber: 'Picture %{number}',
   // Welcome screen: why a Facebook log-in could not go on.
   facebookNoAccessToken: 'No access token after the log-in',
   facebookLoginUnavailable: 'Facebook Login is not available in the web build',
@@ -180,10 +184,10 @@ export const en = {
   emailCannotBeChangedHere: 'The e-mail address cannot be changed here.',
   // Race day: the next race counting down (General tab) and a race into the calendar (Calendar tab).
   nextRace: 'NEXT RACE',
-  countdownIn: 'in %{name}',
+  countdownIn: 'in %{duration}',
   countdownNow: 'now',
-  countdownOneDay: '1 day',
-  countdownDays: '%{name} days',
+  countdownOneDay: '%{count} day',
+  countdownDays: '%{count} days',
   addToCalendar: 'ADD TO CALENDAR',
   calendarPermissionDenied: 'Calendar access is off. Allow it for this app in the system settings to add races.',
   calendarAdded: 'The race is in your calendar.',
@@ -206,13 +210,15 @@ export const en = {
   // What a screen reader says for every back arrow.
   back: 'Back',
   // Last-seen data shown while the server cannot be reached; a tap loads again.
-  offlineUpdatedAt: 'Offline · updated %{name}',
-  offlineUpdatedOn: 'Offline · updated %{name}',
+  offlineUpdatedAt: 'Offline · updated %{time}',
+  offlineUpdatedOn: 'Offline · updated %{time}',
   offlineRetryHint: 'Loads again',
   // A save that worked; the own row of the standings; a filter that found nothing.
   profileSaved: 'Your profile was saved.',
   yourPlaceInStandings: 'Your place in the standings',
   clearFilters: 'Clear filters',
+  // The system's picture picker failed to answer.
+  imagePickerFailed: 'The picture could not be opened.',
   // The own profile's agenda: the next races of every championship the driver races in, and reminders.
   myNextRaces: 'MY NEXT RACES',
   noUpcomingRaces: 'No upcoming races.',

@@ -4,6 +4,9 @@ import type { TranslationTable } from './en';
 // exactly as the product has always stored them ("SERU CARRO", "Plataforma deve ser preenchido").
 export type PortugueseTable = TranslationTable;
 
+// `signOut` titles the button and `logout` its confirmation: two keys, one text.
+const logoutText = 'Sair';
+
 export const pt: PortugueseTable = {
   startYourRace: 'Comece sua corrida',
   aPlatformDedicatedToEsport: 'Uma plataforma dedicada ao e-sport',
@@ -25,7 +28,7 @@ export const pt: PortugueseTable = {
   profile: 'Perfil',
   leagues: 'Ligas',
   news: 'Notícias',
-  signOut: 'Sair',
+  signOut: logoutText,
   edit: 'Editar',
   editProfile: 'Editar perfil',
   save: 'Salvar',
@@ -38,7 +41,7 @@ export const pt: PortugueseTable = {
   countryRank: 'RANKING NACIONAL',
   country: 'País',
   error: 'Erro',
-  logout: 'Sair',
+  logout: logoutText,
   yes: 'Sim',
   no: 'Não',
   doYouReallyWantToLeave: 'Você realmente quer sair?',
@@ -162,12 +165,12 @@ export const pt: PortugueseTable = {
   searchCountry: 'Pesquisar',
   game: 'Jogo',
   filter: 'Filtrar',
-  invalidId: 'Id inválido "%{name}"',
+  invalidId: 'Id inválido "%{id}"',
   share: 'Compartilhar',
   sharingUnavailable: 'O compartilhamento não está disponível aqui.',
   linkCopied: 'Link copiado.',
   nameCopied: 'Nome copiado.',
-  pictureNumber: 'Foto %{name}',
+  pictureNumber: 'Foto %{number}',
   facebookNoAccessToken: 'Nenhum token de acesso após o login',
   facebookLoginUnavailable: 'O login com Facebook não está disponível na versão web',
   available: 'Disponível',
@@ -176,10 +179,10 @@ export const pt: PortugueseTable = {
   emailCannotBeChangedHere: 'O e-mail não pode ser alterado aqui.',
   // Race day: the next race counting down (General tab) and a race into the calendar (Calendar tab).
   nextRace: 'PRÓXIMA CORRIDA',
-  countdownIn: 'em %{name}',
+  countdownIn: 'em %{duration}',
   countdownNow: 'agora',
-  countdownOneDay: '1 dia',
-  countdownDays: '%{name} dias',
+  countdownOneDay: '%{count} dia',
+  countdownDays: '%{count} dias',
   addToCalendar: 'ADICIONAR À AGENDA',
   calendarPermissionDenied: 'O acesso à agenda está desligado. Permita-o para este app nas configurações do sistema para adicionar corridas.',
   calendarAdded: 'A corrida está na sua agenda.',
@@ -196,12 +199,13 @@ export const pt: PortugueseTable = {
   raceNotFound: 'Esta corrida não está no calendário do campeonato.',
   productNotFound: 'Este produto não está na loja.',
   back: 'Voltar',
-  offlineUpdatedAt: 'Sem conexão · atualizado às %{name}',
-  offlineUpdatedOn: 'Sem conexão · atualizado em %{name}',
+  offlineUpdatedAt: 'Sem conexão · atualizado às %{time}',
+  offlineUpdatedOn: 'Sem conexão · atualizado em %{time}',
   offlineRetryHint: 'Carrega de novo',
   profileSaved: 'Seu perfil foi salvo.',
   yourPlaceInStandings: 'Sua posição na classificação',
   clearFilters: 'Limpar filtros',
+  imagePickerFailed: 'Não foi possível abrir a imagem.',
   myNextRaces: 'MINHAS PRÓXIMAS CORRIDAS',
   noUpcomingRaces: 'Nenhuma corrida marcada.',
   agendaLoadFailed: 'Não foi possível carregar as corridas de %{name}.',

@@ -32,6 +32,7 @@ const ownKeys = ['couldNotReachServer', 'loadFailed', 'retry', 'goBack', 'select
   'nextRace', 'countdownIn', 'countdownNow', 'countdownOneDay', 'countdownDays', 'addToCalendar', 'calendarPermissionDenied',
   'calendarAdded', 'calendarAddFailed', 'serverWrongCredentials', 'serverEmailInUse', 'serverNotFound', 'goToSignIn',
   'passwordsDontMatch', 'passwordChanged', 'noStandings', 'noRaceResults', 'raceNotFound', 'productNotFound', 'back', 'offlineUpdatedAt', 'offlineUpdatedOn', 'offlineRetryHint', 'profileSaved', 'yourPlaceInStandings', 'clearFilters',
+  'imagePickerFailed',
   'myNextRaces', 'noUpcomingRaces', 'agendaLoadFailed', 'remindMe', 'remindMeHint', 'raceReminder', 'raceRemindersChannel',
   'remindersPermissionDenied', 'remindersFailed', 'searchByName', 'clearSearch'];
 
@@ -49,24 +50,25 @@ describe('translation tables', () => {
   test.each([
     ['en', en],
     ['pt', pt],
-  ])('%s: every text is non-empty and only two product texts and eight of ours hold %%{name}', (_language, table) => {
+  ])('%s: every text is non-empty, only two product texts hold %%{name}, and ours name what they hold', (_language, table) => {
     const texts: string[] = Object.values(table);
     expect(texts.filter((text) => text.trim() === '')).toEqual([]);
-    const withPlaceholder = Object.entries(table)
-      .filter(([, text]) => text.includes('%{name}'))
-      .map(([key]) => key);
-    expect(withPlaceholder).toEqual([
-      'doYouReallyWantToDelete',
-      'confirmChampionshipRegistrationRequest',
-      'invalidId',
-      'pictureNumber',
-      'countdownIn',
-      'countdownDays',
-      'offlineUpdatedAt',
-      'offlineUpdatedOn',
-      'agendaLoadFailed',
-      'raceReminder',
-    ]);
+    const placeholders = Object.entries(table)
+      .map(([key, text]) => [key, text.match(/%\{\w+\}/g)] as const)
+      .filter(([, found]) => found !== null);
+    expect(Object.fromEntries(placeholders)).toEqual({
+      doYouReallyWantToDelete: ['%{name}'],
+      confirmChampionshipRegistrationRequest: ['%{name}'],
+      invalidId: ['%{id}'],
+      pictureNumber: ['%{number}'],
+      countdownIn: ['%{duration}'],
+      countdownOneDay: ['%{count}'],
+      countdownDays: ['%{count}'],
+      offlineUpdatedAt: ['%{time}'],
+      offlineUpdatedOn: ['%{time}'],
+      agendaLoadFailed: ['%{name}'],
+      raceReminder: ['%{name}'],
+    });
   });
 
   test('only the known keys read the same in both languages', () => {

@@ -85,32 +85,38 @@ describe.each([
   });
 });
 
-describe('%{name}', () => {
+// Callers the compiler does not check: a key with the values of another, or none.
+const untypedTranslate = translate as unknown as (key: string, values?: object) => string;
+
+describe('named placeholders', () => {
   test.each([
-    ['en-US', 'doYouReallyWantToDelete', 'Red Lions', 'Do you really want to delete Red Lions?'],
-    ['pt-BR', 'doYouReallyWantToDelete', 'Red Lions', 'Você realmente quer remover Red Lions?'],
+    ['en-US', 'doYouReallyWantToDelete', { name: 'Red Lions' }, 'Do you really want to delete Red Lions?'],
+    ['pt-BR', 'doYouReallyWantToDelete', { name: 'Red Lions' }, 'Você realmente quer remover Red Lions?'],
     [
       'en-US',
       'confirmChampionshipRegistrationRequest',
-      'GT3 Cup',
+      { name: 'GT3 Cup' },
       'Confirm GT3 Cup championship registration request?',
     ],
     [
       'pt-BR',
       'confirmChampionshipRegistrationRequest',
-      'GT3 Cup',
+      { name: 'GT3 Cup' },
       'Confirma a solicitação de inscrição no campeonato GT3 Cup?',
     ],
-    ['en-US', 'invalidId', '..', 'Invalid id ".."'],
-    ['pt-BR', 'invalidId', '', 'Id inválido ""'],
-    ['en-US', 'doYouReallyWantToDelete', 42, 'Do you really want to delete 42?'],
-    ['en-US', 'doYouReallyWantToDelete', '$& $1 $$', 'Do you really want to delete $& $1 $$?'],
-    ['en-US', 'doYouReallyWantToDelete', '%{name}', 'Do you really want to delete %{name}?'],
-  ] as [string, TranslationKey, unknown, string][])(
+    ['en-US', 'invalidId', { id: '..' }, 'Invalid id ".."'],
+    ['pt-BR', 'invalidId', { id: '' }, 'Id inválido ""'],
+    ['en-US', 'doYouReallyWantToDelete', { name: 42 }, 'Do you really want to delete 42?'],
+    ['en-US', 'doYouReallyWantToDelete', { name: '$& $1 $$' }, 'Do you really want to delete $& $1 $$?'],
+    ['en-US', 'doYouReallyWantToDelete', { name: '%{name}' }, 'Do you really want to delete %{name}?'],
+    ['en-US', 'pictureNumber', { number: 3 }, 'Picture 3'],
+    ['pt-BR', 'countdownIn', { duration: '2 h' }, 'em 2 h'],
+    ['en-US', 'offlineUpdatedAt', { time: '14:32' }, 'Offline · updated 14:32'],
+  ] as [string, TranslationKey, object, string][])(
     '%s %s with %p',
-    (languageTag, key, name, expected) => {
+    (languageTag, key, values, expected) => {
       inLocale(languageTag);
-      expect(translate(key, { name })).toBe(expected);
+      expect(untypedTranslate(key, values)).toBe(expected);
     },
   );
 
@@ -118,15 +124,77 @@ describe('%{name}', () => {
     ['no values', undefined],
     ['no name', {}],
     ['a null name', { name: null }],
+    ['the value of another name', { count: 2 }],
   ])('%s leaves the placeholder empty', (_case, values) => {
     inLocale('en-US');
-    expect(translate('doYouReallyWantToDelete', values)).toBe('Do you really want to delete ?');
+    expect(untypedTranslate('doYouReallyWantToDelete', values)).toBe('Do you really want to delete ?');
   });
 
   test('a text without placeholder ignores the name', () => {
     inLocale('en-US');
-    expect(translate('save', { name: 'x' })).toBe('Save');
+    expect(untypedTranslate('save', { name: 'x' })).toBe('Save');
   });
+});
+
+describe('plurals, by the rules of the text\'s language', () => {
+  test.each([
+    ['en-US', 1, '1 day'],
+    ['en-US', 2, '2 days'],
+    ['en-US', 0, '0 days'],
+    ['pt-BR', 1, '1 dia'],
+    ['pt-BR', 2, '2 dias'],
+    // Portuguese counts 0 as one, English as many.
+    ['pt-BR', 0, '0 dia'],
+    // A language without a table reads English, by English rules.
+    ['fr-FR', 0, '0 days'],
+  ])('%s, %i days', (languageTag, count, expected) => {
+    inLocale(languageTag);
+    expect(translate('countdownDays', { count })).toBe(expected);
+  });
+
+  test.each([
+    ['en-US', 1, 'place available'],
+    ['en-US', 4, 'places available'],
+    ['pt-BR', 1, 'vaga disponível'],
+    ['pt-BR', 4, 'vagas disponíveis'],
+  ])('%s, %i free places', (languageTag, count, expected) => {
+    inLocale(languageTag);
+    expect(translate('placesAvailable', { count })).toBe(expected);
+  });
+
+  test('a form key asked for itself is its own text', () => {
+    inLocale('en-US');
+    expect(translate('placeAvailable')).toBe('place available');
+  });
+
+  describe('without Intl.PluralRules, as on Hermes', () => {
+    const { PluralRules } = Intl;
+    beforeEach(() => {
+      Object.defineProperty(Intl, 'PluralRules', { value: undefined, configurable: true, writable: true });
+    });
+    afterEach(() => {
+      Object.defineProperty(Intl, 'PluralRules', { value: PluralRules, configurable: true, writable: true });
+    });
+
+    test.each([
+      ['en-US', 1, '1 day'],
+      ['en-US', 0, '0 days'],
+      ['en-US', 3, '3 days'],
+      ['pt-BR', 1, '1 dia'],
+      ['pt-BR', 0, '0 dia'],
+      ['pt-BR', 3, '3 dias'],
+    ])('%s, %i days', (languageTag, count, expected) => {
+      inLocale(languageTag);
+      expect(translate('countdownDays', { count })).toBe(expected);
+    });
+  });
+});
+
+test('signOut and logout read the same in both languages', () => {
+  for (const languageTag of ['en-US', 'pt-BR']) {
+    inLocale(languageTag);
+    expect(translate('signOut')).toBe(translate('logout'));
+  }
 });
 
 describe('a key that no table has', () => {

@@ -13,7 +13,7 @@ export function offlineSince(loadedAt: number, now: number = Date.now()): string
   const { languageTag, timeZone } = getDeviceLocale();
   const instant = new Date(loadedAt);
   const time = new Intl.DateTimeFormat(languageTag, { timeZone, timeStyle: 'short' }).format(instant);
-  if (dayOf(instant, timeZone) === dayOf(new Date(now), timeZone)) return translate('offlineUpdatedAt', { name: time });
+  if (dayOf(instant, timeZone) === dayOf(new Date(now), timeZone)) return translate('offlineUpdatedAt', { time });
   const day = new Intl.DateTimeFormat(languageTag, { timeZone, day: 'numeric', month: 'short' }).format(instant);
-  return translate('offlineUpdatedOn', { name: `${day}, ${time}` });
+  return translate('offlineUpdatedOn', { time: `${day}, ${time}` });
 }

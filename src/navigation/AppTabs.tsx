@@ -1,15 +1,16 @@
-import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { useEffect, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Feather } from '@/ui/icons/Feather';
 import { onRemoteConfigActivated, showStoreTab } from '@/core/remoteConfig';
 import { takeOverShell } from '@/core/webShell';
 import { translate } from '@/i18n';
+import { colors } from '@/ui/colors';
 
 import { ChampionshipListRoutes } from './ChampionshipListRoutes';
-import { BLACK, TITLE_FONT, WHITE } from './headerStyles';
+import { TITLE_FONT } from './headerStyles';
 import { LeagueListRoutes } from './LeagueListRoutes';
 import { NewsScreen } from './NewsScreen';
 import { ProfileRoutes } from './ProfileRoutes';
@@ -50,8 +51,8 @@ const styles = StyleSheet.create({ tabButton: { paddingLeft: 0, paddingRight: 0 
 
 const tabStrip: BottomTabNavigationOptions = {
   headerShown: false,
-  tabBarActiveTintColor: WHITE,
-  tabBarStyle: { backgroundColor: BLACK, borderTopColor: BLACK },
+  tabBarActiveTintColor: colors.textOnDark,
+  tabBarStyle: { backgroundColor: colors.backgroundDark, borderTopColor: colors.backgroundDark },
   // Saira's tall ascenders are clipped at the strip's small default line height. Five tabs share
   // 360 points: "Championships" (71 wide at the strip's 10) fits whole only without the buttons'
   // side padding, and a little tighter lettering leaves it room to spare.

@@ -4,8 +4,9 @@ import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
 import { InitialScreen } from '@/screens/auth/InitialScreen';
 import { SignInScreen } from '@/screens/auth/SignInScreen';
 import { SignUpScreen } from '@/screens/auth/SignUpScreen';
+import { colors } from '@/ui/colors';
 
-import { AUTH_GREY, TITLE_FONT, transparentHeader } from './headerStyles';
+import { TITLE_FONT, transparentHeader } from './headerStyles';
 import { guardedScreenLayout } from './screenLayout';
 import type { AuthParamList } from './types';
 import { useStayOnStart } from './useStayOnStart';
@@ -14,8 +15,8 @@ const Stack = createNativeStackNavigator<AuthParamList>();
 
 const backArrowOnly = {
   ...transparentHeader,
-  headerTintColor: AUTH_GREY,
-  headerTitleStyle: { fontFamily: TITLE_FONT, color: AUTH_GREY },
+  headerTintColor: colors.textFaint,
+  headerTitleStyle: { fontFamily: TITLE_FONT, color: colors.textFaint },
   headerBackButtonDisplayMode: 'minimal',
   // No title element at all: an empty one is a heading a screen reader announces with nothing in it.
   headerTitle: () => null,

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translate } from '@/i18n';
+import { colors } from '@/ui/colors';
 
 import { stackHeader, transparentHeader } from './headerStyles';
 import { guardedScreenLayout } from './screenLayout';
@@ -29,13 +30,13 @@ export function ChampionshipListRoutes() {
         component={ChampionshipDetailsScreen}
         // Each championship opened is a screen of its own on the stack, never a swap of another's.
         getId={({ params }) => String(params.championshipId)}
-        options={{ ...transparentHeader, headerTintColor: '#FFF' }}
+        options={{ ...transparentHeader, headerTintColor: colors.textOnDark }}
       />
       <Stack.Screen
         name="ProfileScreen"
         component={ProfileScreen}
         getId={({ params }) => String(params.profileId)}
-        options={{ ...transparentHeader, headerTintColor: '#FFF' }}
+        options={{ ...transparentHeader, headerTintColor: colors.textOnDark }}
       />
       <Stack.Screen
         name="ChampionshipStandingsScreen"

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { settings } from '@/core/settings';
 import { useScreenView } from '@/core/useScreenView';
 import { WebFrame } from '@/ui';
+import { colors } from '@/ui/colors';
 
 export function NewsScreen() {
   useScreenView('News');
@@ -15,6 +16,6 @@ export function NewsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
-  page: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.backgroundDark },
+  page: { flex: 1, backgroundColor: colors.backgroundDark },
 });

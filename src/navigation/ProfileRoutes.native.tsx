@@ -1,8 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { translate } from '@/i18n';
+import { colors } from '@/ui/colors';
 
-import { BLACK, TITLE_FONT, WHITE } from './headerStyles';
+import { TITLE_FONT } from './headerStyles';
 import { SignOutButton } from './SignOutButton';
 import { guardedScreenLayout } from './screenLayout';
 import { EditProfileScreen, ProfileScreen } from './screens';
@@ -13,9 +14,9 @@ const Stack = createStackNavigator<ProfileParamList>();
 // Every screen pushed here rises as a modal card over a dimmed profile; a swipe down closes it.
 const modalCards: StackNavigationOptions = {
   presentation: 'modal',
-  headerStyle: { backgroundColor: BLACK },
-  headerTintColor: WHITE,
-  headerTitleStyle: { fontFamily: TITLE_FONT, color: WHITE },
+  headerStyle: { backgroundColor: colors.backgroundDark },
+  headerTintColor: colors.textOnDark,
+  headerTitleStyle: { fontFamily: TITLE_FONT, color: colors.textOnDark },
   headerBackTitleStyle: { fontFamily: TITLE_FONT },
   headerTitleAlign: 'center',
   gestureEnabled: true,

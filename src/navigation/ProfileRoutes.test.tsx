@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import * as api from '@/screens/profile/api';
+import * as api from '@/data/profile/api';
 import { editedProfile } from '@/screens/profile/testSupport';
 import { keyValueStore } from '@/services/keyValueStore/testDouble';
 import { secureStore } from '@/services/secureStore/testDouble';
@@ -13,7 +13,7 @@ import { onThisSystem } from '@test/system';
 import { ProfileRoutes } from './ProfileRoutes';
 
 // The Profile tab's own stack with the real editor over a stand-in profile.
-jest.mock('@/screens/profile/api');
+jest.mock('@/data/profile/api');
 jest.mock('./screens', () => ({
   ProfileScreen: MockProfile,
   EditProfileScreen: jest.requireActual('@/screens/profile/edit/EditProfileScreen').EditProfileScreen,

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translate } from '@/i18n';
+import { colors } from '@/ui/colors';
 
 import { stackHeader, transparentHeader } from './headerStyles';
 import { SignOutButton } from './SignOutButton';
@@ -21,7 +22,7 @@ export function ProfileRoutes() {
       <Stack.Screen
         name="ProfileScreen"
         component={ProfileScreen}
-        options={{ ...transparentHeader, headerTintColor: '#FFF', headerLeft: () => <SignOutButton /> }}
+        options={{ ...transparentHeader, headerTintColor: colors.textOnDark, headerLeft: () => <SignOutButton /> }}
       />
       <Stack.Screen name="EditProfileScreen" component={EditProfileScreen} options={{ title: translate('editProfile') }} />
     </Stack.Navigator>

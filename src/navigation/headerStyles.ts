@@ -1,19 +1,18 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { colors } from '@/ui/colors';
+
 import { BackButton } from './BackButton';
 import { SpacedHeaderTitle } from './SpacedHeaderTitle';
 
-export const BLACK = '#000';
-export const WHITE = '#FFF';
-export const AUTH_GREY = '#9E9E9E';
 export const TITLE_FONT = 'Saira_400Regular';
 
 /** Black header, white title and back arrow, titles in the regular face. */
 export const stackHeader: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: BLACK },
-  headerTintColor: WHITE,
-  headerTitleStyle: { fontFamily: TITLE_FONT, color: WHITE },
+  headerStyle: { backgroundColor: colors.backgroundDark },
+  headerTintColor: colors.textOnDark,
+  headerTitleStyle: { fontFamily: TITLE_FONT, color: colors.textOnDark },
   headerBackTitleStyle: { fontFamily: TITLE_FONT },
   headerTitleAlign: 'center',
   ...(Platform.OS === 'web' ? { headerTitle: SpacedHeaderTitle, headerLeft: BackButton } : {}),

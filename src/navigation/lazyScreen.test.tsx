@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { deferred } from '@test/deferred';
+
 import { lazyScreen } from './lazyScreen';
 
 function Loaded({ greeting }: { greeting: string }) {
@@ -10,12 +12,11 @@ function Loaded({ greeting }: { greeting: string }) {
 /** A load that the test settles by hand. */
 function deferredLoads() {
   const settle: { resolve: () => void; reject: (error: Error) => void }[] = [];
-  const load = jest.fn(
-    () =>
-      new Promise<typeof Loaded>((resolve, reject) => {
-        settle.push({ resolve: () => resolve(Loaded), reject });
-      }),
-  );
+  const load = jest.fn(() => {
+    const code = deferred<typeof Loaded>();
+    settle.push({ resolve: () => code.resolve(Loaded), reject: code.reject });
+    return code.promise;
+  });
   return { load, settle };
 }
 

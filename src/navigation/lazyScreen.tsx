@@ -1,7 +1,9 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { log } from '@/core/log';
 import { ErrorRetry, LoadingIndicator } from '@/ui';
+import { colors } from '@/ui/colors';
 
 /** What a loader gives: at once (a device bundle's `require`) or later (a browser chunk). */
 export type Loadable<T> = T | Promise<T>;
@@ -59,7 +61,7 @@ export function lazyScreen<Props extends object>(load: () => Loadable<ComponentT
       preload().then(
         () => mounted && setState('loaded'),
         (error: unknown) => {
-          console.error('A screen failed to load', error);
+          log.error('A screen failed to load', error);
           if (mounted) setState('failed');
         },
       );
@@ -81,5 +83,5 @@ export function lazyScreen<Props extends object>(load: () => Loadable<ComponentT
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { log } from '@/core/log';
 import { ScreenErrorBoundary } from '@/ui';
 
 interface ScreenLayoutProps {
@@ -17,7 +18,7 @@ export function guardedScreenLayout({ children, navigation }: ScreenLayoutProps)
       onBack={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}
-      onError={(error) => console.error('A screen failed to draw', error)}
+      onError={(error) => log.error('A screen failed to draw', error)}
     >
       {children}
     </ScreenErrorBoundary>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { colors } from './colors';
 import { Text } from './Text';
 
 export interface ActionButtonProps {
@@ -31,11 +32,11 @@ export function ActionButton({ title, onPress, buttonStyle, textStyle, disabled 
 const styles = StyleSheet.create({
   box: {
     height: 50,
-    backgroundColor: '#000',
+    backgroundColor: colors.button,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  title: { fontSize: 15, color: '#FFF' },
+  title: { fontSize: 15, color: colors.textOnDark },
 });

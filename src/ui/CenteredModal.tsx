@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { useClosingModalFocus } from './closingModalFocus';
+import { colors } from './colors';
 
 export interface CenteredModalProps {
   visible: boolean;
@@ -36,9 +37,9 @@ function ignore(): void {}
 
 // react-native-web warns about the shadow* props and draws boxShadow instead.
 const shadow = Platform.select({
-  web: { boxShadow: '0px 2px 3.84px rgba(0, 0, 0, 0.25)' },
+  web: { boxShadow: `0px 2px 3.84px ${colors.shadowWeb}` },
   default: {
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3.84,
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center', marginTop: 22 },
   card: {
     width: '88%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderRadius: 5,
     padding: 30,
     alignItems: 'center',

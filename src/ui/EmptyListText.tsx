@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from './colors';
 import { Text } from './Text';
 
 export interface EmptyListTextProps {
@@ -13,5 +14,5 @@ export function EmptyListText({ text }: EmptyListTextProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { textAlign: 'center', color: '#757575', fontSize: 14, paddingVertical: 32, paddingHorizontal: 24 },
+  text: { textAlign: 'center', color: colors.textMuted, fontSize: 14, paddingVertical: 32, paddingHorizontal: 24 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ActionButton } from './ActionButton';
+import { colors } from './colors';
 import { Text } from './Text';
 
 export interface ErrorViewProps {
@@ -38,7 +39,7 @@ export function ErrorView({ message, actionTitle, onAction, secondaryTitle, onSe
 const styles = StyleSheet.create({
   container: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontSize: 17, textAlign: 'center', marginBottom: 20 },
-  button: { alignSelf: 'stretch', backgroundColor: '#0064FF' },
+  button: { alignSelf: 'stretch', backgroundColor: colors.accent },
   secondary: { alignSelf: 'stretch', backgroundColor: 'transparent', marginTop: 8 },
-  secondaryText: { color: '#0064FF' },
+  secondaryText: { color: colors.accent },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from './colors';
 import { Text } from './Text';
 
 export interface HeaderButtonProps {
@@ -25,5 +26,5 @@ export function HeaderButton({ title, onPress, style }: HeaderButtonProps) {
 const styles = StyleSheet.create({
   button: { height: '100%', justifyContent: 'center', paddingHorizontal: 16 },
   pressed: { opacity: 0.6 },
-  title: { fontSize: 17, color: '#FFF' },
+  title: { fontSize: 17, color: colors.textOnDark },
 });

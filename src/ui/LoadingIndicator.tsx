@@ -1,5 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
+import { colors } from './colors';
+
 /** The colour scheme of `LoadingIndicator`. */
 export const Style = {
   light: 0,
@@ -14,7 +16,7 @@ export interface LoadingIndicatorProps {
 }
 
 function loadingIndicatorColor(style?: StyleKind): string {
-  return style === Style.light ? '#FFF' : '#212121';
+  return style === Style.light ? colors.spinnerOnDark : colors.spinner;
 }
 
 /** A large spinner shown centred while a screen's first data loads. */

@@ -1,5 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { colors } from './colors';
+
 export interface LoadingOverlayProps {
   visible: boolean;
 }
@@ -10,7 +12,7 @@ export function LoadingOverlay({ visible }: LoadingOverlayProps) {
     // Back and Escape do not lift it: only the end of the request does.
     <Modal transparent animationType="none" visible={visible} onRequestClose={ignore}>
       <View style={styles.backdrop}>
-        <ActivityIndicator size="large" color="#FFF" />
+        <ActivityIndicator size="large" color={colors.spinnerOnDark} />
       </View>
     </Modal>
   );
@@ -23,6 +25,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.overlay,
   },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { CachedImage, type CachedImagePolicy, type CachedImageSource } from './CachedImage';
+import { colors, gradients } from './colors';
 import { parallaxRanges } from './parallax';
 import { Text } from './Text';
 import { useNavigationBarHeight } from './useNavigationBarHeight';
@@ -70,7 +71,7 @@ export function ParallaxHeaderView({
         {/* The header's white buttons stand on the top of the picture: a shade there keeps them
             readable on a white or busy cover. */}
         <LinearGradient
-          colors={TOP_SHADE}
+          colors={gradients.headerShade}
           locations={TOP_SHADE_STOPS}
           style={[styles.topShade, { height: barHeight + TOP_SHADE_BELOW_BAR }]}
           pointerEvents="none"
@@ -98,7 +99,6 @@ export function ParallaxHeaderView({
 
 // Deep enough through the header's height that a white icon on a white part of the cover still
 // stands out (about 3.5:1), then fading out below it.
-const TOP_SHADE = ['rgba(0,0,0,0.6)', 'rgba(0,0,0,0.45)', 'rgba(0,0,0,0)'] as const;
 const TOP_SHADE_STOPS = [0, 0.6, 1] as const;
 const TOP_SHADE_BELOW_BAR = 48;
 
@@ -121,11 +121,11 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#000',
+    backgroundColor: colors.backgroundDark,
     alignItems: 'center',
     justifyContent: 'flex-end',
     // The bar only shows; the header's own buttons and the content keep their touches.
     pointerEvents: 'none',
   },
-  barTitle: { color: '#FFF', fontSize: 18, marginBottom: 8, paddingHorizontal: 56 },
+  barTitle: { color: colors.textOnDark, fontSize: 18, marginBottom: 8, paddingHorizontal: 56 },
 });

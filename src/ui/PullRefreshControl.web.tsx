@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
+import { colors } from './colors';
+
 // react-native-web's refresh control draws nothing and hears no pull, so the browser build
 // listens itself: pulling the page down at its top (a finger, or the wheel) asks for a refresh.
 const PULL_DISTANCE = 90;
@@ -9,7 +11,7 @@ const WHEEL_PAUSE_MS = 400;
 
 type Props = RefreshControlProps & { children?: ReactNode };
 
-export function PullRefreshControl({ refreshing, onRefresh, tintColor, colors, children, style }: Props) {
+export function PullRefreshControl({ refreshing, onRefresh, tintColor, colors: ringColors, children, style }: Props) {
   const frame = useRef<View>(null);
   const latest = useRef({ refreshing, onRefresh });
   useEffect(() => {
@@ -74,7 +76,7 @@ export function PullRefreshControl({ refreshing, onRefresh, tintColor, colors, c
       {children}
       {refreshing ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator color={tintColor ?? colors?.[0] ?? '#000'} />
+          <ActivityIndicator color={tintColor ?? ringColors?.[0] ?? colors.refreshSpinner} />
         </View>
       ) : null}
     </View>

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Text as NativeText, StyleSheet } from 'react-native';
 
+import { colors } from './colors';
 import { fonts } from './fonts';
 
 export type TextProps = ComponentProps<typeof NativeText>;
@@ -20,7 +21,7 @@ export function ModalTitle({ style, ...props }: TextProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: fonts.regular, color: '#000' },
-  sectionHeader: { fontSize: 14, color: '#9e9e9e' },
+  text: { fontFamily: fonts.regular, color: colors.text },
+  sectionHeader: { fontSize: 14, color: colors.textFaint },
   modalTitle: { fontSize: 17, textAlign: 'center', marginBottom: 20 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 
+import { colors } from './colors';
 import { TextInput } from './TextInput';
 
 const field = () => screen.getByPlaceholderText('E-mail');
@@ -13,14 +14,14 @@ describe('TextInput', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
     await renderWithProviders(<TextInput placeholder="E-mail" onFocus={onFocus} onBlur={onBlur} />);
-    expect(look()).toMatchObject({ borderBottomColor: '#e0e0e0', borderBottomWidth: 1, outlineWidth: 0 });
+    expect(look()).toMatchObject({ borderBottomColor: colors.separator, borderBottomWidth: 1, outlineWidth: 0 });
 
     await fireEvent(field(), 'focus');
-    expect(look()).toMatchObject({ borderBottomColor: '#0064FF', borderBottomWidth: 2, outlineWidth: 0 });
+    expect(look()).toMatchObject({ borderBottomColor: colors.accent, borderBottomWidth: 2, outlineWidth: 0 });
     expect(onFocus).toHaveBeenCalledTimes(1);
 
     await fireEvent(field(), 'blur');
-    expect(look()).toMatchObject({ borderBottomColor: '#e0e0e0', borderBottomWidth: 1 });
+    expect(look()).toMatchObject({ borderBottomColor: colors.separator, borderBottomWidth: 1 });
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { TextInput as NativeTextInput, StyleSheet } from 'react-native';
 
+import { colors } from './colors';
 import { focusedUnderline, useFocused, withoutBrowserOutline } from './focus';
 import { fonts } from './fonts';
 
@@ -23,10 +24,10 @@ const styles = StyleSheet.create({
   input: {
     fontFamily: fonts.regular,
     fontSize: 18,
-    color: '#000',
+    color: colors.text,
     height: 48,
     borderBottomWidth: 1,
-    borderBottomColor: '#e0e0e0',
+    borderBottomColor: colors.separator,
     ...withoutBrowserOutline,
   },
   focused: focusedUnderline,

@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
 
-/** The app's blue, which marks a focused field or drop-down. */
-export const FOCUS_COLOUR = '#0064FF';
+import { colors } from './colors';
 
 /** A focused field's underline: blue and one unit thicker, so keyboard users see where they are. */
-export const focusedUnderline = { borderBottomColor: FOCUS_COLOUR, borderBottomWidth: 2 } as const;
+export const focusedUnderline = { borderBottomColor: colors.accent, borderBottomWidth: 2 } as const;
 
 /**
  * The browser draws a black box around a focused control; the underline shows focus instead. The

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from './colors';
+
 // Lower-case names because lists take them as values: `ItemSeparatorComponent={lightSeparator}`.
 
 export const lightSeparator: ComponentType = function LightSeparator() {
@@ -13,6 +15,6 @@ export const darkSeparator: ComponentType = function DarkSeparator() {
 
 const styles = StyleSheet.create({
   line: { height: 1, alignSelf: 'stretch' },
-  light: { backgroundColor: '#E0E0E0' },
-  dark: { backgroundColor: '#212121' },
+  light: { backgroundColor: colors.separator },
+  dark: { backgroundColor: colors.separatorDark },
 });

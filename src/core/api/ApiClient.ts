@@ -54,22 +54,6 @@ export class ApiClient {
     return this.defaults[name];
   }
 
-  get(path: string, headers?: Headers): Promise<ApiResponse> {
-    return this.request('GET', path, undefined, headers);
-  }
-
-  post(path: string, body?: JsonBody, headers?: Headers): Promise<ApiResponse> {
-    return this.request('POST', path, body, headers);
-  }
-
-  put(path: string, body?: JsonBody, headers?: Headers): Promise<ApiResponse> {
-    return this.request('PUT', path, body, headers);
-  }
-
-  delete(path: string, headers?: Headers): Promise<ApiResponse> {
-    return this.request('DELETE', path, undefined, headers);
-  }
-
   async request(method: HttpMethod, path: string, body?: JsonBody, headers?: Headers): Promise<ApiResponse> {
     // Copied now, so a header changed while this request is under way does not touch it.
     const sent: Record<string, string> = { Accept: 'application/json', ...this.defaults, ...headers };

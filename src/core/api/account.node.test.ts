@@ -191,18 +191,18 @@ describe('ApiClient', () => {
   test('parses JSON answers and keeps other answers as text', async () => {
     const client = new api.ApiClient(baseUrl);
     answer = { status: 200, body: '[1,2,3]' };
-    await expect(client.get('/x/')).resolves.toEqual({ status: 200, body: [1, 2, 3] });
+    await expect(client.request('GET', '/x/')).resolves.toEqual({ status: 200, body: [1, 2, 3] });
     answer = { status: 200, body: 'hello', contentType: 'text/plain' };
-    await expect(client.get('/x/')).resolves.toEqual({ status: 200, body: 'hello' });
+    await expect(client.request('GET', '/x/')).resolves.toEqual({ status: 200, body: 'hello' });
     answer = { status: 204 };
-    await expect(client.delete('/x/')).resolves.toEqual({ status: 204, body: '' });
+    await expect(client.request('DELETE', '/x/')).resolves.toEqual({ status: 204, body: '' });
   });
 
   test('sends per-request headers over the defaults, and no body for GET', async () => {
     const client = new api.ApiClient(baseUrl);
     client.setDefaultHeader('Authorization', 'Bearer user');
-    await client.put('/users/3/', { password: 'x' }, { Authorization: 'Bearer app' });
-    await client.get('/user_profile/');
+    await client.request('PUT', '/users/3/', { password: 'x' }, { Authorization: 'Bearer app' });
+    await client.request('GET', '/user_profile/');
     expect(seen[0]).toMatchObject({ method: 'PUT', rawBody: '{"password":"x"}', headers: expect.objectContaining({ authorization: 'Bearer app' }) });
     expect(seen[1]).toMatchObject({ method: 'GET', rawBody: '', headers: expect.objectContaining({ authorization: 'Bearer user' }) });
     expect(seen[1]?.headers['content-type']).toBeUndefined();
@@ -212,10 +212,10 @@ describe('ApiClient', () => {
     const client = new api.ApiClient(baseUrl);
     client.setDefaultHeader('Authorization', 'Bearer before');
     answer = { status: 200, body: '{}', delayMs: 50 };
-    const pending = client.get('/slow/');
+    const pending = client.request('GET', '/slow/');
     client.setDefaultHeader('Authorization', 'Bearer after');
     await pending;
-    await client.get('/next/');
+    await client.request('GET', '/next/');
     expect(seen.map((request) => request.headers.authorization)).toEqual(['Bearer before', 'Bearer after']);
   });
 });

@@ -1,4 +1,5 @@
 import { callEndpoint } from './endpoint';
+import { isObject } from './records';
 import { isUsableToken } from './token';
 import { readUserId } from './userId';
 
@@ -13,8 +14,8 @@ export interface SessionRecord {
  * not read as a session; it fails with its status alone, since what came may hold the token.
  */
 function sessionRecord(body: unknown): SessionRecord | undefined {
-  if (body === null || typeof body !== 'object') return undefined;
-  const { token, user_id: rawUserId } = body as Record<string, unknown>;
+  if (!isObject(body)) return undefined;
+  const { token, user_id: rawUserId } = body;
   const userId = readUserId(rawUserId);
   if (isUsableToken(token) && userId !== undefined) {
     return { token, user_id: userId };

@@ -49,7 +49,7 @@ export async function callEndpoint<T>(request: EndpointRequest<T>): Promise<T> {
   // Percent-encoding keeps "/" inside the segment, but "." and ".." would still climb the path, and
   // "" leaves "//", which a proxy merging slashes turns into the list or own-record path.
   if (request.id === '' || request.id === '.' || request.id === '..') {
-    throw new ApiError(400, undefined, translate('invalidId', { name: request.id }));
+    throw new ApiError(400, undefined, translate('invalidId', { id: request.id }));
   }
   const path = endpointPath(request.path, request.id, request.query);
   let response;

@@ -7,5 +7,3 @@ export { readableErrorBody } from './errorText';
 export { ApiError, failureText } from './errors';
 export { facebookSignIn, recoverPassword, signIn, signUp } from './account';
 export type { SessionRecord } from './account';
-export { ResultStatus } from './resultStatus';
-export type { ResultStatusKind } from './resultStatus';

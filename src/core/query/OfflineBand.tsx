@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { offlineSince, translate } from '@/i18n';
 import { fonts, Text } from '@/ui';
+import { colors } from '@/ui/colors';
 
 import type { UseQueryResult } from './library';
 import { showsLastSeen } from './offline';
@@ -36,8 +37,8 @@ export function OfflineBand({ query, top }: OfflineBandProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  band: { backgroundColor: '#3A3A3C', paddingVertical: 8, paddingHorizontal: 16, zIndex: 2 },
-  text: { fontFamily: fonts.medium, fontSize: 13, color: '#FFF', textAlign: 'center' },
+  band: { backgroundColor: colors.offlineBand, paddingVertical: 8, paddingHorizontal: 16, zIndex: 2 },
+  text: { fontFamily: fonts.medium, fontSize: 13, color: colors.textOnDark, textAlign: 'center' },
 });
 
 /** A screen's content under the offline band, for screens whose header does not lie over their content. */

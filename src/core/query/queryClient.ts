@@ -1,5 +1,6 @@
 import { QueryCache, QueryClient, type Query } from '@tanstack/react-query';
 
+import { log } from '@/core/log';
 import { showErrorAlert } from '@/ui/showErrorAlert';
 
 import { showsLastSeen } from './offline';
@@ -17,7 +18,7 @@ function reportLoadFailure(failure: unknown, query: Query<unknown, unknown, unkn
   const handling = query.meta?.failure ?? 'alert';
   if (handling === 'ignore') return;
   if (typeof handling === 'object') {
-    console.error(handling.log, failure instanceof Error ? failure.message : failure);
+    log.error(handling.log, failure instanceof Error ? failure.message : failure);
     return;
   }
   // A load that no screen shows yet (started at a tap, failed before its screen drew) is left to the

@@ -1,5 +1,6 @@
 import { isUsableToken } from '@/core/api/token';
 import { readUserId } from '@/core/api/userId';
+import { log } from '@/core/log';
 import { keyValueStore } from '@/services/keyValueStore';
 import { secureStore } from '@/services/secureStore';
 
@@ -37,7 +38,7 @@ export async function clearStoredSession(): Promise<void> {
   // keep the driver signed in.
   const tokenDeleted = secureStore
     .deleteItem(TOKEN_KEY)
-    .catch(() => console.error('The stored session token could not be deleted.'));
+    .catch(() => log.error('The stored session token could not be deleted.'));
   await keyValueStore.clear();
   await tokenDeleted;
 }

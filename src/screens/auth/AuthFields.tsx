@@ -2,8 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import { TextInput } from '@/ui';
-
-import { PLACEHOLDER_GREY } from './authStyles';
+import { colors } from '@/ui/colors';
 
 interface FieldProps {
   value: string;
@@ -18,7 +17,7 @@ export function EmailField({ value, onChangeText, style }: FieldProps) {
       value={value}
       onChangeText={onChangeText}
       placeholder={translate('eMail')}
-      placeholderTextColor={PLACEHOLDER_GREY}
+      placeholderTextColor={colors.placeholder}
       accessibilityLabel={translate('eMail')}
       keyboardType="email-address"
       autoCapitalize="none"
@@ -43,7 +42,7 @@ export function PasswordField({ value, onChangeText, style, purpose }: PasswordF
       value={value}
       onChangeText={onChangeText}
       placeholder={translate('password')}
-      placeholderTextColor={PLACEHOLDER_GREY}
+      placeholderTextColor={colors.placeholder}
       accessibilityLabel={translate('password')}
       secureTextEntry
       autoCapitalize="none"

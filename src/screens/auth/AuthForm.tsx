@@ -3,8 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingOverlay, Text } from '@/ui';
-
-import { BLUE } from './authStyles';
+import { colors } from '@/ui/colors';
 
 export interface AuthFormProps {
   heading: string;
@@ -38,7 +37,7 @@ export function AuthForm({ heading, loading, children }: AuthFormProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, paddingHorizontal: 30, paddingBottom: 30 },
-  heading: { fontSize: 25, color: BLUE, marginTop: 70, marginBottom: 40 },
+  heading: { fontSize: 25, color: colors.accent, marginTop: 70, marginBottom: 40 },
 });

@@ -4,10 +4,12 @@ import { Button } from 'react-native';
 import * as account from '@/core/api/account';
 import { ApiError } from '@/core/api/errors';
 import { analytics } from '@/services/analytics/testDouble';
+import { alertTexts, pressAlertButton } from '@test/alerts';
+import { overlayShown } from '@test/controls';
+import { deferred } from '@test/deferred';
 import { renderScreen } from '@test/render';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { alertTexts, deferred, overlayShown, pressAlertButton } from './testing';
 
 jest.mock('@/core/api/account');
 const mockedAccount = jest.mocked(account);

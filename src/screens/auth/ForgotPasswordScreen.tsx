@@ -13,13 +13,13 @@ import { EmailField } from './AuthFields';
 import { AuthForm } from './AuthForm';
 import { authStyles } from './authStyles';
 import { logo } from './pictures';
-import { useSubmit } from './useSubmit';
+import { useRequiredFieldsSubmit } from './useRequiredFieldsSubmit';
 
 export function ForgotPasswordScreen() {
   useScreenView('Forgot Password');
   const navigation = useNavigation<NativeStackNavigationProp<AuthParamList, 'ForgotPasswordScreen'>>();
   const route = useRoute<RouteProp<AuthParamList, 'ForgotPasswordScreen'>>();
-  const { loading, submit } = useSubmit();
+  const { loading, submit } = useRequiredFieldsSubmit();
   const [email, setEmail] = useState(() => route.params?.email ?? '');
   const [sentDialogVisible, setSentDialogVisible] = useState(false);
 

@@ -8,11 +8,14 @@ import { analytics } from '@/services/analytics/testDouble';
 import { facebook } from '@/services/facebook/testDouble';
 import { FacebookUnavailableError } from '@/services/facebook/types';
 import { keyValueStore } from '@/services/keyValueStore/testDouble';
+import { alertTexts, pressAlertButton } from '@test/alerts';
+import { overlayShown } from '@test/controls';
+import { deferred } from '@test/deferred';
 import { renderScreen } from '@test/render';
+import { StandIn } from '@test/standIn';
 
 import * as graph from './facebookGraph';
 import { InitialScreen } from './InitialScreen';
-import { alertTexts, deferred, overlayShown, pressAlertButton, StandIn } from './testing';
 
 // Only Android offers the Facebook sign-in; its log-in runs over the facade's double.
 jest.mock('@/core/api/account');

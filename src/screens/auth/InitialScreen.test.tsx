@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/services/analytics/testDouble';
 import { renderScreen } from '@test/render';
+import { StandIn } from '@test/standIn';
 import { onThisSystem } from '@test/system';
 
 import { InitialScreen } from './InitialScreen';
-import { StandIn } from './testing';
 
 // The Facebook sign-in is Android's alone: its tests are in InitialScreen.android.test.tsx.
 

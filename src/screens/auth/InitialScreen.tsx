@@ -14,8 +14,8 @@ import type { AuthParamList } from '@/navigation/types';
 import { facebook } from '@/services/facebook';
 import { FacebookUnavailableError } from '@/services/facebook/types';
 import { ActionButton, LoadingOverlay, showAlert, showErrorAlert, Text } from '@/ui';
+import { colors } from '@/ui/colors';
 
-import { BLUE } from './authStyles';
 import { fetchFacebookMe, type FacebookMe } from './facebookGraph';
 import { initialBackground, logo } from './pictures';
 
@@ -103,19 +103,19 @@ export function InitialScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   upper: { flex: 1, paddingHorizontal: 30 },
   logo: { width: 140, height: 46, marginTop: 50, marginBottom: 30 },
-  startYourRace: { fontSize: 17, color: BLUE },
+  startYourRace: { fontSize: 17, color: colors.accent },
   tagline: { fontSize: 22, marginTop: 19 },
   lower: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 30, paddingBottom: 36, overflow: 'hidden' },
   // Without a size the browser draws the picture at its own size instead of covering the half.
   fill: { width: '100%', height: '100%' },
-  facebook: { backgroundColor: '#0064ff' },
+  facebook: { backgroundColor: colors.accent },
   gap: { marginBottom: 30 },
   // At least 160 wide: the Portuguese line is longer and would break in two.
   signupArea: { minWidth: 160, height: 50, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   signupLine: { fontSize: 15 },
-  newUser: { fontSize: 15, color: '#FFF' },
-  signup: { fontSize: 15, color: BLUE },
+  newUser: { fontSize: 15, color: colors.textOnDark },
+  signup: { fontSize: 15, color: colors.accent },
 });

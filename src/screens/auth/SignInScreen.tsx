@@ -8,18 +8,19 @@ import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { AuthParamList } from '@/navigation/types';
 import { ActionButton, Text } from '@/ui';
+import { colors } from '@/ui/colors';
 
 import { EmailField, PasswordField } from './AuthFields';
 import { AuthForm } from './AuthForm';
-import { authStyles, BLUE } from './authStyles';
-import { useSubmit } from './useSubmit';
+import { authStyles } from './authStyles';
+import { useRequiredFieldsSubmit } from './useRequiredFieldsSubmit';
 
 export function SignInScreen() {
   useScreenView('SignIn');
   const navigation = useNavigation<NativeStackNavigationProp<AuthParamList, 'SignInScreen'>>();
   const route = useRoute<RouteProp<AuthParamList, 'SignInScreen'>>();
   const { signIn } = useSession();
-  const { loading, submit } = useSubmit();
+  const { loading, submit } = useRequiredFieldsSubmit();
   // A sign-up refused for an e-mail in use comes here with that e-mail.
   const [email, setEmail] = useState(() => route.params?.email ?? '');
   const [password, setPassword] = useState('');
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 35,
   },
-  forgotText: { fontSize: 14, color: BLUE },
+  forgotText: { fontSize: 14, color: colors.accent },
 });

@@ -5,10 +5,13 @@ import { ApiError } from '@/core/api/errors';
 import { analytics } from '@/services/analytics/testDouble';
 import { keyValueStore } from '@/services/keyValueStore/testDouble';
 import { secureStore } from '@/services/secureStore/testDouble';
+import { alertTexts, pressAlertButton } from '@test/alerts';
+import { overlayShown } from '@test/controls';
+import { deferred } from '@test/deferred';
 import { renderScreen } from '@test/render';
+import { StandIn } from '@test/standIn';
 
 import { SignUpScreen } from './SignUpScreen';
-import { alertTexts, deferred, overlayShown, pressAlertButton, StandIn } from './testing';
 
 jest.mock('@/core/api/account');
 const mockedAccount = jest.mocked(account);

@@ -8,19 +8,20 @@ import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { AuthParamList } from '@/navigation/types';
 import { ActionButton, showErrorAlert, TextInput } from '@/ui';
+import { colors } from '@/ui/colors';
 import { CountryPicker } from '@/ui/CountryPicker';
 
 import { EmailField, PasswordField } from './AuthFields';
 import { AuthForm } from './AuthForm';
-import { authStyles, PLACEHOLDER_GREY } from './authStyles';
+import { authStyles } from './authStyles';
 import { isEmailInUse, showEmailInUseAlert } from './emailInUseAlert';
-import { useSubmit } from './useSubmit';
+import { useRequiredFieldsSubmit } from './useRequiredFieldsSubmit';
 
 export function SignUpScreen() {
   useScreenView('SignUp');
   const navigation = useNavigation<NativeStackNavigationProp<AuthParamList, 'SignUpScreen'>>();
   const { signUp } = useSession();
-  const { loading, submit } = useSubmit();
+  const { loading, submit } = useRequiredFieldsSubmit();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -54,7 +55,7 @@ export function SignUpScreen() {
         value={name}
         onChangeText={setName}
         placeholder={translate('name')}
-        placeholderTextColor={PLACEHOLDER_GREY}
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={translate('name')}
         autoCapitalize="words"
         autoComplete="name"
@@ -66,7 +67,7 @@ export function SignUpScreen() {
       <CountryPicker
         countryCode={countryCode}
         onSelect={setCountryCode}
-        placeholderColor={PLACEHOLDER_GREY}
+        placeholderColor={colors.placeholder}
         style={styles.country}
         textStyle={styles.countryText}
       />
@@ -80,7 +81,7 @@ export function SignUpScreen() {
 }
 
 const styles = StyleSheet.create({
-  country: { borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  country: { borderBottomWidth: 1, borderBottomColor: colors.separator },
   countryText: { fontSize: 18 },
   signup: { marginTop: 84 },
 });

@@ -1,3 +1,5 @@
+import { isObject } from '@/core/api/records';
+
 /** What the app reads of the Graph API's `/me`: the Facebook user id and, when granted, the e-mail. */
 export interface FacebookMe {
   /** Empty when the answer carries none (an error answer); the platform then refuses the sign-in. */
@@ -13,7 +15,7 @@ export async function fetchFacebookMe(graphApiUrl: string, accessToken: string):
   const query = `access_token=${encodeURIComponent(accessToken)}&fields=email`;
   const response = await fetch(`${graphApiUrl}/me?${query}`);
   const body: unknown = await response.json();
-  const record = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  const record = isObject(body) ? body : {};
   const { id, email } = record;
   return {
     id: typeof id === 'string' || typeof id === 'number' ? String(id) : '',

@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import * as account from '@/core/api/account';
+import { pressAlertButton } from '@test/alerts';
+import { overlayShown } from '@test/controls';
+import { deferred } from '@test/deferred';
 import { renderScreen } from '@test/render';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { SignInScreen } from './SignInScreen';
 import { SignUpScreen } from './SignUpScreen';
-import { deferred, overlayShown, pressAlertButton } from './testing';
 
 jest.mock('@/core/api/account');
 const mockedAccount = jest.mocked(account);

@@ -3,12 +3,13 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { CachedImage, Text, fonts } from '@/ui';
+import { colors, gradients } from '@/ui/colors';
 import { isValidUrl } from '@/util';
+import type { Championship } from '@/data/championships/records';
 
 import { cardStatusLabel } from './cardStatus';
-import { notFoundImage } from './images';
-import { priceText } from './money';
-import type { Championship } from './records';
+import { notFoundImage } from './pictures';
+import { priceText } from './priceText';
 
 export interface ChampionshipCardProps {
   championship: Championship;
@@ -16,7 +17,6 @@ export interface ChampionshipCardProps {
 }
 
 const PICTURE_RATIO = 328 / 193;
-const GRADIENT = ['transparent', 'transparent', '#000'] as const;
 
 function ChampionshipCardView({ championship, onPress }: ChampionshipCardProps) {
   const { name, game, image, league_logo: leagueLogo } = championship;
@@ -44,7 +44,7 @@ function ChampionshipCardView({ championship, onPress }: ChampionshipCardProps) 
             testID="championship-picture"
           />
         ) : null}
-        <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        <LinearGradient colors={gradients.cardPictureFade} style={StyleSheet.absoluteFill} pointerEvents="none" />
         {price !== '' ? <Text style={styles.price}>{price}</Text> : null}
       </View>
       <View style={styles.row}>
@@ -75,13 +75,13 @@ function ChampionshipCardView({ championship, onPress }: ChampionshipCardProps) 
 export const ChampionshipCard = memo(ChampionshipCardView);
 
 const styles = StyleSheet.create({
-  card: { padding: 16, backgroundColor: '#FFF' },
-  picture: { width: '100%', aspectRatio: PICTURE_RATIO, backgroundColor: '#FFF', overflow: 'hidden', justifyContent: 'flex-end' },
-  price: { alignSelf: 'flex-end', margin: 8, color: '#FFF', fontSize: 16, fontFamily: fonts.bold },
+  card: { padding: 16, backgroundColor: colors.background },
+  picture: { width: '100%', aspectRatio: PICTURE_RATIO, backgroundColor: colors.background, overflow: 'hidden', justifyContent: 'flex-end' },
+  price: { alignSelf: 'flex-end', margin: 8, color: colors.textOnDark, fontSize: 16, fontFamily: fonts.bold },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   texts: { flex: 1, marginRight: 12 },
   name: { fontSize: 16, fontFamily: fonts.medium },
   game: { fontSize: 14 },
   status: { fontSize: 14 },
-  logo: { width: 50, height: 50, backgroundColor: '#FFF' },
+  logo: { width: 50, height: 50, backgroundColor: colors.background },
 });

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { deferred } from '@test/deferred';
 import { renderWithProviders } from '@test/render';
 import { onThisSystem } from '@test/system';
 
 import { ChampionshipCardList } from './ChampionshipCardList';
-import { notFoundImage } from './images';
-import { championship, deferred } from './testSupport';
+import { notFoundImage } from './pictures';
+import { championship } from './testSupport';
 
 const noPress = () => undefined;
 

@@ -3,9 +3,10 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 
 import { translate } from '@/i18n';
 import { ActionButton, EmptyListText, lightSeparator } from '@/ui';
+import type { Championship } from '@/data/championships/records';
+import { colors } from '@/ui/colors';
 
 import { ChampionshipCard } from './ChampionshipCard';
-import type { Championship } from './records';
 
 export interface ChampionshipCardListProps {
   list: readonly Championship[];
@@ -69,7 +70,7 @@ export function ChampionshipCardList({ list, loadRequested, onChampionshipPress,
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#FFF' },
+  list: { flex: 1, backgroundColor: colors.background },
   clear: { backgroundColor: 'transparent', alignSelf: 'center', paddingHorizontal: 24 },
-  clearText: { color: '#0064FF' },
+  clearText: { color: colors.accent },
 });

@@ -6,18 +6,19 @@ import { ApiError } from '@/core/api/errors';
 import { analytics } from '@/services/analytics/testDouble';
 import { remoteConfigStore } from '@/services/remoteConfigStore/testDouble';
 import { alertStore } from '@/ui/alert';
+import { answerLater } from '@test/deferred';
 import { pickedLabel, pickEntry } from '@test/picker';
 import { renderScreen } from '@test/render';
+import { loadChampionshipDetails } from '@/data/championshipDetails/api';
+import type { Championship, Game, Platform } from '@/data/championships/records';
 
 import { listChampionships, listGames, listPlatforms } from './api';
 import { ChampionshipDetailsScreen } from './details/ChampionshipDetailsScreen';
-import { loadChampionshipDetails } from './details/api';
 import { ChampionshipListScreen } from './ChampionshipListScreen';
-import type { Championship, Game, Platform } from './records';
-import { answerLater, cardNamed, championship } from './testSupport';
+import { cardNamed, championship } from './testSupport';
 
 jest.mock('./api', () => ({ listChampionships: jest.fn(), listGames: jest.fn(), listPlatforms: jest.fn() }));
-jest.mock('./details/api', () => ({ loadChampionshipDetails: jest.fn(() => new Promise(() => undefined)), subscribe: jest.fn() }));
+jest.mock('@/data/championshipDetails/api', () => ({ loadChampionshipDetails: jest.fn(() => new Promise(() => undefined)), subscribe: jest.fn() }));
 
 const championshipsEndpoint = listChampionships as jest.MockedFunction<typeof listChampionships>;
 const gamesEndpoint = listGames as jest.MockedFunction<typeof listGames>;

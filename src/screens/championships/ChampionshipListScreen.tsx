@@ -8,15 +8,16 @@ import { OfflineBand } from '@/core/query/OfflineBand';
 import { useLastShown } from '@/core/query/useLastShown';
 import { useScreenView } from '@/core/useScreenView';
 import type { ChampionshipListParamList } from '@/navigation/types';
+import { prefetchChampionship } from '@/data/championshipDetails/query';
+import { detailsParams } from '@/navigation/detailsParams';
+import type { Championship } from '@/data/championships/records';
+import { colors } from '@/ui/colors';
 
 import { ChampionshipCardList } from './ChampionshipCardList';
-import { prefetchChampionship } from './details/queries';
-import { detailsParams } from './detailsRoute';
 import { FirstLoadView } from './FirstLoadView';
 import { NameSearchField } from './NameSearchField';
 import { PlatformFilterBar } from './PlatformFilterBar';
 import { useChampionshipList, useFilterOptions } from './queries';
-import type { Championship } from './records';
 import { SearchFilterDialog } from './SearchFilterDialog';
 import { useNameSearch } from './useNameSearch';
 
@@ -97,5 +98,5 @@ export function ChampionshipListScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorRetry, LoadingIndicator, Style } from '@/ui';
+import { colors } from '@/ui/colors';
 
 export interface FirstLoadViewProps {
   /** The first load failed: a retry control takes the spinner's place. */
@@ -20,5 +21,5 @@ export function FirstLoadView({ failed, onRetry, onBack }: FirstLoadViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
 });

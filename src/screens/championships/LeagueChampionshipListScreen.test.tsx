@@ -6,12 +6,13 @@ import { Text } from 'react-native';
 
 import { analytics } from '@/services/analytics/testDouble';
 import { remoteConfigStore } from '@/services/remoteConfigStore/testDouble';
+import { answerLater } from '@test/deferred';
 import { renderScreen, renderWithProviders } from '@test/render';
+import type { Championship } from '@/data/championships/records';
 
 import { listChampionships } from './api';
 import { LeagueChampionshipListScreen } from './LeagueChampionshipListScreen';
-import type { Championship } from './records';
-import { answerLater, cardNamed, championship, league } from './testSupport';
+import { cardNamed, championship, league } from './testSupport';
 
 jest.mock('./api', () => ({ listChampionships: jest.fn() }));
 

@@ -8,13 +8,14 @@ import { firstLoadFailed } from '@/core/query/loadState';
 import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { useScreenView } from '@/core/useScreenView';
 import type { AppTabsParamList, LeagueListParamList } from '@/navigation/types';
+import { prefetchChampionship } from '@/data/championshipDetails/query';
+import { detailsParams } from '@/navigation/detailsParams';
+import { type Championship } from '@/data/championships/records';
+import { readText } from '@/core/api/records';
 
 import { ChampionshipCardList } from './ChampionshipCardList';
-import { prefetchChampionship } from './details/queries';
-import { detailsParams } from './detailsRoute';
 import { FirstLoadView } from './FirstLoadView';
 import { useLeagueChampionships } from './queries';
-import { readText, type Championship } from './records';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<LeagueListParamList, 'LeagueChampionshipListScreen'>,

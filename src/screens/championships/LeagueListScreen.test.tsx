@@ -5,13 +5,14 @@ import { Text } from 'react-native';
 import { ApiError } from '@/core/api/errors';
 import { analytics } from '@/services/analytics/testDouble';
 import { alertStore } from '@/ui/alert';
+import { answerLater } from '@test/deferred';
 import { renderScreen } from '@test/render';
+import type { League } from '@/data/championships/records';
 
 import { listLeagues } from './api';
-import { notFoundImage } from './images';
+import { notFoundImage } from './pictures';
 import { LeagueListScreen } from './LeagueListScreen';
-import type { League } from './records';
-import { answerLater, league } from './testSupport';
+import { league } from './testSupport';
 
 jest.mock('./api', () => ({ listLeagues: jest.fn() }));
 

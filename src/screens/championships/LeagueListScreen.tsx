@@ -9,11 +9,12 @@ import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
 import type { LeagueListParamList } from '@/navigation/types';
 import { lightSeparator } from '@/ui';
+import type { League } from '@/data/championships/records';
+import { colors } from '@/ui/colors';
 
 import { FirstLoadView } from './FirstLoadView';
 import { LeagueRow } from './LeagueRow';
 import { prefetchLeagueChampionships, useLeagues } from './queries';
-import type { League } from './records';
 
 type Props = NativeStackScreenProps<LeagueListParamList, 'LeagueListScreen'>;
 
@@ -53,5 +54,5 @@ export function LeagueListScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#FFF' },
+  list: { flex: 1, backgroundColor: colors.background },
 });

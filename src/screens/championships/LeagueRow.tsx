@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CachedImage, Text } from '@/ui';
+import { colors } from '@/ui/colors';
 import { isValidUrl } from '@/util';
+import type { League } from '@/data/championships/records';
 
-import { notFoundImage } from './images';
-import type { League } from './records';
+import { notFoundImage } from './pictures';
 
 export interface LeagueRowProps {
   league: League;
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
   logo: { width: 60, height: 60 },
   texts: { flex: 1, marginLeft: 8, justifyContent: 'center' },
   name: { fontSize: 14 },
-  country: { fontSize: 14, color: '#9E9E9E' },
+  country: { fontSize: 14, color: colors.textFaint },
 });

@@ -1,9 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { Feather } from '@/ui/icons/Feather';
 import { translate } from '@/i18n';
 import { fonts } from '@/ui';
-import { FOCUS_COLOUR, useFocused, withoutBrowserOutline } from '@/ui/focus';
+import { colors } from '@/ui/colors';
+import { useFocused, withoutBrowserOutline } from '@/ui/focus';
 
 import { LONGEST_SEARCH, type NameSearch } from './useNameSearch';
 
@@ -21,14 +22,14 @@ export function NameSearchField({ search, searching }: NameSearchFieldProps) {
   return (
     <View style={[styles.field, focus.focused && styles.focused]} testID="name-search">
       {searching ? (
-        <ActivityIndicator size="small" color="#757575" style={styles.icon} />
+        <ActivityIndicator size="small" color={colors.textMuted} style={styles.icon} />
       ) : (
-        <Feather name="search" size={16} color="#757575" style={styles.icon} />
+        <Feather name="search" size={16} color={colors.textMuted} style={styles.icon} />
       )}
       <TextInput
         accessibilityLabel={label}
         placeholder={label}
-        placeholderTextColor="#757575"
+        placeholderTextColor={colors.textMuted}
         value={search.text}
         onChangeText={search.setText}
         onSubmitEditing={search.submit}
@@ -48,7 +49,7 @@ export function NameSearchField({ search, searching }: NameSearchFieldProps) {
           hitSlop={8}
           style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
         >
-          <Feather name="x-circle" size={18} color="#757575" />
+          <Feather name="x-circle" size={18} color={colors.textMuted} />
         </Pressable>
       ) : null}
     </View>
@@ -65,12 +66,12 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
-    backgroundColor: '#F5F5F5',
+    borderColor: colors.separator,
+    backgroundColor: colors.backgroundSubtle,
   },
-  focused: { borderColor: FOCUS_COLOUR },
+  focused: { borderColor: colors.accent },
   icon: { width: 18, marginRight: 8 },
-  input: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: '#000', height: 40, paddingVertical: 0, ...withoutBrowserOutline },
+  input: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.text, height: 40, paddingVertical: 0, ...withoutBrowserOutline },
   clear: { paddingLeft: 8, height: 40, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { withChangingProps } from '@test/changingProps';
 import { renderWithProviders } from '@test/render';
 
 import { PlatformFilterBar, type PlatformFilterBarProps } from './PlatformFilterBar';
-import { withChangingProps } from './testSupport';
 
 const BUTTONS = ['Xbox', 'PC', 'PlayStation'];
 const selectedButtons = () => BUTTONS.filter((name) => screen.getByRole('button', { name }).props.accessibilityState?.selected);

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { translate } from '@/i18n';
+import { colors } from '@/ui/colors';
 
-import { filterBarIcons } from './images';
+import { filterBarIcons } from './pictures';
 
 /** The platform filter values of the bar's buttons. */
 export const BAR_PLATFORMS = ['XBOX', 'PC', 'PS4'] as const;
@@ -14,9 +15,6 @@ const BUTTONS: readonly { platform: BarPlatform; icon: ImageSourcePropType; labe
   { platform: 'PC', icon: filterBarIcons.windows, label: 'PC' },
   { platform: 'PS4', icon: filterBarIcons.ps, label: 'PlayStation' },
 ];
-
-const SELECTED = '#0064ff';
-const UNSELECTED = '#949494';
 
 /** The bar button a platform filter lights: its value in any letter case, else none. */
 export function barPlatformOf(platform: string | undefined): BarPlatform | undefined {
@@ -63,13 +61,13 @@ export function PlatformFilterBar({ platform, hasActiveFilter, onFilterSelected,
             onPress={() => press(button.platform)}
             style={styles.platformButton}
           >
-            <Image source={button.icon} style={[styles.icon, { tintColor: isSelected ? SELECTED : UNSELECTED }]} />
+            <Image source={button.icon} style={[styles.icon, { tintColor: isSelected ? colors.accent : colors.filterUnselected }]} />
           </Pressable>
         );
       })}
       <View style={styles.spacer} />
       <Pressable accessibilityRole="button" accessibilityLabel={translate('filter')} onPress={onFilterPress} style={styles.filterButton}>
-        <Image source={filterBarIcons.filter} style={[styles.icon, { tintColor: UNSELECTED }]} />
+        <Image source={filterBarIcons.filter} style={[styles.icon, { tintColor: colors.filterUnselected }]} />
         {hasActiveFilter ? <View style={styles.badge} testID="filter-badge" /> : null}
       </Pressable>
     </View>
@@ -81,13 +79,13 @@ const styles = StyleSheet.create({
     height: 51,
     flexDirection: 'row',
     alignItems: 'stretch',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.backgroundSubtle,
     borderBottomWidth: 1,
-    borderBottomColor: '#BDBDBD',
+    borderBottomColor: colors.border,
   },
   platformButton: { width: 55, alignItems: 'center', justifyContent: 'center' },
   spacer: { flex: 1 },
   filterButton: { width: 55, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
-  badge: { position: 'absolute', top: 12, right: 12, width: 8, height: 8, borderRadius: 4, backgroundColor: SELECTED },
+  badge: { position: 'absolute', top: 12, right: 12, width: 8, height: 8, borderRadius: 4, backgroundColor: colors.accent },
 });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { ActionButton, CenteredModal, ModalTitle } from '@/ui';
+import type { FilterOption, Game, Platform } from '@/data/championships/records';
+import { Select } from '@/ui/Select';
+import { colors } from '@/ui/colors';
 
-import { FilterPicker } from './FilterPicker';
-import { choiceOfValue, fieldText, pickerEntries } from './filterChoices';
-import type { FilterOption, Game, Platform } from './records';
+import { choiceOfValue, fieldText, pickerEntries, shownEntry } from './filterChoices';
 
 export interface SearchFilterDialogProps {
   visible: boolean;
@@ -24,6 +25,16 @@ export interface SearchFilterDialogProps {
 }
 
 type Wheel = 'game' | 'platform' | 'country';
+
+/** One of the dialog's pickers: the key of its name (which also says whose wheel is open), its options and choice. */
+interface Filter {
+  wheel: Wheel;
+  allLabel: TranslationKey;
+  options: readonly FilterOption[] | undefined;
+  choice: string | undefined;
+  choose: (choice: string | undefined) => void;
+  showUnlistedChoice?: boolean;
+}
 
 interface Inputs {
   platform?: string;
@@ -63,46 +74,41 @@ export function SearchFilterDialog({ visible, platform, game, country, allGames,
     setSelectedCountry(country);
   }
 
-  const allGamesLabel = translate('allGames');
-  const allPlatformsLabel = translate('allPlatforms');
-  const allCountriesLabel = translate('allCountries');
-
   const toggle = (wheel: Wheel) => setOpenWheel((open) => (open === wheel ? undefined : wheel));
   const answer = (apply: boolean) => {
     setOpenWheel(undefined);
     result(apply, selectedPlatform, selectedGame, selectedCountry);
   };
 
+  // A country may be in force that the list lacks: its field shows it as it is.
+  const filters: Filter[] = [
+    { wheel: 'game', allLabel: 'allGames', options: allGames, choice: selectedGame, choose: setSelectedGame },
+    { wheel: 'platform', allLabel: 'allPlatforms', options: allPlatforms, choice: selectedPlatform, choose: setSelectedPlatform },
+    { wheel: 'country', allLabel: 'allCountries', options: allCountries, choice: selectedCountry, choose: setSelectedCountry, showUnlistedChoice: true },
+  ];
+
   return (
     <CenteredModal visible={visible} onRequestClose={() => answer(false)} accessibilityLabel={translate('searchBy')}>
       <ModalTitle>{translate('searchBy').toUpperCase()}</ModalTitle>
-      <FilterPicker
-        label={translate('game')}
-        entries={pickerEntries(allGamesLabel, allGames)}
-        choice={selectedGame}
-        onChoose={(value) => setSelectedGame(choiceOfValue(value))}
-        fieldText={fieldText(allGamesLabel, allGames, selectedGame)}
-        open={openWheel === 'game'}
-        onToggle={() => toggle('game')}
-      />
-      <FilterPicker
-        label={translate('platform')}
-        entries={pickerEntries(allPlatformsLabel, allPlatforms)}
-        choice={selectedPlatform}
-        onChoose={(value) => setSelectedPlatform(choiceOfValue(value))}
-        fieldText={fieldText(allPlatformsLabel, allPlatforms, selectedPlatform)}
-        open={openWheel === 'platform'}
-        onToggle={() => toggle('platform')}
-      />
-      <FilterPicker
-        label={translate('country')}
-        entries={pickerEntries(allCountriesLabel, allCountries)}
-        choice={selectedCountry}
-        onChoose={(value) => setSelectedCountry(choiceOfValue(value))}
-        fieldText={fieldText(allCountriesLabel, allCountries, selectedCountry, true)}
-        open={openWheel === 'country'}
-        onToggle={() => toggle('country')}
-      />
+      {filters.map((filter) => {
+        const label = translate(filter.wheel);
+        const allLabel = translate(filter.allLabel);
+        const entries = pickerEntries(allLabel, filter.options);
+        return (
+          <Select
+            key={filter.wheel}
+            label={label}
+            testID={label}
+            options={entries}
+            value={shownEntry(entries, filter.choice).value}
+            onChange={(value) => filter.choose(choiceOfValue(value))}
+            fontSize={16}
+            fieldText={fieldText(allLabel, filter.options, filter.choice, filter.showUnlistedChoice)}
+            open={openWheel === filter.wheel}
+            onToggle={() => toggle(filter.wheel)}
+          />
+        );
+      })}
       <View style={styles.buttons}>
         <ActionButton title={translate('cancel')} onPress={() => answer(false)} buttonStyle={[styles.button, styles.cancel]} />
         <View style={styles.gap} />
@@ -116,6 +122,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 22 },
   button: { flex: 1 },
   gap: { width: 16 },
-  cancel: { backgroundColor: '#BBB' },
-  apply: { backgroundColor: '#0064ff' },
+  cancel: { backgroundColor: colors.buttonCancel },
+  apply: { backgroundColor: colors.accent },
 });

@@ -1,36 +1,23 @@
-import { startPlatformServer, type RunningPlatformServer } from '../../../server';
-import { startRecordingProxy, type RecordingProxy } from '../../../server/testing/recordingProxy';
+import { startProxiedPlatform, type ProxiedPlatform } from '@test/proxiedPlatform';
 
 type Catalogue = typeof import('./api');
-type CoreApi = typeof import('@/core/api');
 
-let platform: RunningPlatformServer;
 // The app talks to a proxy in front of the local platform server, which records its requests.
-let proxy: RecordingProxy;
+let world: ProxiedPlatform;
+let proxy: ProxiedPlatform['proxy'];
+let core: ProxiedPlatform['core'];
 let catalogue: Catalogue;
-let core: CoreApi;
 
 beforeAll(async () => {
-  platform = await startPlatformServer({ port: 0, dataPath: ':memory:', quiet: true });
-  proxy = await startRecordingProxy(platform.baseUrl);
-  process.env.EXPO_PUBLIC_API_BASE_URL = proxy.apiBaseUrl;
-  // Loaded only now: the shared client reads its base address when it loads.
+  world = await startProxiedPlatform();
+  ({ proxy, core } = world);
   catalogue = jest.requireActual<Catalogue>('./api');
-  core = jest.requireActual<CoreApi>('@/core/api');
-  core.apiClient.setDefaultHeader('Authorization', `Bearer ${platform.applicationToken}`);
-  const session = await core.signIn(platform.demoEmail, platform.demoPassword);
-  core.apiClient.setDefaultHeader('Authorization', `Bearer ${session.token}`);
+  world.sendAs((await world.platform.signInDemo()).token);
 });
 
-afterAll(async () => {
-  await proxy.close();
-  await platform.close();
-});
+afterAll(() => world.close());
 
-beforeEach(() => {
-  proxy.seen = [];
-  proxy.override = undefined;
-});
+beforeEach(() => world.resetProxy());
 
 describe('the addresses requested', () => {
   test.each<[string, (api: Catalogue) => Promise<unknown>, string]>([

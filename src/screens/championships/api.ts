@@ -1,15 +1,6 @@
 import { callEndpoint } from '@/core/api';
-
-import {
-  recordsOf,
-  toChampionship,
-  toFilterOption,
-  toLeague,
-  type Championship,
-  type Game,
-  type League,
-  type Platform,
-} from './records';
+import { toChampionship, toFilterOption, toLeague, type Championship, type Game, type League, type Platform } from '@/data/championships/records';
+import { recordsOf } from '@/core/api/records';
 
 export interface LeagueFilters {
   name?: string;

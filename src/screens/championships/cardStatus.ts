@@ -1,8 +1,7 @@
 import { translate } from '@/i18n';
-
-import { RegistrationStatus } from './details/registrationStatus';
-import { statusColor } from './details/statusColors';
-import { translatedStatus } from './details/registration';
+import { RegistrationStatus } from '@/data/championshipDetails/registrationStatus';
+import { statusColor } from '@/data/championshipDetails/statusColors';
+import { translatedStatus } from '@/data/championshipDetails/registration';
 
 // What the list says of a championship with no place left for a driver who has not asked.
 const NO_VACANCY = 'No vacancy';

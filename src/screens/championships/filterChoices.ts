@@ -1,4 +1,4 @@
-import type { FilterOption } from './records';
+import type { FilterOption } from '@/data/championships/records';
 
 /**
  * The value of every picker's "All" entry. No option has it (an option without a key is left out

@@ -6,7 +6,6 @@ import { loadAtTap, unlessTapJustLoaded } from '@/core/query/tapLoads';
 import { listChampionships, listGames, listLeagues, listPlatforms } from './api';
 import { withCountryName } from './leagueCountry';
 import { applyConfiguredOrder } from './order';
-import type { Championship } from './records';
 
 /** The championship list under `filters`, the ones named by remote configuration first. */
 export function useChampionshipList(filters: ChampionshipListFilters) {
@@ -45,19 +44,4 @@ export function useFilterOptions() {
   const games = useQuery({ queryKey: queryKeys.games(), queryFn: listGames, meta: { failure: 'ignore' }, staleTime: Infinity });
   const platforms = useQuery({ queryKey: queryKeys.platforms(), queryFn: listPlatforms, meta: { failure: 'ignore' }, staleTime: Infinity });
   return { gameOptions: games.data, platformOptions: platforms.data };
-}
-
-/** The cards of every list that shows championship `id` take its new registration status. */
-export function setCardStatus(client: QueryClient, id: number, status: string): void {
-  client.setQueriesData<Championship[]>({ queryKey: queryKeys.championshipLists() }, (list) => {
-    if (!list?.some((card) => card.id === id && card.status !== status)) return list;
-    return list.map((card) => (card.id === id ? { ...card, status } : card));
-  });
-}
-
-/** Whether some list shows championship `id` with another status than `status`. */
-export function cardsDisagree(client: QueryClient, id: number, status: string, sameKind: (text: string) => boolean): boolean {
-  return client
-    .getQueriesData<Championship[]>({ queryKey: queryKeys.championshipLists() })
-    .some(([, list]) => list?.some((card) => card.id === id && card.status !== status && sameKind(card.status)) ?? false);
 }

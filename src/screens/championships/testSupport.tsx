@@ -1,11 +1,11 @@
-// Shared by this folder's tests: records as the server sends them, answers the test controls, and
-// components whose props change while they stay mounted.
+// Shared by this folder's tests: records as the server sends them, a card found by its name, and the
+// search filter dialog drawn with props the test can change.
 import { screen } from '@testing-library/react-native';
-import { act, useState, type ComponentType } from 'react';
 
+import { withChangingProps } from '@test/changingProps';
 import { renderWithProviders } from '@test/render';
+import type { Championship, Game, League, Platform } from '@/data/championships/records';
 
-import type { Championship, Game, League, Platform } from './records';
 import { SearchFilterDialog, type SearchFilterDialogProps } from './SearchFilterDialog';
 
 export function championship(id: number, change: Partial<Championship> = {}): Championship {
@@ -35,55 +35,6 @@ export function cardNamed(name: string) {
 
 export function league(id: number, change: Partial<League> = {}): League {
   return { id, name: `League ${id}`, country: 'BR', logo: 'https://media.zelmora.test/league.png', ...change };
-}
-
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(failure: unknown): void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-/** Makes a mocked endpoint answer each call only when the test says so, in any order. */
-export function answerLater<A extends unknown[], T>(endpoint: jest.Mock<Promise<T>, A>) {
-  const calls: { args: A; answer: Deferred<T> }[] = [];
-  endpoint.mockImplementation((...args: A) => {
-    const answer = deferred<T>();
-    calls.push({ args, answer });
-    return answer.promise;
-  });
-  return calls;
-}
-
-/**
- * An element that draws `Component` with props the test can change later, without remounting it
- * (the render helper's own rerender replaces the providers too).
- */
-export function withChangingProps<P extends object>(Component: ComponentType<P>, initial: P) {
-  let setProps: ((props: P) => void) | undefined;
-  let current = initial;
-  function Host() {
-    const [props, set] = useState(initial);
-    setProps = set;
-    return <Component {...props} />;
-  }
-  return {
-    element: <Host />,
-    async change(more: Partial<P>) {
-      current = { ...current, ...more };
-      const next = current;
-      await act(async () => setProps?.(next));
-    },
-  };
 }
 
 /** Option lists for the search filter dialog's tests. */

@@ -2,10 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Text } from '@/ui';
+import type { ActiveChampionship } from '@/data/profile/records';
+import { colors } from '@/ui/colors';
 
 import { activeStatusLabel } from './activeStatus';
 import { ProfileSection } from './ProfileSection';
-import type { ActiveChampionship } from './records';
 
 function scoreLine(entry: ActiveChampionship): string {
   const points = entry.championship_points ?? '–';
@@ -53,9 +54,9 @@ export function ActiveChampionshipList({
 const styles = StyleSheet.create({
   row: { paddingVertical: 10 },
   pressed: { opacity: 0.6 },
-  name: { color: '#FFF', fontSize: 14 },
-  league: { color: '#FFF', fontSize: 12 },
+  name: { color: colors.textOnDark, fontSize: 14 },
+  league: { color: colors.textOnDark, fontSize: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
-  score: { color: '#636363', fontSize: 12 },
+  score: { color: colors.textScore, fontSize: 12 },
   status: { fontSize: 12, marginLeft: 8, textAlign: 'right', flexShrink: 1 },
 });

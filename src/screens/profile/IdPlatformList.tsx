@@ -2,10 +2,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Text } from '@/ui';
+import { colors } from '@/ui/colors';
 import { platformLogoUri } from '@/util';
+import type { UserPlatform } from '@/data/profile/records';
 
 import { ProfileSection } from './ProfileSection';
-import type { UserPlatform } from './records';
 
 function Row({ entry }: { entry: UserPlatform }) {
   const logo = platformLogoUri(entry);
@@ -31,6 +32,6 @@ export function IdPlatformList({ platforms }: { platforms: readonly UserPlatform
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   logoBox: { width: 24, height: 24, marginRight: 12 },
-  logo: { width: 24, height: 24, tintColor: '#FFF' },
-  name: { color: '#FFF', fontSize: 14, flexShrink: 1 },
+  logo: { width: 24, height: 24, tintColor: colors.textOnDark },
+  name: { color: colors.textOnDark, fontSize: 14, flexShrink: 1 },
 });

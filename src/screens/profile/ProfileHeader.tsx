@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { CachedImage, Text } from '@/ui';
+import { colors, gradients } from '@/ui/colors';
 // The flag and the name lookup alone, not the picker and its list.
 import { CountryFlag } from '@/ui/CountryPicker/CountryFlag';
 import { countryName, isCountryCode } from '@/ui/CountryPicker/countries';
@@ -20,7 +21,7 @@ export function ProfileHeader({ name, country, photo }: ProfileHeaderProps) {
   const place = isCountryCode(country) ? (countryName(country) ?? '') : '';
   return (
     <View style={styles.block} testID="profile-header">
-      <LinearGradient colors={['transparent', '#000']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={gradients.pictureFade} style={StyleSheet.absoluteFill} />
       <View style={styles.row}>
         <CachedImage
           source={photo === '' ? undefined : { uri: photo }}
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
   row: { height: 84, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   photo: { width: 60, height: 60, borderRadius: 30 },
   names: { flex: 1, marginHorizontal: 12 },
-  name: { color: '#FFF', fontSize: 20 },
-  country: { color: '#FFF', fontSize: 12 },
+  name: { color: colors.textOnDark, fontSize: 20 },
+  country: { color: colors.textOnDark, fontSize: 12 },
 });

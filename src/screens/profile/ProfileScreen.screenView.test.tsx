@@ -3,16 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api/errors';
 import { analytics } from '@/services/analytics/testDouble';
+import { answerLater } from '@test/deferred';
 import { refreshControlProps } from '@test/refreshControl';
 import { renderScreen } from '@test/render';
+import { getProfile, loggedUser } from '@/data/profile/api';
+import type { UserProfile } from '@/data/profile/records';
 
-import { answerLater } from '../championships/testSupport';
-import { getProfile, loggedUser } from './api';
 import { ProfileScreen } from './ProfileScreen';
-import type { UserProfile } from './records';
 import { userProfile } from './testSupport';
 
-jest.mock('./api', () => ({ loggedUser: jest.fn(), getProfile: jest.fn() }));
+jest.mock('@/data/profile/api', () => ({ loggedUser: jest.fn(), getProfile: jest.fn() }));
 // The screen reads its route once per drawing: counting the reads counts its drawings.
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');

@@ -9,17 +9,17 @@ import { ApiError } from '@/core/api/errors';
 import { useQueryClient } from '@/core/query/library';
 import { analytics } from '@/services/analytics/testDouble';
 import { alertStore } from '@/ui/alert';
+import { answerLater } from '@test/deferred';
 import { refreshControlProps } from '@test/refreshControl';
 import { renderScreen, renderWithProviders } from '@test/render';
+import { getProfile, loggedUser } from '@/data/profile/api';
+import type { UserProfile } from '@/data/profile/records';
 
-import { answerLater } from '../championships/testSupport';
-import { getProfile, loggedUser } from './api';
 import { ProfileScreen } from './ProfileScreen';
 import { profileChanged } from './queries';
-import type { UserProfile } from './records';
 import { activeChampionship, userProfile } from './testSupport';
 
-jest.mock('./api', () => ({ loggedUser: jest.fn(), getProfile: jest.fn() }));
+jest.mock('@/data/profile/api', () => ({ loggedUser: jest.fn(), getProfile: jest.fn() }));
 
 const ownEndpoint = loggedUser as unknown as jest.Mock<Promise<UserProfile>, []>;
 const otherEndpoint = getProfile as unknown as jest.Mock<Promise<UserProfile>, [number | string]>;

@@ -1,5 +1,7 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,10 +12,13 @@ import { useLastShown } from '@/core/query/useLastShown';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
+import type { AppTabsParamList, ChampionshipListParamList, ProfileParamList } from '@/navigation/types';
 import { analytics } from '@/services/analytics';
-import { prefetchChampionship } from '@/screens/championships/details/queries';
-import { detailsParams } from '@/screens/championships/detailsRoute';
+import { prefetchChampionship } from '@/data/championshipDetails/query';
+import { detailsParams } from '@/navigation/detailsParams';
 import { ErrorRetry, HeaderButton, LoadingIndicator, ParallaxHeaderView, PullRefreshControl, Style } from '@/ui';
+import type { ActiveChampionship, UserProfile } from '@/data/profile/records';
+import { colors } from '@/ui/colors';
 
 import { ActiveChampionshipList } from './ActiveChampionshipList';
 import { agendaChampionships, type AgendaRace } from './agenda/agenda';
@@ -23,25 +28,25 @@ import { IdPlatformList } from './IdPlatformList';
 import { PROFILE_HEADER_HEIGHT, ProfileHeader } from './ProfileHeader';
 import { profileIdOf } from './profileId';
 import { ProfileStats } from './ProfileStats';
-import type { ActiveChampionship, UserProfile } from './records';
 import { refreshAgenda, useProfile } from './queries';
 import { SocialLinks } from './SocialLinks';
 import { TeamList } from './TeamList';
 
 type ProfileParams = { profileId?: number | string | null } | undefined;
 
-// The screen stands in two stacks of different kinds; it uses only what both offer.
-interface ProfileNavigation {
-  navigate(...args: unknown[]): void;
-  setOptions(options: object): void;
-  popToTop(): void;
-  getState(): { routeNames: readonly string[] } | undefined;
-}
+/**
+ * The screen stands in the Profile tab's stack and in the Championships tab's, and uses only what
+ * both offer; it opens a route of either only after finding it in the stack it stands in.
+ */
+type ProfileNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<ProfileParamList & Omit<ChampionshipListParamList, 'ProfileScreen'>>,
+  BottomTabNavigationProp<AppTabsParamList>
+>;
 
 /** One driver's profile: the own one in the Profile tab, any driver's in the Championships tab. */
 export function ProfileScreen() {
   useScreenView('Profile');
-  const navigation = useNavigation() as unknown as ProfileNavigation;
+  const navigation = useNavigation<ProfileNavigation>();
   const route = useRoute();
   const params = route.params as ProfileParams;
   const rawId = params?.profileId;
@@ -155,7 +160,7 @@ function ProfileView({
       // A cached copy is used whatever its age; the network only when none is kept.
       headerSource={cover === '' ? {} : { uri: cover, cachePolicy: 'memory-disk' }}
       // The browser build hears the pull itself; the device uses the system's control.
-      refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#FFF" />}
+      refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.spinnerOnDark} />}
     >
       <ProfileHeader name={profile.name} country={profile.country} photo={profile.user_image} />
       {/* Opaque below the header, so the cover does not show through as it slides up behind. */}
@@ -178,8 +183,8 @@ function ProfileView({
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  light: { color: '#FFF' },
-  page: { backgroundColor: '#000' },
-  blocks: { backgroundColor: '#000', paddingBottom: 24 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backgroundDark },
+  light: { color: colors.textOnDark },
+  page: { backgroundColor: colors.backgroundDark },
+  blocks: { backgroundColor: colors.backgroundDark, paddingBottom: 24 },
 });

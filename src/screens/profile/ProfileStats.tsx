@@ -2,9 +2,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Text } from '@/ui';
+import type { ProfileRanking } from '@/data/profile/records';
+import { colors } from '@/ui/colors';
 
-import { ornamentImage } from './images';
-import type { ProfileRanking } from './records';
+import { ornamentImage } from './pictures';
 
 /** Numbers as they come; one the server left out shows as a dash rather than a made-up 0. */
 function shown(value: number | null): string {
@@ -60,10 +61,10 @@ const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   ornamentBox: { position: 'absolute', top: 0, left: 0, right: 0, bottom: LABEL_ROOM },
   ornament: { width: '100%', height: '100%' },
-  number: { color: '#FFF', fontSize: 30, fontWeight: 'bold' },
-  label: { color: '#FFF', fontSize: 11, lineHeight: LABEL_LINE, marginTop: LABEL_GAP },
+  number: { color: colors.textOnDark, fontSize: 30, fontWeight: 'bold' },
+  label: { color: colors.textOnDark, fontSize: 11, lineHeight: LABEL_LINE, marginTop: LABEL_GAP },
   ranks: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
   rank: { flexDirection: 'row', alignItems: 'center' },
-  rankLabel: { color: '#9E9E9E', fontSize: 12, marginHorizontal: 8 },
-  rankValue: { color: '#FFF', fontSize: 25, fontWeight: 'bold' },
+  rankLabel: { color: colors.textFaint, fontSize: 12, marginHorizontal: 8 },
+  rankValue: { color: colors.textOnDark, fontSize: 25, fontWeight: 'bold' },
 });

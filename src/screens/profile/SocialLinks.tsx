@@ -1,8 +1,9 @@
 import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui';
+import { colors } from '@/ui/colors';
 
-import { socialIcons } from './images';
+import { socialIcons } from './pictures';
 import { socialProfileUrl, type SocialNetwork } from './socialLinks';
 
 const CELLS: readonly { network: SocialNetwork; label: string }[] = [
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   inert: { opacity: 0.3 },
   icon: { width: 21, height: 21, marginRight: 6 },
-  label: { color: '#FFF', fontSize: 14 },
+  label: { color: colors.textOnDark, fontSize: 14 },
 });

@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Text } from '@/ui';
+import type { UserTeam } from '@/data/profile/records';
+import { colors } from '@/ui/colors';
 
 import { ProfileSection } from './ProfileSection';
-import type { UserTeam } from './records';
 
 export function TeamList({ teams }: { teams: readonly UserTeam[] }) {
   return (
@@ -17,5 +18,5 @@ export function TeamList({ teams }: { teams: readonly UserTeam[] }) {
 }
 
 const styles = StyleSheet.create({
-  name: { color: '#FFF', fontSize: 14, paddingVertical: 10 },
+  name: { color: colors.textOnDark, fontSize: 14, paddingVertical: 10 },
 });

@@ -1,5 +1,5 @@
-import { translatedStatus } from '@/screens/championships/details/registration';
-import { statusColor } from '@/screens/championships/details/statusColors';
+import { translatedStatus } from '@/data/championshipDetails/registration';
+import { statusColor } from '@/data/championshipDetails/statusColors';
 
 /**
  * How a driver's registration status reads in their list of active championships, on the black

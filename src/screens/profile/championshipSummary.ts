@@ -1,6 +1,5 @@
-import type { Championship } from '@/screens/championships/records';
-
-import type { ActiveChampionship } from './records';
+import type { Championship } from '@/data/championships/records';
+import type { ActiveChampionship } from '@/data/profile/records';
 
 /** The summary that opens a championship's details, made from a driver's active championship. */
 export function championshipSummary(entry: ActiveChampionship): Championship {

@@ -7,17 +7,17 @@ import { useEffect } from 'react';
 import { ApiError } from '@/core/api';
 import { keyValueStore } from '@/services/keyValueStore/testDouble';
 import { secureStore } from '@/services/secureStore/testDouble';
+import { press, type } from '@test/controls';
 import { refreshControlProps } from '@test/refreshControl';
 import { renderScreen } from '@test/render';
+import * as api from '@/data/profile/api';
+import type { UserProfile } from '@/data/profile/records';
 
-import * as api from './api';
-import { press, type } from './dialogs/testing';
 import { EditProfileScreen } from './edit/EditProfileScreen';
 import { ProfileScreen } from './ProfileScreen';
-import type { UserProfile } from './records';
 import { editedProfile, leaveEditor } from './testSupport';
 
-jest.mock('./api');
+jest.mock('@/data/profile/api');
 const mocked = jest.mocked(api);
 
 // The server as the mocked endpoints keep it.

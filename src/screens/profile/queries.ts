@@ -1,19 +1,13 @@
-import type { ResultStatusKind } from '@/core/api';
-import { loadAtTap, unlessTapJustLoaded } from '@/core/query/tapLoads';
 import { queryKeys, type IdKey } from '@/core/query/keys';
+import { unlessTapJustLoaded } from '@/core/query/tapLoads';
 import { useQueries, useQuery, useQueryClient, type QueryClient, type UseQueryResult } from '@/core/query/library';
-import { championshipQuery } from '@/screens/championships/details/queries';
-import type { ChampionshipDetails } from '@/screens/championships/details/records';
+import { championshipQuery } from '@/data/championshipDetails/query';
+import type { ChampionshipDetails } from '@/data/championshipDetails/records';
+import { profileQuery } from '@/data/profile/query';
+import type { UserPlatform, UserProfile, UserTeam } from '@/data/profile/records';
 
-import { getProfile, loggedUser } from './api';
+import type { ResultStatusKind } from './dialogs/result';
 import { withChange } from './edit/listChange';
-import type { UserPlatform, UserProfile, UserTeam } from './records';
-
-function profileQuery(profileId: IdKey | undefined): { queryKey: readonly unknown[]; queryFn: () => Promise<UserProfile> } {
-  return profileId === undefined
-    ? { queryKey: queryKeys.ownProfile(), queryFn: loggedUser }
-    : { queryKey: queryKeys.profile(profileId), queryFn: () => getProfile(profileId) };
-}
 
 /** A driver's profile, or the signed-in driver's own when `profileId` is undefined; loaded when the screen opens, unless its tap just started that. */
 export function useProfile(profileId: IdKey | undefined) {
@@ -23,11 +17,6 @@ export function useProfile(profileId: IdKey | undefined) {
 /** The own profile for its editor: the one the profile screen holds, loaded only when none is (a reload). */
 export function useHeldOwnProfile() {
   return useQuery({ ...profileQuery(undefined), refetchOnMount: false });
-}
-
-/** Starts loading a driver's profile in the same press that opens it. */
-export function prefetchProfile(client: QueryClient, profileId: IdKey): void {
-  loadAtTap(client, profileQuery(profileId));
 }
 
 /** After a write to the own profile: every profile shown asks the server again (the own id opened from the standings too). */

@@ -2,9 +2,8 @@
 import { Platform } from 'react-native';
 
 import { pressBack } from '@test/back';
-
-import { press } from './dialogs/testing';
-import type { ActiveChampionship, UserProfile } from './records';
+import { press } from '@test/controls';
+import type { ActiveChampionship, UserProfile } from '@/data/profile/records';
 
 /**
  * Leaves the profile editor without saving, as the driver does on each system: iOS has Cancel in

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { fonts } from '@/ui';
+import { colors } from '@/ui/colors';
 
 import { MOST_DOTS } from './pagerWindow';
 
@@ -25,7 +26,7 @@ export function PageIndicator({ count, page, onSelect }: PageIndicatorProps) {
       <View style={styles.row} pointerEvents="none">
         <Text
           style={styles.counter}
-          accessibilityLabel={translate('pictureNumber', { name: position })}
+          accessibilityLabel={translate('pictureNumber', { number: position })}
           accessibilityLiveRegion="polite"
           testID="page-counter"
         >
@@ -40,7 +41,7 @@ export function PageIndicator({ count, page, onSelect }: PageIndicatorProps) {
         <Pressable
           key={index}
           accessibilityRole="tab"
-          accessibilityLabel={translate('pictureNumber', { name: index + 1 })}
+          accessibilityLabel={translate('pictureNumber', { number: index + 1 })}
           aria-selected={index === page}
           onPress={() => onSelect(index)}
           hitSlop={6}
@@ -57,13 +58,13 @@ export function PageIndicator({ count, page, onSelect }: PageIndicatorProps) {
 const styles = StyleSheet.create({
   row: { position: 'absolute', left: 0, right: 0, bottom: 8, flexDirection: 'row', justifyContent: 'center' },
   touch: { padding: 4 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#E0E0E0' },
-  current: { backgroundColor: '#212121' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.pageDot },
+  current: { backgroundColor: colors.pageDotCurrent },
   counter: {
     fontFamily: fonts.medium,
     fontSize: 12,
-    color: '#FFF',
-    backgroundColor: 'rgba(33,33,33,0.8)',
+    color: colors.textOnDark,
+    backgroundColor: colors.pageCounter,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CachedImage } from '@/ui';
-
-export const BOX_BORDER = '#E0E0E0';
+import { colors } from '@/ui/colors';
 
 /** The square white frame with a thin grey border that holds product pictures. */
 export function PictureBox({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
@@ -34,8 +33,8 @@ export function ProductPicture({ uri, label }: ProductPictureProps) {
 const styles = StyleSheet.create({
   box: {
     aspectRatio: 1,
-    backgroundColor: '#FFF',
-    borderColor: BOX_BORDER,
+    backgroundColor: colors.background,
+    borderColor: colors.separator,
     borderWidth: 0.5,
     borderRadius: 5,
     overflow: 'hidden',

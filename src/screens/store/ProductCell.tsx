@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/ui';
+import { colors } from '@/ui/colors';
 
 import { PictureBox, ProductPicture } from './PictureBox';
 import { productPriceText } from './price';
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
   // Half the row, also for a lone last cell.
   cell: { width: '50%', padding: 8 },
   pressed: { opacity: 0.7 },
-  name: { fontSize: 12, color: '#212121', marginTop: 8 },
-  price: { fontSize: 12, color: '#9E9E9E' },
+  name: { fontSize: 12, color: colors.textSoft, marginTop: 8 },
+  price: { fontSize: 12, color: colors.textFaint },
 });

@@ -7,7 +7,8 @@ import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { IdParam, StoreParamList } from '@/navigation/types';
 import { ActionButton, ErrorRetry, ErrorView, LoadingIndicator, Text, fonts } from '@/ui';
-import { isObject } from '@/screens/championships/records';
+import { isObject } from '@/core/api/records';
+import { colors } from '@/ui/colors';
 import { capitalize, openUrl, shareLink } from '@/util';
 
 import { productPriceText } from './price';
@@ -93,14 +94,14 @@ function ProductDetailsView({ product, navigation }: { product: Product; navigat
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
   content: { padding: 8 },
   body: { padding: 8 },
-  name: { fontFamily: fonts.medium, fontSize: 17, color: '#000', marginTop: 8, marginBottom: 2 },
-  price: { fontSize: 14, color: '#212121' },
+  name: { fontFamily: fonts.medium, fontSize: 17, color: colors.text, marginTop: 8, marginBottom: 2 },
+  price: { fontSize: 14, color: colors.textSoft },
   manufacturer: { fontSize: 12, marginBottom: 24 },
-  siteButton: { backgroundColor: '#0064FF' },
-  heading: { fontSize: 17, color: '#212121', marginTop: 24, marginBottom: 18 },
-  description: { fontSize: 15, color: '#6A6A6A', marginBottom: 18 },
+  siteButton: { backgroundColor: colors.accent },
+  heading: { fontSize: 17, color: colors.textSoft, marginTop: 24, marginBottom: 18 },
+  description: { fontSize: 15, color: colors.textDescription, marginBottom: 18 },
 });

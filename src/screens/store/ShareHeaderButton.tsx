@@ -1,7 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Feather } from '@/ui/icons/Feather';
 import { translate } from '@/i18n';
+import { colors } from '@/ui/colors';
 
 /** The white share icon at the right of a black header. */
 export function ShareHeaderButton({ onPress }: { onPress: () => void }) {
@@ -12,7 +13,7 @@ export function ShareHeaderButton({ onPress }: { onPress: () => void }) {
       onPress={() => onPress()}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Feather name="share" size={20} color="#FFF" />
+      <Feather name="share" size={20} color={colors.textOnDark} />
     </Pressable>
   );
 }

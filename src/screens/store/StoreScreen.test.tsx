@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setLogQuiet } from '@/core/log';
 import { analytics } from '@/services/analytics/testDouble';
 import type { JsonValue } from '@/services/productsDatabase';
 import { productsDatabase } from '@/services/productsDatabase/testDouble';
@@ -18,6 +19,7 @@ function ShowParams() {
 
 let logged: jest.SpyInstance;
 beforeEach(() => {
+  setLogQuiet(false);
   logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

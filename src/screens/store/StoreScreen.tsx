@@ -6,6 +6,7 @@ import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
 import type { StoreParamList } from '@/navigation/types';
+import { colors } from '@/ui/colors';
 // The browser's refresh control hears no pull; this one does, and is the system's on the device.
 import { PullRefreshControl } from '@/ui';
 
@@ -16,7 +17,6 @@ import type { ProductEntry } from './records';
 type Props = NativeStackScreenProps<StoreParamList, 'StoreScreen'>;
 
 const keyOfEntry = (entry: ProductEntry) => String(entry.key);
-const REFRESH_COLOUR = '#000';
 const NONE: readonly ProductEntry[] = [];
 
 /** The products of the store node in a two-column grid; empty until the first read succeeds. */
@@ -40,7 +40,7 @@ export function StoreScreen({ navigation }: Props) {
       keyExtractor={keyOfEntry}
       numColumns={2}
       refreshControl={
-        <PullRefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} tintColor={REFRESH_COLOUR} colors={[REFRESH_COLOUR]} />
+        <PullRefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} tintColor={colors.refreshSpinner} colors={[colors.refreshSpinner]} />
       }
       style={styles.grid}
       contentContainerStyle={styles.content}
@@ -54,6 +54,6 @@ export function StoreScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flex: 1, backgroundColor: '#FFF' },
+  grid: { flex: 1, backgroundColor: colors.background },
   content: { padding: 8 },
 });

@@ -9,5 +9,5 @@ export interface ProductPagerProps {
 
 /** A page's picture is told apart from the others by its number, as its dot is. */
 export function pageLabel(label: string, index: number, count: number): string {
-  return count > 1 ? `${label}, ${translate('pictureNumber', { name: index + 1 })}` : label;
+  return count > 1 ? `${label}, ${translate('pictureNumber', { number: index + 1 })}` : label;
 }

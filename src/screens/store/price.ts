@@ -1,4 +1,4 @@
-import { formatMoney } from '@/screens/championships/money';
+import { formatMoney } from '@/i18n/money';
 
 import type { Product } from './records';
 

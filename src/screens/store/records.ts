@@ -1,4 +1,4 @@
-import { isObject, readNumber, readText } from '@/screens/championships/records';
+import { isObject, readNumber, readText } from '@/core/api/records';
 
 // A type alias rather than an interface, so that a product passes as a route parameter.
 

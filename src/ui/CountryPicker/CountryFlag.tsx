@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '../colors';
 import { countryName, isCountryCode } from './countries';
 import type { FlagImageProps } from './FlagImage';
 import { loadFlagImage } from './loadFlagImage';
@@ -78,5 +79,5 @@ export function CountryFlag({ code, size, style }: CountryFlagProps) {
 
 const styles = StyleSheet.create({
   // The frame keeps the layout still while the picture loads.
-  frame: { overflow: 'hidden', borderRadius: 2, backgroundColor: '#E0E0E0' },
+  frame: { overflow: 'hidden', borderRadius: 2, backgroundColor: colors.imageBackdrop },
 });

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type TextStyle, 
 
 import { translate } from '@/i18n';
 
+import { colors } from '../colors';
 import { Text } from '../Text';
 import { CountryFlag } from './CountryFlag';
 import { CountryPickerModal } from './CountryPickerModal';
@@ -30,7 +31,7 @@ export function CountryPicker({
   placeholder,
   style,
   textStyle,
-  placeholderColor = '#B8B8BA',
+  placeholderColor = colors.placeholder,
   disabled = false,
 }: CountryPickerProps) {
   const [open, setOpen] = useState(false);

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
 
+import { colors } from '../colors';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
 import { CountryFlag } from './CountryFlag';
@@ -11,7 +12,6 @@ import { countryList, type Country } from './countries';
 import { CheckIcon, CloseIcon } from './icons';
 import { filterCountries } from './search';
 
-const BLUE = '#0064FF';
 const ROW_HEIGHT = 52;
 
 export interface CountryPickerModalProps {
@@ -56,7 +56,7 @@ function CountryList({ selectedCode, onSelect, onClose }: Omit<CountryPickerModa
         <Text style={[styles.name, isSelected && styles.selectedName]} numberOfLines={1}>
           {item.name}
         </Text>
-        {isSelected ? <CheckIcon color={BLUE} /> : null}
+        {isSelected ? <CheckIcon color={colors.accent} /> : null}
       </Pressable>
     );
   };
@@ -81,7 +81,7 @@ function CountryList({ selectedCode, onSelect, onClose }: Omit<CountryPickerModa
         value={query}
         onChangeText={setQuery}
         placeholder={translate('searchCountry')}
-        placeholderTextColor="#B8B8BA"
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={translate('searchCountry')}
         autoCapitalize="none"
         autoCorrect={false}
@@ -107,7 +107,7 @@ function CountryList({ selectedCode, onSelect, onClose }: Omit<CountryPickerModa
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 56 },
   title: { flex: 1, fontSize: 20 },
   close: { padding: 4 },
@@ -120,9 +120,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     gap: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: colors.separator,
   },
-  pressed: { backgroundColor: '#F2F2F2' },
+  pressed: { backgroundColor: colors.backgroundPressed },
   name: { flex: 1, fontSize: 17 },
-  selectedName: { color: BLUE },
+  selectedName: { color: colors.accent },
 });

@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../colors';
+
 // Two line icons made of plain views: an icon font or SVG here would put their code in the first
 // download, while SVG is otherwise only fetched with the flag pictures.
 
-export function CloseIcon({ size = 24, color = '#000' }: { size?: number; color?: string }) {
+export function CloseIcon({ size = 24, color = colors.text }: { size?: number; color?: string }) {
   const bar = { width: size * 0.8, height: 2, backgroundColor: color, borderRadius: 1 };
   return (
     <View style={[styles.centre, { width: size, height: size }]}>
@@ -13,7 +15,7 @@ export function CloseIcon({ size = 24, color = '#000' }: { size?: number; color?
   );
 }
 
-export function CheckIcon({ size = 20, color = '#000' }: { size?: number; color?: string }) {
+export function CheckIcon({ size = 20, color = colors.text }: { size?: number; color?: string }) {
   return (
     <View style={[styles.centre, { width: size, height: size }]}>
       <View

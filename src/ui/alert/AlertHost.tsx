@@ -1,14 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../colors';
 import { fonts } from '../fonts';
 import { alertStore, type AlertButton } from './alertStore';
 
-const BLUE = '#0064FF';
-const RED = '#E5252A';
-
 function buttonColor(button: AlertButton): string {
-  return button.style === 'destructive' ? RED : BLUE;
+  return button.style === 'destructive' ? colors.alertDestructive : colors.accent;
 }
 
 /** Draws the oldest pending in-app alert above everything else. */
@@ -64,14 +62,14 @@ function ignore(): void {}
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
     zIndex: 1000,
   },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     borderRadius: 12,
     paddingTop: 20,
     paddingHorizontal: 20,
@@ -80,9 +78,9 @@ const styles = StyleSheet.create({
     maxWidth: 320,
     maxHeight: '100%',
   },
-  title: { fontFamily: fonts.medium, fontSize: 17, textAlign: 'center', color: '#000000' },
+  title: { fontFamily: fonts.medium, fontSize: 17, textAlign: 'center', color: colors.text },
   messageScroll: { flexGrow: 0, flexShrink: 1 },
-  message: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'center', color: '#333333', marginTop: 8 },
+  message: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'center', color: colors.textMessage, marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, flexWrap: 'wrap' },
   // Not wrapping: a wrapped column is only as wide as its widest title, and its titles then sit off centre.
   stacked: { flexDirection: 'column', alignItems: 'stretch', flexWrap: 'nowrap' },

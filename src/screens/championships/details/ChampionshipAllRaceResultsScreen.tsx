@@ -8,11 +8,12 @@ import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
 import { fonts, lightSeparator, Text } from '@/ui';
+import type { ChampionshipCalendars } from '@/data/championshipDetails/records';
+import { colors } from '@/ui/colors';
 
 import { FirstLoadView } from '../FirstLoadView';
 import { useHeldChampionship } from './queries';
-import type { ChampionshipCalendars } from './records';
-import { latestFirst, numberedRaces, type NumberedRace } from './results/raceRecords';
+import { numberedRaces, type NumberedRace } from './results/raceRecords';
 import { RaceRow } from './results/RaceRow';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipAllRaceResultsScreen'>;
@@ -20,6 +21,11 @@ type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipAllR
 type RaceSection = { key: 'past' | 'upcoming'; title: string; data: NumberedRace[] };
 
 const keyOfRace = ({ number }: NumberedRace) => String(number);
+
+/** Past races latest first, as a new list: the record's own list keeps its order. */
+export function latestFirst<T>(pastRaces: readonly T[]): T[] {
+  return [...pastRaces].reverse();
+}
 
 function raceSections(calendars: ChampionshipCalendars): RaceSection[] {
   const races = numberedRaces(calendars);
@@ -95,9 +101,9 @@ export function ChampionshipAllRaceResultsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#FFF' },
-  header: { backgroundColor: '#FFF' },
-  title: { fontFamily: fonts.medium, fontSize: 14, color: '#9E9E9E', marginHorizontal: 16, marginTop: 32, marginBottom: 16 },
-  rule: { height: 1, backgroundColor: '#E0E0E0' },
+  list: { flex: 1, backgroundColor: colors.background },
+  header: { backgroundColor: colors.background },
+  title: { fontFamily: fonts.medium, fontSize: 14, color: colors.textFaint, marginHorizontal: 16, marginTop: 32, marginBottom: 16 },
+  rule: { height: 1, backgroundColor: colors.separator },
   pressed: { opacity: 0.6 },
 });

@@ -5,19 +5,20 @@ import { Pressable, Text } from 'react-native';
 import { ApiError } from '@/core/api';
 import { analytics } from '@/services/analytics/testDouble';
 import { alertStore } from '@/ui/alert';
-import { refreshControlProps, type HostNode } from '@test/refreshControl';
+import { answerLater } from '@test/deferred';
+import type { HostNode } from '@test/hostTree';
+import { refreshControlProps } from '@test/refreshControl';
 import { renderScreen } from '@test/render';
-
 import { shareLink } from '@/util/share';
+import { loadChampionshipDetails, subscribe } from '@/data/championshipDetails/api';
+import type { ChampionshipDetails } from '@/data/championshipDetails/records';
+import type { SubscriptionResult } from '@/data/championshipDetails/registration';
+import { details, race } from '@/data/championshipDetails/testSupport';
 
-import { answerLater, championship } from '../testSupport';
-import { loadChampionshipDetails, subscribe } from './api';
+import { championship } from '../testSupport';
 import { ChampionshipDetailsScreen } from './ChampionshipDetailsScreen';
-import type { ChampionshipDetails } from './records';
-import type { SubscriptionResult } from './registration';
-import { details, race } from './testRecords';
 
-jest.mock('./api', () => ({ loadChampionshipDetails: jest.fn(), subscribe: jest.fn() }));
+jest.mock('@/data/championshipDetails/api', () => ({ loadChampionshipDetails: jest.fn(), subscribe: jest.fn() }));
 jest.mock('@/util/share', () => ({ shareLink: jest.fn(async () => undefined) }));
 
 const endpoint = loadChampionshipDetails as unknown as jest.Mock<Promise<ChampionshipDetails>, [number | string]>;

@@ -9,6 +9,7 @@ import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
 import type { ChampionshipListParamList } from '@/navigation/types';
 import { LoadingIndicator, ParallaxHeaderView, PullRefreshControl, Style } from '@/ui';
+import { colors } from '@/ui/colors';
 import { isValidUrl } from '@/util';
 import { shareLink } from '@/util/share';
 
@@ -18,7 +19,7 @@ import { ChampionshipTabs } from './ChampionshipTabs';
 import { tabIndexFor, useHeaderSummary } from './detailsState';
 import { useChampionship } from './queries';
 import { ShareButton } from './ShareButton';
-import { subscreenStep, type DetailsTabKey } from './tabs';
+import { subscreenStep, type DetailsTabKey } from './tabKeys';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipDetailsScreen'>;
 
@@ -79,7 +80,7 @@ export function ChampionshipDetailsScreen({ navigation, route }: Props) {
         style={styles.screen}
         headerHeight={HEADER_PICTURE_HEIGHT}
         headerSource={isValidUrl(summary.image) ? { uri: summary.image } : {}}
-        refreshControl={<PullRefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={['#000']} tintColor="#FFF" />}
+        refreshControl={<PullRefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[colors.refreshSpinner]} tintColor={colors.spinnerOnDark} />}
       >
         <ChampionshipHeader summary={summary} details={details} />
         {details === undefined && !failed ? (
@@ -96,6 +97,6 @@ export function ChampionshipDetailsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#FFF' },
+  screen: { backgroundColor: colors.background },
   loading: { paddingVertical: 48, alignItems: 'center', justifyContent: 'center' },
 });

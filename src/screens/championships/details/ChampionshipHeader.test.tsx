@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 
 import { resetDeviceLocale, setDeviceLocale } from '@/i18n';
 import { onThisSystem } from '@test/system';
+import { details } from '@/data/championshipDetails/testSupport';
 
 import { championship } from '../testSupport';
 import { ChampionshipHeader } from './ChampionshipHeader';
-import { details } from './testRecords';
 
 beforeEach(() => setDeviceLocale({ languageTag: 'en-US', timeZone: 'UTC' }));
 afterEach(() => resetDeviceLocale());

@@ -2,12 +2,13 @@ import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { CachedImage, fonts, Text } from '@/ui';
+import { colors } from '@/ui/colors';
 import { isValidUrl } from '@/util';
+import type { Championship } from '@/data/championships/records';
+import type { ChampionshipDetails } from '@/data/championshipDetails/records';
 
-import { notFoundImage } from '../images';
-import type { Championship } from '../records';
+import { notFoundImage } from '../pictures';
 import { headerPrice, placesLine, startLine } from './headerLines';
-import type { ChampionshipDetails } from './records';
 
 export const HEADER_PICTURE_HEIGHT = 252;
 
@@ -47,28 +48,28 @@ function ChampionshipHeaderView({ summary, details }: ChampionshipHeaderProps) {
 const styles = StyleSheet.create({
   band: {
     marginTop: HEADER_PICTURE_HEIGHT,
-    backgroundColor: '#000',
+    backgroundColor: colors.backgroundDark,
     flexDirection: 'row',
     paddingHorizontal: 16,
     paddingBottom: 12,
   },
   left: { flex: 1, paddingTop: 20, paddingRight: 12 },
-  name: { fontFamily: fonts.medium, fontSize: 20, color: '#FFF' },
-  places: { fontSize: 14, color: '#9E9E9E', minHeight: 20 },
-  start: { fontSize: 14, color: '#FFF', minHeight: 20 },
+  name: { fontFamily: fonts.medium, fontSize: 20, color: colors.textOnDark },
+  places: { fontSize: 14, color: colors.textFaint, minHeight: 20 },
+  start: { fontSize: 14, color: colors.textOnDark, minHeight: 20 },
   right: { alignItems: 'flex-end', justifyContent: 'space-between' },
   logoCircle: {
     width: 70,
     height: 70,
     borderRadius: 35,
     marginTop: -35,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.background,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   logo: { width: 70, height: 70 },
-  price: { fontSize: 20, color: '#FFF', marginTop: 8 },
+  price: { fontSize: 20, color: colors.textOnDark, marginTop: 8 },
 });
 
 /** Drawn again only for another summary or record, not when the tab or the pull spinner changes. */

@@ -8,11 +8,12 @@ import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
 import { CachedImage, EmptyListText, ErrorView, lightSeparator, WebFrame } from '@/ui';
+import { colors } from '@/ui/colors';
 import { getEmbedYoutubeUrl, isValidUrl } from '@/util';
+import type { CalendarRace, RaceResultRow } from '@/data/championshipDetails/records';
 
 import { FirstLoadView } from '../FirstLoadView';
 import { useHeldChampionship } from './queries';
-import type { CalendarRace, RaceResultRow } from './records';
 import { RaceResultHeading, RaceResultLine } from './results/RaceResultLine';
 import { raceNumbered } from './results/raceRecords';
 import { RaceRow } from './results/RaceRow';
@@ -104,8 +105,8 @@ function RaceResult({ race }: { race: CalendarRace }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   picture: { width: '100%', height: 80 },
   video: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  videoBox: { height: VIDEO_BOX_HEIGHT, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  videoBox: { height: VIDEO_BOX_HEIGHT, backgroundColor: colors.backgroundDark, alignItems: 'center', justifyContent: 'center' },
 });

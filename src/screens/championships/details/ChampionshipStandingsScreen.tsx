@@ -10,12 +10,12 @@ import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
 import { EmptyListText, lightSeparator } from '@/ui';
-
-import { prefetchProfile } from '@/screens/profile/queries';
+import { prefetchProfile } from '@/data/profile/query';
+import type { StandingRow } from '@/data/championshipDetails/records';
+import { colors } from '@/ui/colors';
 
 import { FirstLoadView } from '../FirstLoadView';
 import { useHeldChampionship } from './queries';
-import type { StandingRow } from './records';
 import { StandingsRow } from './results/StandingsRow';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipStandingsScreen'>;
@@ -63,5 +63,5 @@ export function ChampionshipStandingsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#FFF' },
+  list: { flex: 1, backgroundColor: colors.background },
 });

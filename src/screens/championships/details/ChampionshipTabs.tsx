@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
-import { DETAILS_TAB_KEYS, type DetailsTabKey } from './tabs';
+import { DETAILS_TAB_KEYS, type DetailsTabKey } from './tabKeys';
 import { TAB_BAR, TAB_SELECTED, TAB_UNSELECTED, TabContent, TabLabel, tabTitle, useSelectedTab, type ChampionshipTabsProps } from './tabPages';
 
 export type { ChampionshipTabsProps } from './tabPages';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DETAILS_TAB_KEYS } from './tabs';
+import { DETAILS_TAB_KEYS } from './tabKeys';
 import { TAB_BAR, TAB_SELECTED, TAB_UNSELECTED, TabContent, TabLabel, tabTitle, useSelectedTab, type ChampionshipTabsProps } from './tabPages';
 
 export type { ChampionshipTabsProps } from './tabPages';

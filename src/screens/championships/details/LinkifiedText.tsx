@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/ui';
+import { colors } from '@/ui/colors';
 import { openUrl } from '@/util';
 
 export interface LinkifiedTextProps {
@@ -57,5 +58,5 @@ export function LinkifiedText({ text, style }: LinkifiedTextProps) {
 }
 
 const styles = StyleSheet.create({
-  link: { color: '#0064FF', textDecorationLine: 'underline' },
+  link: { color: colors.accent, textDecorationLine: 'underline' },
 });

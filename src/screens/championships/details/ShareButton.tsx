@@ -1,7 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import { Feather } from '@/ui/icons/Feather';
 import { translate } from '@/i18n';
+import { colors } from '@/ui/colors';
 
 export function ShareButton({ onPress }: { onPress: () => void }) {
   return (
@@ -12,7 +13,7 @@ export function ShareButton({ onPress }: { onPress: () => void }) {
       hitSlop={8}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Feather name={Platform.OS === 'ios' ? 'share' : 'share-2'} size={20} color="#FFF" />
+      <Feather name={Platform.OS === 'ios' ? 'share' : 'share-2'} size={20} color={colors.textOnDark} />
     </Pressable>
   );
 }

@@ -1,9 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { toChampionshipDetails, type ChampionshipDetails } from '@/data/championshipDetails/records';
+
 import { championship } from '../testSupport';
 import { openingSummary, sameId, tabIndexFor, useHeaderSummary } from './detailsState';
-import { toChampionshipDetails, type ChampionshipDetails } from './records';
-import { subscreenStep } from './tabs';
+import { subscreenStep } from './tabKeys';
 
 function details(id: number, name = `Record ${id}`): ChampionshipDetails {
   const record = toChampionshipDetails({ id, name, url: `https://zelmora.test/c/${id}/` });

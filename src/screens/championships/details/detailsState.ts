@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import type { IdParam } from '@/navigation/types';
+import { toChampionship, type Championship } from '@/data/championships/records';
+import { summaryFromDetails, type ChampionshipDetails } from '@/data/championshipDetails/records';
 
-import { toChampionship, type Championship } from '../records';
-import { summaryFromDetails, type ChampionshipDetails } from './records';
-import { subscreenStep, tabIndexOf } from './tabs';
+import { subscreenStep, tabIndexOf } from './tabKeys';
 
 /** Ids by value: a link's "12" names the championship 12. */
 export function sameId(a: IdParam | undefined, b: IdParam | undefined): boolean {

@@ -1,8 +1,8 @@
 import { formatLongDate, translate } from '@/i18n';
+import type { Championship } from '@/data/championships/records';
+import type { ChampionshipDetails } from '@/data/championshipDetails/records';
 
-import { priceText } from '../money';
-import type { Championship } from '../records';
-import type { ChampionshipDetails } from './records';
+import { priceText } from '../priceText';
 
 /** "No vacancy", or the number of free places; nothing before the record is there. */
 export function placesLine(details: ChampionshipDetails | undefined): string {
@@ -10,7 +10,7 @@ export function placesLine(details: ChampionshipDetails | undefined): string {
   const places = details.available_places;
   // A negative count is the server's miscount of a full championship.
   if (places <= 0) return translate('noVacancy');
-  return `${places} ${translate(places === 1 ? 'placeAvailable' : 'placesAvailable')}`;
+  return `${places} ${translate('placesAvailable', { count: places })}`;
 }
 
 /** "Start: " and the day of the first race, past or upcoming; nothing before the record is there. */

@@ -1,38 +1,12 @@
-import { loadAtTap, unlessTapJustLoaded } from '@/core/query/tapLoads';
 import { queryKeys, type IdKey } from '@/core/query/keys';
-import { useIsMutating, useMutation, useQuery, useQueryClient, type QueryClient } from '@/core/query/library';
-import { translate } from '@/i18n';
+import { useIsMutating, useMutation, useQuery, useQueryClient } from '@/core/query/library';
+import { unlessTapJustLoaded } from '@/core/query/tapLoads';
 import { showErrorAlert } from '@/ui';
-
-import { cardsDisagree, setCardStatus } from '../queries';
-import { loadChampionshipDetails, subscribe } from './api';
-import type { ChampionshipDetails } from './records';
-import { getStatusTextForId, isRegistrationStatus } from './registration';
-
-/** A link's "12" names the championship 12; a record of another id is not this one's. */
-function isRecordOf(record: ChampionshipDetails, asked: IdKey): boolean {
-  return typeof asked === 'number' ? record.id === asked : String(record.id) === asked.trim() || record.id === Number(asked);
-}
-
-async function loadDetails(client: QueryClient, id: IdKey): Promise<ChampionshipDetails> {
-  const record = await loadChampionshipDetails(id);
-  if (!isRecordOf(record, id)) throw new Error(translate('loadFailed'));
-  // The league moved the driver's registration: the lists showing the card ask for theirs again.
-  if (cardsDisagree(client, record.id, record.status, isRegistrationStatus)) {
-    void client.invalidateQueries({ queryKey: queryKeys.championshipLists() });
-  }
-  return record;
-}
-
-export function championshipQuery(client: QueryClient, id: IdKey) {
-  return {
-    queryKey: queryKeys.championship(id),
-    queryFn: () => loadDetails(client, id),
-    // A long season's race results are read only when a screen asks for them; comparing a new
-    // record with the one before would read them all.
-    structuralSharing: false,
-  } as const;
-}
+import { setCardStatus } from '@/data/championships/cards';
+import { subscribe } from '@/data/championshipDetails/api';
+import { championshipQuery } from '@/data/championshipDetails/query';
+import type { ChampionshipDetails } from '@/data/championshipDetails/records';
+import { getStatusTextForId } from '@/data/championshipDetails/registration';
 
 /** The championship's details, loaded when the screen opens (unless its tap just started that) and when `id` changes. */
 export function useChampionship(id: IdKey) {
@@ -47,11 +21,6 @@ export function useChampionship(id: IdKey) {
 export function useHeldChampionship(id: IdKey) {
   const client = useQueryClient();
   return useQuery({ ...championshipQuery(client, id), refetchOnMount: false });
-}
-
-/** Starts loading a championship in the same press that opens it. */
-export function prefetchChampionship(client: QueryClient, id: IdKey): void {
-  loadAtTap(client, championshipQuery(client, id));
 }
 
 const subscribeKey = (id: number) => ['subscribe', id] as const;

@@ -9,16 +9,17 @@ import { useQueryClient } from '@/core/query/library';
 import { analytics } from '@/services/analytics/testDouble';
 import { keyValueStore } from '@/services/keyValueStore/testDouble';
 import { secureStore } from '@/services/secureStore/testDouble';
+import { drawnTexts } from '@test/hostTree';
 import { renderScreen } from '@test/render';
+import { loadChampionshipDetails } from '@/data/championshipDetails/api';
+import { toChampionshipDetails, type ChampionshipDetails } from '@/data/championshipDetails/records';
 
-import { loadChampionshipDetails } from './api';
 import { ChampionshipAllRaceResultsScreen } from './ChampionshipAllRaceResultsScreen';
 import { ChampionshipRaceResultScreen } from './ChampionshipRaceResultScreen';
 import { ChampionshipStandingsScreen } from './ChampionshipStandingsScreen';
-import { toChampionshipDetails, type ChampionshipDetails } from './records';
-import { drawnTexts, rawDetails, rawRace, rawResult } from './tabs/testSupport';
+import { rawDetails, rawRace, rawResult } from './tabs/testSupport';
 
-jest.mock('./api', () => ({ loadChampionshipDetails: jest.fn() }));
+jest.mock('@/data/championshipDetails/api', () => ({ loadChampionshipDetails: jest.fn() }));
 const endpoint = loadChampionshipDetails as unknown as jest.Mock<Promise<ChampionshipDetails>, [number | string]>;
 afterEach(() => jest.clearAllMocks());
 

@@ -1,13 +1,14 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback, useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Feather } from '@/ui/icons/Feather';
 import { translate } from '@/i18n';
 import { fonts, Text } from '@/ui';
+import { colors } from '@/ui/colors';
 import { capitalize } from '@/util';
+import type { ChampionshipDetails } from '@/data/championshipDetails/records';
 
-import type { ChampionshipDetails } from './records';
-import { DETAILS_TAB_KEYS, DETAILS_TAB_TITLES, type DetailsTabKey } from './tabs';
+import { DETAILS_TAB_KEYS, DETAILS_TAB_TITLES, type DetailsTabKey } from './tabKeys';
 import { CalendarTab } from './tabs/CalendarTab';
 import { CarsTab } from './tabs/CarsTab';
 import { GeneralTab } from './tabs/GeneralTab';
@@ -17,9 +18,9 @@ import { RulesTab } from './tabs/RulesTab';
 
 // What the device's tab view and the browser's strip of tabs share.
 
-export const TAB_SELECTED = '#0064FF';
-export const TAB_UNSELECTED = '#757575';
-export const TAB_BAR = '#F5F5F5';
+export const TAB_SELECTED = colors.accent;
+export const TAB_UNSELECTED = colors.textMuted;
+export const TAB_BAR = colors.backgroundSubtle;
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
 

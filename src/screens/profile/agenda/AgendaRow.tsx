@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { countdownText } from '@/screens/championships/details/raceday/countdown';
-import { labelled } from '@/screens/championships/details/tabs/infoTexts';
+import { countdownText } from '@/i18n/countdown';
+import { labelled } from '@/i18n/labelled';
 import { fonts, Text } from '@/ui';
+import { colors } from '@/ui/colors';
 
 import type { AgendaRace } from './agenda';
 
@@ -46,8 +47,8 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 10 },
   pressed: { opacity: 0.6 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
-  track: { fontFamily: fonts.medium, color: '#FFF', fontSize: 14, flexShrink: 1 },
-  countdown: { fontFamily: fonts.medium, color: '#47B3F5', fontSize: 13, marginLeft: 12, textAlign: 'right' },
-  championship: { color: '#FFF', fontSize: 12, marginTop: 2 },
-  when: { color: '#9E9E9E', fontSize: 12, marginTop: 2 },
+  track: { fontFamily: fonts.medium, color: colors.textOnDark, fontSize: 14, flexShrink: 1 },
+  countdown: { fontFamily: fonts.medium, color: colors.accentOnDark, fontSize: 13, marginLeft: 12, textAlign: 'right' },
+  championship: { color: colors.textOnDark, fontSize: 12, marginTop: 2 },
+  when: { color: colors.textFaint, fontSize: 12, marginTop: 2 },
 });

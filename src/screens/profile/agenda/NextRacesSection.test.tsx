@@ -6,23 +6,23 @@ import { ApiError } from '@/core/api/errors';
 import { localDate } from '@/services/calendar/localDate';
 import { keyValueStore } from '@/services/keyValueStore/testDouble';
 import { localNotifications } from '@/services/notifications/testDouble';
-import { loadChampionshipDetails } from '@/screens/championships/details/api';
-import { details, race } from '@/screens/championships/details/testRecords';
-import type { ChampionshipDetails } from '@/screens/championships/details/records';
-import { answerLater } from '@/screens/championships/testSupport';
+import { loadChampionshipDetails } from '@/data/championshipDetails/api';
+import { details, race } from '@/data/championshipDetails/testSupport';
+import type { ChampionshipDetails } from '@/data/championshipDetails/records';
+import { answerLater } from '@test/deferred';
 import { alertStore } from '@/ui/alert';
 import { refreshControlProps } from '@test/refreshControl';
 import { renderScreen } from '@test/render';
+import { getProfile, loggedUser } from '@/data/profile/api';
+import type { UserProfile } from '@/data/profile/records';
 
-import { getProfile, loggedUser } from '../api';
 import { ProfileScreen } from '../ProfileScreen';
-import type { UserProfile } from '../records';
 import { activeChampionship, userProfile } from '../testSupport';
 import { mergeAgenda } from './agenda';
 import { wantedReminders } from './reminders';
 
-jest.mock('../api', () => ({ loggedUser: jest.fn(), getProfile: jest.fn() }));
-jest.mock('@/screens/championships/details/api', () => ({ loadChampionshipDetails: jest.fn(), subscribe: jest.fn() }));
+jest.mock('@/data/profile/api', () => ({ loggedUser: jest.fn(), getProfile: jest.fn() }));
+jest.mock('@/data/championshipDetails/api', () => ({ loadChampionshipDetails: jest.fn(), subscribe: jest.fn() }));
 
 const ownEndpoint = loggedUser as unknown as jest.Mock<Promise<UserProfile>, []>;
 const otherEndpoint = getProfile as unknown as jest.Mock<Promise<UserProfile>, [number | string]>;

@@ -2,11 +2,12 @@ import { Fragment } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { useMinuteClock } from '@/screens/championships/details/raceday/useMinuteClock';
+import { useMinuteClock } from '@/ui/useMinuteClock';
 import { darkSeparator as DarkSeparator, SectionHeaderText, Text } from '@/ui';
+import type { ActiveChampionship } from '@/data/profile/records';
+import { colors } from '@/ui/colors';
 
 import { useAgendaDetails } from '../queries';
-import type { ActiveChampionship } from '../records';
 import type { AgendaRace } from './agenda';
 import { agendaState, reminderPlan } from './agendaState';
 import { AgendaRow } from './AgendaRow';
@@ -32,9 +33,9 @@ function RemindSwitch({ reminders }: { reminders: RaceReminders }) {
         accessibilityState={{ checked: reminders.enabled }}
         value={reminders.enabled}
         onValueChange={reminders.setEnabled}
-        trackColor={{ false: '#3A3A3C', true: '#0064FF' }}
-        thumbColor="#FFF"
-        ios_backgroundColor="#3A3A3C"
+        trackColor={{ false: colors.switchTrackOff, true: colors.accent }}
+        thumbColor={colors.switchThumb}
+        ios_backgroundColor={colors.switchTrackOff}
         testID="remind-switch"
       />
     </View>
@@ -70,7 +71,7 @@ export function NextRacesSection({ entries, onRacePress }: NextRacesSectionProps
         {reminders.supported ? <RemindSwitch reminders={reminders} /> : null}
       </View>
       {state.kind === 'loading' ? (
-        <ActivityIndicator color="#FFF" style={styles.loading} accessibilityLabel={translate('myNextRaces')} />
+        <ActivityIndicator color={colors.spinnerOnDark} style={styles.loading} accessibilityLabel={translate('myNextRaces')} />
       ) : (
         <>
           {state.races.map((entry, index) => (
@@ -95,9 +96,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8, minHeight: 32 },
   title: { flexShrink: 1 },
   remind: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
-  remindText: { color: '#FFF', fontSize: 12, marginRight: 8 },
+  remindText: { color: colors.textOnDark, fontSize: 12, marginRight: 8 },
   loading: { paddingVertical: 16 },
-  empty: { color: '#9E9E9E', fontSize: 14, paddingVertical: 10 },
+  empty: { color: colors.textFaint, fontSize: 14, paddingVertical: 10 },
   failed: { paddingVertical: 10 },
-  failedText: { color: '#D9565B', fontSize: 12 },
+  failedText: { color: colors.errorOnDark, fontSize: 12 },
 });

@@ -1,7 +1,6 @@
 import { localDate } from '@/services/calendar/localDate';
-
-import { race } from '@/screens/championships/details/testRecords';
-import { toCalendarRace } from '@/screens/championships/details/records';
+import { race } from '@/data/championshipDetails/testSupport';
+import { toCalendarRace } from '@/data/championshipDetails/records';
 
 import { activeChampionship } from '../testSupport';
 import { agendaChampionships, mergeAgenda, type AgendaSource } from './agenda';

@@ -1,7 +1,6 @@
-import { raceWindow, type RaceWindow } from '@/screens/championships/details/raceday/raceWindow';
-import type { CalendarRace } from '@/screens/championships/details/records';
-
-import type { ActiveChampionship } from '../records';
+import { raceWindow, type RaceWindow } from '@/data/championshipDetails/raceWindow';
+import type { CalendarRace } from '@/data/championshipDetails/records';
+import type { ActiveChampionship } from '@/data/profile/records';
 
 /** The registrations whose driver races: accepted, or only the payment left to make. */
 const RACING_STATUSES: ReadonlySet<string> = new Set(['Accepted', 'Awaiting Payment']);

@@ -1,7 +1,7 @@
 import type { UseQueryResult } from '@/core/query/library';
-import type { ChampionshipDetails } from '@/screens/championships/details/records';
+import type { ChampionshipDetails } from '@/data/championshipDetails/records';
+import type { ActiveChampionship } from '@/data/profile/records';
 
-import type { ActiveChampionship } from '../records';
 import { mergeAgenda, type AgendaRace } from './agenda';
 import { wantedReminders, type ReminderPlan } from './reminders';
 

@@ -1,7 +1,7 @@
 import { localNotifications } from '@/services/notifications/testDouble';
 import { localDate } from '@/services/calendar/localDate';
-import { toCalendarRace } from '@/screens/championships/details/records';
-import { race } from '@/screens/championships/details/testRecords';
+import { toCalendarRace } from '@/data/championshipDetails/records';
+import { race } from '@/data/championshipDetails/testSupport';
 
 import { mergeAgenda, type AgendaSource } from './agenda';
 import { syncReminders, wantedReminders } from './reminders';

@@ -1,5 +1,5 @@
 import { translate } from '@/i18n';
-import { raceUid } from '@/screens/championships/details/raceday/raceUid';
+import { raceUid } from '@/data/championshipDetails/raceUid';
 import type { LocalNotification, LocalNotifications } from '@/services/notifications';
 
 import type { AgendaRace } from './agenda';

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 
-import { useSubmit } from '@/core/useSubmit';
+import { useCheckedSubmit } from '@/core/useCheckedSubmit';
 import { translate, type TranslationKey } from '@/i18n';
 import { showAlert, TextInput } from '@/ui';
+import { changePassword } from '@/data/profile/api';
+import { colors } from '@/ui/colors';
 
-import { changePassword } from '../api';
-import { DialogFrame, dialogStyles, PLACEHOLDER_COLOUR } from './DialogFrame';
+import { DialogFrame, dialogStyles } from './DialogFrame';
 import { useOnOpen } from './useOnOpen';
 
 export interface ChangePasswordDialogProps {
@@ -31,7 +32,7 @@ export function ChangePasswordDialog({ visibleState: [visible, setVisible], user
     setPassword('');
     setConfirmation('');
   });
-  const { loading, submit } = useSubmit();
+  const { loading, submit } = useCheckedSubmit();
 
   const send = async () => {
     const done = await submit(problemOf(password, confirmation), () => {
@@ -62,7 +63,7 @@ export function ChangePasswordDialog({ visibleState: [visible, setVisible], user
         autoComplete="new-password"
         textContentType="newPassword"
         placeholder={translate('password')}
-        placeholderTextColor={PLACEHOLDER_COLOUR}
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={translate('password')}
         style={dialogStyles.box}
       />
@@ -74,7 +75,7 @@ export function ChangePasswordDialog({ visibleState: [visible, setVisible], user
         autoComplete="new-password"
         textContentType="newPassword"
         placeholder={translate('confirmPassword')}
-        placeholderTextColor={PLACEHOLDER_COLOUR}
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={translate('confirmPassword')}
         returnKeyType="done"
         onSubmitEditing={() => void send()}

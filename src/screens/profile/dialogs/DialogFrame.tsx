@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { ActionButton, CenteredModal, LoadingOverlay, ModalTitle } from '@/ui';
+import { colors } from '@/ui/colors';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -41,8 +42,6 @@ export function DialogFrame({ visible, title, busy, mainTitle, onMain, onCancel,
   );
 }
 
-export const PLACEHOLDER_COLOUR = '#B8B8BA';
-
 export const dialogStyles = StyleSheet.create({
   box: { alignSelf: 'stretch', marginBottom: 16 },
 });
@@ -52,6 +51,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 6 },
   button: { flex: 1, paddingHorizontal: 4 },
   gap: { marginLeft: 16 },
-  blue: { backgroundColor: '#0064ff' },
-  red: { backgroundColor: '#CD4046' },
+  blue: { backgroundColor: colors.accent },
+  red: { backgroundColor: colors.destructive },
 });

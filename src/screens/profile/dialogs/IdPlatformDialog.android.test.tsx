@@ -5,9 +5,9 @@ import { pickedLabel, pickerLabels } from '@test/picker';
 import { renderWithProviders } from '@test/render';
 
 import { IdPlatformDialog } from './IdPlatformDialog';
-import { choosePlatform, platformPicker, Reopenable } from './testing';
+import { choosePlatform, platformPicker, Reopenable } from './testSupport';
 
-jest.mock('../api');
+jest.mock('@/data/profile/api');
 
 // On Android the platform is a drop-down, always shown: no field and no wheel to open.
 const ENTRY = { id: 3, name: 'ana_gt', platform: 'Steam' };

@@ -1,13 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@test/render';
+import { press, type } from '@test/controls';
 import { pickedLabel } from '@test/picker';
+import { renderWithProviders } from '@test/render';
 
 import { IdPlatformDialog } from './IdPlatformDialog';
-import { choosePlatform, platformPicker as wheel, press, Reopenable, type } from './testing';
+import { choosePlatform, platformPicker as wheel, Reopenable } from './testSupport';
 
-jest.mock('../api');
+jest.mock('@/data/profile/api');
 
 // On iOS the platform is a read-only field; a tap on it shows or hides a wheel under it.
 const ENTRY = { id: 3, name: 'ana_gt', platform: 'Steam' };

@@ -1,16 +1,17 @@
 import { useState } from 'react';
 
-import { ResultStatus } from '@/core/api';
-import { useSubmit } from '@/core/useSubmit';
+import { useCheckedSubmit } from '@/core/useCheckedSubmit';
 import { translate, type TranslationKey } from '@/i18n';
 import { TextInput } from '@/ui';
+import { addIdPlatform, deleteIdPlatform, updateIdPlatform } from '@/data/profile/api';
+import type { UserPlatform } from '@/data/profile/records';
+import { Select } from '@/ui/Select';
+import { colors } from '@/ui/colors';
 
-import { addIdPlatform, deleteIdPlatform, updateIdPlatform } from '../api';
-import type { UserPlatform } from '../records';
 import { confirmDelete } from './confirmDelete';
-import { DialogFrame, dialogStyles, PLACEHOLDER_COLOUR } from './DialogFrame';
-import { PlatformPicker } from './PlatformPicker';
-import type { DialogResult } from './result';
+import { DialogFrame, dialogStyles } from './DialogFrame';
+import { platformItems } from './platformItems';
+import { ResultStatus, type DialogResult } from './result';
 import { useOnOpen } from './useOnOpen';
 
 /** The platforms a driver can name an ID for, in the order offered. */
@@ -50,7 +51,7 @@ export function IdPlatformDialog({ visible, idPlatform, result }: IdPlatformDial
     setPlatform(idPlatform?.platform ?? '');
     setWheelOpen(false);
   });
-  const { loading, submit } = useSubmit();
+  const { loading, submit } = useCheckedSubmit();
 
   const send = async () => {
     setWheelOpen(false);
@@ -81,16 +82,22 @@ export function IdPlatformDialog({ visible, idPlatform, result }: IdPlatformDial
         autoCapitalize="none"
         autoCorrect={false}
         placeholder={translate('idPlatform')}
-        placeholderTextColor={PLACEHOLDER_COLOUR}
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={translate('idPlatform')}
         style={dialogStyles.box}
       />
-      <PlatformPicker
-        names={platformChoices(idPlatform)}
+      <Select
+        label={translate('platform')}
+        testID="platform"
+        options={platformItems(platformChoices(idPlatform))}
         value={platform}
         onChange={setPlatform}
-        wheelOpen={wheelOpen}
-        onToggleWheel={() => setWheelOpen((open) => !open)}
+        fontSize={18}
+        promptColour={colors.placeholder}
+        fieldText={platform}
+        open={wheelOpen}
+        onToggle={() => setWheelOpen((open) => !open)}
+        style={dialogStyles.box}
       />
     </DialogFrame>
   );

@@ -1,13 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api';
+import { shownAlert } from '@test/alerts';
+import { boxText, overlayShown, press, type } from '@test/controls';
+import { deferred } from '@test/deferred';
 import { renderWithProviders } from '@test/render';
+import * as api from '@/data/profile/api';
 
-import * as api from '../api';
 import { TeamDialog } from './TeamDialog';
-import { boxText, deferred, overlayShown, press, Reopenable, shownAlert, type } from './testing';
+import { Reopenable } from './testSupport';
 
-jest.mock('../api');
+jest.mock('@/data/profile/api');
 const mocked = jest.mocked(api);
 
 const TEAM = { id: 7, name: 'Apex Racing' };

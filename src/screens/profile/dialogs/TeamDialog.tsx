@@ -1,15 +1,15 @@
 import { useState } from 'react';
 
-import { ResultStatus } from '@/core/api';
-import { useSubmit } from '@/core/useSubmit';
+import { useCheckedSubmit } from '@/core/useCheckedSubmit';
 import { translate } from '@/i18n';
 import { TextInput } from '@/ui';
+import { addTeam, deleteTeam, updateTeam } from '@/data/profile/api';
+import type { UserTeam } from '@/data/profile/records';
+import { colors } from '@/ui/colors';
 
-import { addTeam, deleteTeam, updateTeam } from '../api';
-import type { UserTeam } from '../records';
 import { confirmDelete } from './confirmDelete';
-import { DialogFrame, dialogStyles, PLACEHOLDER_COLOUR } from './DialogFrame';
-import type { DialogResult } from './result';
+import { DialogFrame, dialogStyles } from './DialogFrame';
+import { ResultStatus, type DialogResult } from './result';
 import { useOnOpen } from './useOnOpen';
 
 export interface TeamDialogProps {
@@ -24,7 +24,7 @@ export interface TeamDialogProps {
 export function TeamDialog({ visible, team, result }: TeamDialogProps) {
   const [name, setName] = useState(team?.name ?? '');
   useOnOpen(visible, () => setName(team?.name ?? ''));
-  const { loading, submit } = useSubmit();
+  const { loading, submit } = useCheckedSubmit();
 
   const send = async () => {
     // Sent without the blanks around it.
@@ -53,7 +53,7 @@ export function TeamDialog({ visible, team, result }: TeamDialogProps) {
         value={name}
         onChangeText={setName}
         placeholder={translate('teamName')}
-        placeholderTextColor={PLACEHOLDER_COLOUR}
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={translate('teamName')}
         returnKeyType="done"
         onSubmitEditing={() => void send()}

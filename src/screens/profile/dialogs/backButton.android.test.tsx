@@ -2,15 +2,17 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { pressBack } from '@test/back';
+import { overlayShown, press, type } from '@test/controls';
+import { deferred } from '@test/deferred';
 import { renderWithProviders } from '@test/render';
+import * as api from '@/data/profile/api';
 
-import * as api from '../api';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 import { IdPlatformDialog } from './IdPlatformDialog';
 import { TeamDialog } from './TeamDialog';
-import { choosePlatform, deferred, overlayShown, press, Reopenable, type } from './testing';
+import { choosePlatform, Reopenable } from './testSupport';
 
-jest.mock('../api');
+jest.mock('@/data/profile/api');
 const mocked = jest.mocked(api);
 
 beforeEach(() => jest.resetAllMocks());

@@ -1,17 +1,19 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { deferred, StandIn } from '@/screens/auth/testing';
 import { keyValueStore } from '@/services/keyValueStore/testDouble';
 import { secureStore } from '@/services/secureStore/testDouble';
+import { shownAlert } from '@test/alerts';
 import { pressBack } from '@test/back';
+import { overlayShown, press, type } from '@test/controls';
+import { deferred } from '@test/deferred';
 import { renderScreen } from '@test/render';
+import { StandIn } from '@test/standIn';
+import * as api from '@/data/profile/api';
 
-import * as api from '../api';
-import { overlayShown, press, shownAlert, type } from '../dialogs/testing';
 import { editedProfile } from '../testSupport';
 import { EditProfileScreen } from './EditProfileScreen';
 
-jest.mock('../api');
+jest.mock('@/data/profile/api');
 const mocked = jest.mocked(api);
 
 // Android's back button in the editor: an open dialog takes it first, a running save takes it and

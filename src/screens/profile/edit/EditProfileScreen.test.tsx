@@ -1,23 +1,26 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api';
-import { deferred, StandIn } from '@/screens/auth/testing';
 import { analytics } from '@/services/analytics/testDouble';
 import { imagePicker } from '@/services/imagePicker/testDouble';
 import { keyValueStore } from '@/services/keyValueStore/testDouble';
 import { secureStore } from '@/services/secureStore/testDouble';
+import { shownAlert } from '@test/alerts';
+import { overlayShown, press, type } from '@test/controls';
+import { deferred } from '@test/deferred';
 import { renderScreen } from '@test/render';
+import { StandIn } from '@test/standIn';
 import { onThisSystem } from '@test/system';
+import * as api from '@/data/profile/api';
+import type { UserProfile } from '@/data/profile/records';
 
-import * as api from '../api';
-import { choosePlatform, overlayShown, press, shownAlert, shownPlatform, type } from '../dialogs/testing';
-import type { UserProfile } from '../records';
+import { choosePlatform, shownPlatform } from '../dialogs/testSupport';
 import { editedProfile, leaveEditor } from '../testSupport';
 import { EditProfileScreen } from './EditProfileScreen';
 
-jest.mock('../api');
+jest.mock('@/data/profile/api');
 const mocked = jest.mocked(api);
-const { profileUpdateBody } = jest.requireActual<typeof api>('../api');
+const { profileUpdateBody } = jest.requireActual<typeof api>('@/data/profile/api');
 
 function demoProfile(): UserProfile {
   return editedProfile({

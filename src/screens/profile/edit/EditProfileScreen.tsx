@@ -7,19 +7,20 @@ import { useQueryClient, type QueryClient } from '@/core/query/library';
 import { firstLoadFailed } from '@/core/query/loadState';
 import { useSession } from '@/core/session';
 import { useScreenView } from '@/core/useScreenView';
-import { useSubmit } from '@/core/useSubmit';
+import { useCheckedSubmit } from '@/core/useCheckedSubmit';
 import { translate } from '@/i18n';
 import type { ProfileParamList } from '@/navigation/types';
 import { ActionButton, ErrorRetry, HeaderButton, LoadingIndicator, LoadingOverlay, showAlert, Style } from '@/ui';
+import { colors } from '@/ui/colors';
 import { platformLogoUri } from '@/util/platforms';
+import { updateProfile } from '@/data/profile/api';
+import type { UserPlatform, UserProfile, UserTeam } from '@/data/profile/records';
 
-import { updateProfile } from '../api';
 import { ChangePasswordDialog } from '../dialogs/ChangePasswordDialog';
 import { IdPlatformDialog } from '../dialogs/IdPlatformDialog';
 import type { DialogResult } from '../dialogs/result';
 import { TeamDialog } from '../dialogs/TeamDialog';
 import { ownListChanged, profileChanged, useHeldOwnProfile } from '../queries';
-import type { UserPlatform, UserProfile, UserTeam } from '../records';
 import { EntryList } from './EntryList';
 import { PersonalDataFields } from './PersonalDataFields';
 import { showImagePickerAlert } from './pickImage';
@@ -59,7 +60,7 @@ function EditProfileForm({ profile, navigation, client }: { profile: UserProfile
   const [teamDialogVisible, setTeamDialogVisible] = useState(false);
   const [idPlatformDialogVisible, setIdPlatformDialogVisible] = useState(false);
   const [passwordDialogVisible, setPasswordDialogVisible] = useState(false);
-  const { loading: saving, submit } = useSubmit();
+  const { loading: saving, submit } = useCheckedSubmit();
 
   const edit = <K extends keyof ProfileDraft>(key: K) => (value: ProfileDraft[K]) => setDraft((current) => ({ ...current, [key]: value }));
 
@@ -170,8 +171,8 @@ function EditProfileForm({ profile, navigation, client }: { profile: UserProfile
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
   content: { paddingBottom: 52 },
   password: { marginTop: 52, paddingHorizontal: 16 },
 });

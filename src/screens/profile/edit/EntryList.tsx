@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ActionButton, SectionHeaderText, Text, lightSeparator as LightSeparator } from '@/ui';
+import { colors } from '@/ui/colors';
 
 export interface EntryListProps<T> {
   title: string;
@@ -45,8 +46,8 @@ const styles = StyleSheet.create({
   section: { marginTop: 52, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 8 },
   logoBox: { width: 24, height: 24, marginRight: 12 },
-  logo: { width: 24, height: 24, tintColor: '#000' },
-  name: { flex: 1, fontSize: 18, color: '#000' },
+  logo: { width: 24, height: 24, tintColor: colors.text },
+  name: { flex: 1, fontSize: 18, color: colors.text },
   add: { backgroundColor: 'transparent' },
-  addText: { color: '#0064FF' },
+  addText: { color: colors.accent },
 });

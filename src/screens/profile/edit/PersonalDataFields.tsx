@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { SectionHeaderText, Text, TextInput, fonts } from '@/ui';
+import { colors } from '@/ui/colors';
 import { CountryPicker } from '@/ui/CountryPicker';
-
-const PLACEHOLDER = '#B8B8BA';
 
 /** A null name or country (none on the server, and not changed) shows an empty box. */
 export interface PersonalDataFieldsProps {
@@ -26,7 +25,7 @@ export function PersonalDataFields({ name, email, phone, country, onName, onPhon
         value={name ?? ''}
         onChangeText={onName}
         placeholder={translate('name')}
-        placeholderTextColor={PLACEHOLDER}
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={translate('name')}
         autoCapitalize="words"
         autoComplete="name"
@@ -37,7 +36,7 @@ export function PersonalDataFields({ name, email, phone, country, onName, onPhon
         value={email}
         editable={false}
         placeholder={translate('eMail')}
-        placeholderTextColor={PLACEHOLDER}
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={translate('eMail')}
         accessibilityHint={translate('emailCannotBeChangedHere')}
         keyboardType="email-address"
@@ -51,7 +50,7 @@ export function PersonalDataFields({ name, email, phone, country, onName, onPhon
         value={phone}
         onChangeText={onPhone}
         placeholder={translate('phone')}
-        placeholderTextColor={PLACEHOLDER}
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={translate('phone')}
         keyboardType="phone-pad"
         autoComplete="tel"
@@ -64,8 +63,8 @@ export function PersonalDataFields({ name, email, phone, country, onName, onPhon
 
 const styles = StyleSheet.create({
   section: { marginTop: 30, paddingHorizontal: 16 },
-  readOnly: { color: '#8A8A8E' },
-  hint: { fontSize: 12, color: '#8A8A8E', marginTop: 4, marginBottom: 4 },
-  country: { borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  readOnly: { color: colors.textHint },
+  hint: { fontSize: 12, color: colors.textHint, marginTop: 4, marginBottom: 4 },
+  country: { borderBottomWidth: 1, borderBottomColor: colors.separator },
   countryText: { fontFamily: fonts.regular, fontSize: 18 },
 });

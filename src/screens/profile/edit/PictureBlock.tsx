@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { CachedImage } from '@/ui';
+import { colors, gradients } from '@/ui/colors';
 
 import { editIcon } from './pictures';
 
@@ -25,7 +26,7 @@ export function PictureBlock({ cover, photo, onPhotoPress, onCoverPress }: Pictu
   return (
     <View style={styles.block}>
       <CachedImage source={sourceOf(cover)} style={StyleSheet.absoluteFill} contentFit="cover" testID="edit-cover" />
-      <LinearGradient colors={['transparent', '#000']} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <LinearGradient colors={gradients.pictureFade} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
@@ -52,11 +53,11 @@ export function PictureBlock({ cover, photo, onPhotoPress, onCoverPress }: Pictu
 }
 
 const styles = StyleSheet.create({
-  block: { height: PICTURE_BLOCK_HEIGHT, justifyContent: 'flex-end', backgroundColor: '#000', overflow: 'hidden' },
+  block: { height: PICTURE_BLOCK_HEIGHT, justifyContent: 'flex-end', backgroundColor: colors.backgroundDark, overflow: 'hidden' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   photoButton: { width: 148, height: 100, justifyContent: 'center', paddingLeft: 16 },
   photoFrame: { alignSelf: 'flex-start' },
-  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#212121' },
+  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.imageBackdropDark },
   photoEdit: { position: 'absolute', right: -10, bottom: -6, width: 28, height: 28 },
   coverButton: { width: 100, height: 100, justifyContent: 'flex-end', alignItems: 'flex-end', padding: 12 },
   coverEdit: { width: 28, height: 28 },

@@ -2,8 +2,9 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { translate } from '@/i18n';
 import { SectionHeaderText, TextInput } from '@/ui';
+import { colors } from '@/ui/colors';
 
-import { socialIcons } from '../images';
+import { socialIcons } from '../pictures';
 
 /** A null handle (none on the server, and not typed into) shows an empty box. */
 export interface SocialFieldsProps {
@@ -25,7 +26,7 @@ function HandleRow({ icon, label, value, onChange }: { icon: ImageSourcePropType
         value={value ?? ''}
         onChangeText={onChange}
         placeholder={label}
-        placeholderTextColor="#B8B8BA"
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={label}
         autoCapitalize="none"
         autoCorrect={false}
@@ -49,9 +50,9 @@ export function SocialFields(props: SocialFieldsProps) {
 
 const styles = StyleSheet.create({
   section: { marginTop: 52, paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.separator },
   // The icons are drawn in white for the dark profile; on this light page they keep a dark ground.
-  iconBadge: { width: 21, height: 21, marginRight: 12, borderRadius: 5, backgroundColor: '#000', overflow: 'hidden' },
+  iconBadge: { width: 21, height: 21, marginRight: 12, borderRadius: 5, backgroundColor: colors.backgroundDark, overflow: 'hidden' },
   icon: { width: 21, height: 21 },
   box: { flex: 1, borderBottomWidth: 0 },
 });

@@ -1,4 +1,4 @@
-import { ResultStatus } from '@/core/api';
+import { ResultStatus } from '../dialogs/result';
 
 import { withChange } from './listChange';
 

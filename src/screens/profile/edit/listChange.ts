@@ -1,4 +1,4 @@
-import type { ResultStatusKind } from '@/core/api';
+import type { ResultStatusKind } from '../dialogs/result';
 
 /**
  * A list with one dialog success applied, as a new list: a created entry is appended, an updated one

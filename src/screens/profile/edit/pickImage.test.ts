@@ -1,3 +1,4 @@
+import { setLogQuiet } from '@/core/log';
 import { imagePicker, TEST_PICTURE } from '@/services/imagePicker/testDouble';
 import type { ImageSource, PermissionState } from '@/services/imagePicker';
 import { alertStore } from '@/ui/alert';
@@ -92,14 +93,15 @@ describe('pickImage', () => {
     expect(shownAlerts()).toEqual([]);
   });
 
-  test('a failing picker only writes "error: " and the failure to the log', async () => {
+  test('a failing picker writes "error: " and the failure to the log, and tells the driver in a short alert', async () => {
+    setLogQuiet(false);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     imagePicker.failures.launch = new Error('camera busy');
     const onPicked = jest.fn();
     await pickImage(Source.camera, onPicked);
     expect(log).toHaveBeenCalledWith('error: Error: camera busy');
     expect(onPicked).not.toHaveBeenCalled();
-    expect(shownAlerts()).toEqual([]);
+    expect(shownAlerts()).toEqual([['Error', 'The picture could not be opened.']]);
     log.mockRestore();
   });
 });

@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import { translate } from '@/i18n';
 import { imagePicker, type ImageSource, type PickedImage } from '@/services/imagePicker';
 import { showAlert, showErrorAlert } from '@/ui';
@@ -8,7 +9,7 @@ export const Source = { camera: 'camera', library: 'library' } as const satisfie
 /**
  * Asks for the camera's or the library's permission (each judged on its own), then opens the system
  * picker and hands on the picture unless the driver cancels. A permission refused now or before
- * gives an alert; a failing picker is only logged.
+ * gives its alert; a failing picker is logged and told in a short alert, so a tap never goes unanswered.
  */
 export async function pickImage(source: ImageSource, onPicked: (picture: PickedImage) => void): Promise<void> {
   try {
@@ -21,7 +22,8 @@ export async function pickImage(source: ImageSource, onPicked: (picture: PickedI
     const picture = await imagePicker.launch(source);
     if (picture) onPicked(picture);
   } catch (failure) {
-    console.log(`error: ${String(failure)}`);
+    log.info(`error: ${String(failure)}`);
+    showErrorAlert(translate('imagePickerFailed'));
   }
 }
 

@@ -1,5 +1,6 @@
-import { profileUpdateBody } from '../api';
-import { toUserProfile, type UserProfile } from '../records';
+import { profileUpdateBody } from '@/data/profile/api';
+import { toUserProfile, type UserProfile } from '@/data/profile/records';
+
 import { editedProfile } from '../testSupport';
 import { profileUpdate, type ProfileDraft } from './profileUpdate';
 

@@ -1,7 +1,6 @@
 import type { PickedImage } from '@/services/imagePicker';
-
-import type { ProfileChanges } from '../api';
-import type { UserProfile } from '../records';
+import type { ProfileChanges } from '@/data/profile/api';
+import type { UserProfile } from '@/data/profile/records';
 
 /**
  * What the driver changed on the edit screen. A field is present once its box was typed into (an

@@ -1,8 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Feather } from '@/ui/icons/Feather';
 import { fonts, Text } from '@/ui';
+import { colors } from '@/ui/colors';
 import { openUrl } from '@/util';
 
 export type LinkIcon = ComponentProps<typeof Feather>['name'];
@@ -25,7 +26,7 @@ export function LinkRow({ label, url, icon, bottomBorder = true }: LinkRowProps)
     >
       {/* The icon font draws its glyph as a text, which a browser would add to the link's name. */}
       <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.icon}>
-        <Feather name={icon} size={25} color="#212121" />
+        <Feather name={icon} size={25} color={colors.textSoft} />
       </View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -34,8 +35,8 @@ export function LinkRow({ label, url, icon, bottomBorder = true }: LinkRowProps)
 
 const styles = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
-  border: { borderBottomWidth: 1, borderBottomColor: '#D8D8D8' },
+  border: { borderBottomWidth: 1, borderBottomColor: colors.linkSeparator },
   pressed: { opacity: 0.6 },
   icon: { width: 25, height: 25, marginRight: 12 },
-  label: { fontFamily: fonts.medium, fontSize: 14, color: '#212121' },
+  label: { fontFamily: fonts.medium, fontSize: 14, color: colors.textSoft },
 });

@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CachedImage, fonts, Text } from '@/ui';
+import { colors, gradients } from '@/ui/colors';
 import { CountryFlag } from '@/ui/CountryPicker';
 import { isValidUrl } from '@/util';
-
-import type { StandingRow } from '../records';
+import type { StandingRow } from '@/data/championshipDetails/records';
 
 export interface PodiumProps {
   /** Standings, leader first; only the first three are shown, and only when there are three. */
@@ -25,7 +25,7 @@ function PodiumCard({ row, size, onPress }: { row: StandingRow; size: Size; onPr
       onPress={onPress}
       style={[styles.card, middle ? styles.middleCard : styles.sideCard]}
     >
-      <LinearGradient colors={['#08080c', '#393939']} style={[StyleSheet.absoluteFill, { borderRadius: middle ? 4 : 3 }]} />
+      <LinearGradient colors={gradients.podiumCard} style={[StyleSheet.absoluteFill, { borderRadius: middle ? 4 : 3 }]} />
       <CachedImage
         source={isValidUrl(row.photo) ? { uri: row.photo } : undefined}
         style={[styles.photo, { width: photo, height: photo, borderRadius: photo / 2 }]}
@@ -48,7 +48,7 @@ export function Podium({ standings, onDriverPress }: PodiumProps) {
   const [first, second, third] = standings;
   if (!first || !second || !third) return null;
   return (
-    <LinearGradient colors={['#000', '#555']} style={styles.stand}>
+    <LinearGradient colors={gradients.podiumStand} style={styles.stand}>
       <PodiumCard row={second} size="side" onPress={() => onDriverPress(second)} />
       <PodiumCard row={first} size="middle" onPress={() => onDriverPress(first)} />
       <PodiumCard row={third} size="side" onPress={() => onDriverPress(third)} />
@@ -62,14 +62,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 0.6,
-    borderColor: '#9E9E9E',
+    borderColor: colors.borderOnDark,
     paddingHorizontal: 6,
     overflow: 'hidden',
   },
   middleCard: { width: 124, height: 164, borderRadius: 4, zIndex: 1 },
   // The side cards tuck 4 under the middle one.
   sideCard: { width: 100, height: 130, borderRadius: 3, marginHorizontal: -4 },
-  photo: { backgroundColor: '#555' },
-  name: { fontFamily: fonts.medium, color: '#FFF', marginTop: 6, maxWidth: '100%' },
-  points: { fontFamily: fonts.medium, color: '#FFF', marginBottom: 4 },
+  photo: { backgroundColor: colors.podiumPhoto },
+  name: { fontFamily: fonts.medium, color: colors.textOnDark, marginTop: 6, maxWidth: '100%' },
+  points: { fontFamily: fonts.medium, color: colors.textOnDark, marginBottom: 4 },
 });

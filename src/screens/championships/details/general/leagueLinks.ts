@@ -1,6 +1,6 @@
 import { isValidUrl } from '@/util';
+import type { ChampionshipLeague } from '@/data/championshipDetails/records';
 
-import type { ChampionshipLeague } from '../records';
 import type { LinkIcon } from './LinkRow';
 
 export interface LeagueLink {

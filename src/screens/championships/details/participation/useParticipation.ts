@@ -5,15 +5,15 @@ import { useQueryClient } from '@/core/query/library';
 import { translate } from '@/i18n';
 import { showAlert } from '@/ui';
 import { isValidUrl, openUrl } from '@/util';
-
-import { useRequestRunning, useSubscribe } from '../queries';
-import type { ChampionshipDetails } from '../records';
+import type { ChampionshipDetails } from '@/data/championshipDetails/records';
 import {
   getIntlRequestButtonTitle,
   getRequestButtonColor,
   getRequestButtonDisabled,
   RegistrationStatus,
-} from '../registration';
+} from '@/data/championshipDetails/registration';
+
+import { useRequestRunning, useSubscribe } from '../queries';
 
 export interface Participation {
   statusText: string;

@@ -4,10 +4,11 @@ import { Pressable, View } from 'react-native';
 
 import { useScreenView } from '@/core/useScreenView';
 import { analytics } from '@/services/analytics/testDouble';
+import { drawnTexts } from '@test/hostTree';
 import { renderScreen } from '@test/render';
+import { toCalendarRace, type CalendarRace } from '@/data/championshipDetails/records';
 
-import { toCalendarRace, type CalendarRace } from '../records';
-import { drawnTexts, rawRace } from '../tabs/testSupport';
+import { rawRace } from '../tabs/testSupport';
 import { NextRaceBand } from './NextRaceBand';
 
 let shownRaces: CalendarRace[] = [];

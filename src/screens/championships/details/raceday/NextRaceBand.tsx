@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { formatLongDate, translate } from '@/i18n';
 import type { LocalDateTime } from '@/services/calendar';
 import { fonts, Text } from '@/ui';
-
-import type { CalendarRace } from '../records';
-import { countdownText } from './countdown';
-import { nextRace, raceWindow } from './raceWindow';
-import { useMinuteClock } from './useMinuteClock';
+import type { CalendarRace } from '@/data/championshipDetails/records';
+import { countdownText } from '@/i18n/countdown';
+import { nextRace, raceWindow } from '@/data/championshipDetails/raceWindow';
+import { useMinuteClock } from '@/ui/useMinuteClock';
+import { colors } from '@/ui/colors';
 
 const two = (value: number) => String(value).padStart(2, '0');
 
@@ -70,16 +70,16 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.backgroundSubtle,
     borderTopWidth: 1,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: colors.separator,
     marginTop: 20,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
   texts: { flex: 1, marginRight: 12 },
-  label: { fontSize: 10, color: '#999999' },
+  label: { fontSize: 10, color: colors.textCaption },
   track: { fontFamily: fonts.medium, fontSize: 14, marginTop: 2 },
-  when: { fontSize: 12, color: '#757575', marginTop: 2 },
-  countdown: { fontFamily: fonts.medium, fontSize: 14, color: '#0064FF' },
+  when: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  countdown: { fontFamily: fonts.medium, fontSize: 14, color: colors.accent },
 });

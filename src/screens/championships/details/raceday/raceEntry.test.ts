@@ -1,9 +1,9 @@
 import { resetDeviceLocale, setDeviceLocale } from '@/i18n';
+import { toCalendarRace } from '@/data/championshipDetails/records';
+import { raceUid } from '@/data/championshipDetails/raceUid';
 
-import { toCalendarRace } from '../records';
 import { details, rawRace } from '../tabs/testSupport';
 import { calendarFileName, raceCalendarEntry } from './raceEntry';
-import { raceUid } from './raceUid';
 
 afterEach(() => resetDeviceLocale());
 

@@ -1,11 +1,10 @@
 import type { CalendarEntry } from '@/services/calendar';
 import { isValidUrl } from '@/util';
-
-import type { CalendarRace, ChampionshipDetails } from '../records';
-import { labelled } from '../tabs/infoTexts';
-import { durationMinutes } from './duration';
-import { readRaceStart } from './raceStart';
-import { raceUid } from './raceUid';
+import type { CalendarRace, ChampionshipDetails } from '@/data/championshipDetails/records';
+import { labelled } from '@/i18n/labelled';
+import { durationMinutes } from '@/data/championshipDetails/duration';
+import { readRaceStart } from '@/data/championshipDetails/raceStart';
+import { raceUid } from '@/data/championshipDetails/raceUid';
 
 const ALARM_MINUTES_BEFORE = 30;
 

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { fonts, Text } from '@/ui';
+import { colors } from '@/ui/colors';
 import { CountryFlag } from '@/ui/CountryPicker';
-
-import type { RaceResultRow } from '../records';
+import type { RaceResultRow } from '@/data/championshipDetails/records';
 
 /** The column titles of a race's result table. */
 export function RaceResultHeading() {
@@ -39,7 +39,7 @@ function RaceResultLineView({ result }: { result: RaceResultRow }) {
 export const RaceResultLine = memo(RaceResultLineView);
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12.5, backgroundColor: '#FFF' },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12.5, backgroundColor: colors.background },
   text: { fontFamily: fonts.medium, fontSize: 15 },
   narrow: { width: 55, textAlign: 'center' },
   driver: { flex: 1, marginLeft: 4, flexDirection: 'row', alignItems: 'center' },

@@ -1,10 +1,25 @@
 import { screen } from '@testing-library/react-native';
 
+import { drawnTexts } from '@test/hostTree';
 import { renderWithProviders } from '@test/render';
+import { toCalendarRace } from '@/data/championshipDetails/records';
 
-import { toCalendarRace } from '../records';
-import { drawnTexts, rawRace } from '../tabs/testSupport';
-import { RaceRow } from './RaceRow';
+import { rawRace } from '../tabs/testSupport';
+import { hoursAndMinutes, RaceRow } from './RaceRow';
+
+describe('hoursAndMinutes', () => {
+  test.each([
+    ['20:00', '20:00'],
+    ['20:30:15', '20:30'],
+    ['9:05', '9:05'],
+    ['2000', '2000'],
+    ['', ''],
+    ['20:', '20:'],
+    ['a:b:c:d', 'a:b'],
+  ])('%j shows as %j', (realHour, shown) => {
+    expect(hoursAndMinutes(realHour)).toBe(shown);
+  });
+});
 
 describe('RaceRow', () => {
   test.each([

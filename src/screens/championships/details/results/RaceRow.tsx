@@ -3,9 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatShortDate } from '@/i18n';
 import { fonts, Text } from '@/ui';
+import type { CalendarRace } from '@/data/championshipDetails/records';
+import { colors } from '@/ui/colors';
 
-import type { CalendarRace } from '../records';
-import { hoursAndMinutes } from './raceRecords';
+/**
+ * Hours and minutes of a start time: "20:00:00" gives "20:00". A text without a colon is shown as
+ * received.
+ */
+export function hoursAndMinutes(realHour: string): string {
+  const parts = realHour.split(':');
+  if (parts.length < 2) return realHour;
+  return `${parts[0]}:${parts[1]}`;
+}
 
 /** One race in a line: start time and day, then its length and track. */
 function RaceRowView({ calendar }: { calendar: CalendarRace }) {
@@ -30,8 +39,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   when: { width: 80, alignItems: 'center' },
   second: { marginTop: 8 },
-  line: { width: 0.5, height: 50, backgroundColor: '#979797' },
+  line: { width: 0.5, height: 50, backgroundColor: colors.divider },
   what: { flex: 1, marginLeft: 18, marginRight: 16 },
-  grey: { fontFamily: fonts.medium, fontSize: 14, color: '#9E9E9E' },
-  black: { fontFamily: fonts.medium, fontSize: 14, color: '#000' },
+  grey: { fontFamily: fonts.medium, fontSize: 14, color: colors.textFaint },
+  black: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
 });

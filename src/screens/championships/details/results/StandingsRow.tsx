@@ -1,13 +1,13 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Feather } from '@/ui/icons/Feather';
 import { translate } from '@/i18n';
 import { CachedImage, fonts, Text } from '@/ui';
+import { colors } from '@/ui/colors';
 import { CountryFlag } from '@/ui/CountryPicker';
 import { isValidUrl } from '@/util';
-
-import type { StandingRow } from '../records';
+import type { StandingRow } from '@/data/championshipDetails/records';
 
 export interface StandingsRowProps {
   row: StandingRow;
@@ -20,7 +20,7 @@ export interface StandingsRowProps {
 function Glyph({ name }: { name: 'disc' | 'users' }) {
   return (
     <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.icon}>
-      <Feather name={name} size={12} color="#9E9E9E" />
+      <Feather name={name} size={12} color={colors.textFaint} />
     </View>
   );
 }
@@ -75,12 +75,12 @@ function StandingsRowView({ row, onPress, own = false }: StandingsRowProps) {
 export const StandingsRow = memo(StandingsRowView);
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#FFF' },
-  own: { backgroundColor: '#EAF1FF', borderLeftWidth: 4, borderLeftColor: '#0064FF' },
+  row: { backgroundColor: colors.background },
+  own: { backgroundColor: colors.highlight, borderLeftWidth: 4, borderLeftColor: colors.accent },
   pressed: { opacity: 0.6 },
   top: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginHorizontal: 14, marginBottom: 12 },
   photoFrame: { width: 32, height: 32 },
-  photo: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#E0E0E0' },
+  photo: { width: 32, height: 32, borderRadius: 16, backgroundColor: colors.imageBackdrop },
   // Tucked under the photo's right side.
   flag: { marginLeft: -8, alignSelf: 'flex-end' },
   name: { flex: 1, fontSize: 13, marginLeft: 8 },
@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
   detailLine: { flexDirection: 'row', alignItems: 'center' },
   secondLine: { marginTop: 4 },
   icon: { width: 12, height: 12, marginRight: 8 },
-  detail: { fontFamily: fonts.medium, fontSize: 12, color: '#9E9E9E' },
+  detail: { fontFamily: fonts.medium, fontSize: 12, color: colors.textFaint },
   team: { flex: 1 },
 });

@@ -1,26 +1,7 @@
-import { toCalendarRace } from '../records';
+import { toCalendarRace } from '@/data/championshipDetails/records';
+
 import { rawRace } from '../tabs/testSupport';
-import { hoursAndMinutes, latestFirst, numberedRaces, raceNumbered } from './raceRecords';
-
-describe('hoursAndMinutes', () => {
-  test.each([
-    ['20:00', '20:00'],
-    ['20:30:15', '20:30'],
-    ['9:05', '9:05'],
-    ['2000', '2000'],
-    ['', ''],
-    ['20:', '20:'],
-    ['a:b:c:d', 'a:b'],
-  ])('%j shows as %j', (realHour, shown) => {
-    expect(hoursAndMinutes(realHour)).toBe(shown);
-  });
-});
-
-test('latestFirst reverses a copy and leaves the list as it was', () => {
-  const past = Object.freeze([toCalendarRace(rawRace('A')), toCalendarRace(rawRace('B')), toCalendarRace(rawRace('C'))]);
-  expect(latestFirst(past).map((race) => race.track_name)).toEqual(['C', 'B', 'A']);
-  expect(past.map((race) => race.track_name)).toEqual(['A', 'B', 'C']);
-});
+import { numberedRaces, raceNumbered } from './raceRecords';
 
 describe('races by their number in the calendar', () => {
   const calendars = {

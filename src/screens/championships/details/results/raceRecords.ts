@@ -1,4 +1,4 @@
-import type { CalendarRace, ChampionshipCalendars } from '../records';
+import type { CalendarRace, ChampionshipCalendars } from '@/data/championshipDetails/records';
 
 /** A race with its number in the championship's calendar: 1 is its first race, past races come first. */
 export type NumberedRace = { race: CalendarRace; number: number };
@@ -14,19 +14,4 @@ export function raceNumbered(calendars: ChampionshipCalendars, number: unknown):
   if (typeof wanted !== 'number' || !Number.isSafeInteger(wanted) || wanted < 1) return undefined;
   const { past_races: past, upcoming_races: upcoming } = calendars;
   return wanted <= past.length ? past[wanted - 1] : upcoming[wanted - past.length - 1];
-}
-
-/** Past races latest first, as a new list: the record's own list keeps its order. */
-export function latestFirst<T>(pastRaces: readonly T[]): T[] {
-  return [...pastRaces].reverse();
-}
-
-/**
- * Hours and minutes of a start time: "20:00:00" gives "20:00". A text without a colon is shown as
- * received.
- */
-export function hoursAndMinutes(realHour: string): string {
-  const parts = realHour.split(':');
-  if (parts.length < 2) return realHour;
-  return `${parts[0]}:${parts[1]}`;
 }

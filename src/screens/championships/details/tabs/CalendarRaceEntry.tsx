@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { CachedImage, fonts, Text } from '@/ui';
+import { colors } from '@/ui/colors';
 import { isValidUrl } from '@/util';
-
-import type { CalendarRace } from '../records';
-import { labelled } from './infoTexts';
+import type { CalendarRace } from '@/data/championshipDetails/records';
+import { labelled } from '@/i18n/labelled';
 
 interface RaceButtonProps {
   title: string;
@@ -72,10 +72,10 @@ export const CalendarRaceEntry = memo(CalendarRaceEntryView);
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 200 },
   block: { paddingHorizontal: 18, paddingTop: 18, paddingBottom: 36 },
-  track: { fontFamily: fonts.medium, fontSize: 14, color: '#0064FF' },
-  line: { fontSize: 14, color: '#212121', marginTop: 8 },
+  track: { fontFamily: fonts.medium, fontSize: 14, color: colors.accent },
+  line: { fontSize: 14, color: colors.textSoft, marginTop: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginRight: 15 },
   button: { height: 72, paddingHorizontal: 15, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  buttonTitle: { fontSize: 16, color: '#0064FF' },
+  buttonTitle: { fontSize: 16, color: colors.accent },
 });

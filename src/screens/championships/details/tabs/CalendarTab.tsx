@@ -7,12 +7,12 @@ import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
 import { lightSeparator as LightSeparator } from '@/ui';
 import { openUrl } from '@/util';
+import { hasEnded, raceWindow } from '@/data/championshipDetails/raceWindow';
+import { useMinuteClock } from '@/ui/useMinuteClock';
+import type { CalendarRace, ChampionshipDetails } from '@/data/championshipDetails/records';
 
 import { addRaceToCalendar } from '../raceday/addRaceToCalendar';
 import { raceCalendarEntry } from '../raceday/raceEntry';
-import { hasEnded, raceWindow } from '../raceday/raceWindow';
-import { useMinuteClock } from '../raceday/useMinuteClock';
-import type { CalendarRace, ChampionshipDetails } from '../records';
 import { CalendarRaceEntry } from './CalendarRaceEntry';
 import { inCapitals, infoStyles, TitleText, ValueText } from './infoTexts';
 import { useGrowingCount } from './useGrowingCount';

@@ -2,11 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { CachedImage, fonts, lightSeparator as LightSeparator, Text } from '@/ui';
+import { colors } from '@/ui/colors';
 import { isValidUrl } from '@/util';
+import type { CarEntry, ChampionshipDetails } from '@/data/championshipDetails/records';
+import { labelled } from '@/i18n/labelled';
 
 import { LinkifiedText } from '../LinkifiedText';
-import type { CarEntry, ChampionshipDetails } from '../records';
-import { infoStyles, labelled, TitleText, ValueText } from './infoTexts';
+import { infoStyles, TitleText, ValueText } from './infoTexts';
 
 function CarRow({ car }: { car: CarEntry }) {
   return (
@@ -62,7 +64,7 @@ export function CarsTab({ details }: { details: ChampionshipDetails | undefined 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   texts: { flex: 1, paddingLeft: 16, paddingVertical: 20, marginRight: 8 },
-  name: { fontFamily: fonts.medium, fontSize: 14, color: '#0064ff' },
-  detail: { fontSize: 14, color: '#212121', marginTop: 12 },
+  name: { fontFamily: fonts.medium, fontSize: 14, color: colors.accent },
+  detail: { fontSize: 14, color: colors.textSoft, marginTop: 12 },
   picture: { width: 172, alignSelf: 'stretch' },
 });

@@ -7,16 +7,16 @@ import { ApiError } from '@/core/api';
 import { queryKeys } from '@/core/query/keys';
 import { useQuery, useQueryClient, type QueryClient } from '@/core/query/library';
 import { alertStore } from '@/ui/alert';
+import { answerLater } from '@test/deferred';
 import { renderScreen } from '@test/render';
+import { subscribe } from '@/data/championshipDetails/api';
+import type { ChampionshipDetails } from '@/data/championshipDetails/records';
+import type { SubscriptionResult } from '@/data/championshipDetails/registration';
+import { details, race, standing } from '@/data/championshipDetails/testSupport';
 
-import { answerLater } from '../../testSupport';
-import { subscribe } from '../api';
-import type { ChampionshipDetails } from '../records';
-import type { SubscriptionResult } from '../registration';
-import { details, race, standing } from '../testRecords';
 import { GeneralTab } from './GeneralTab';
 
-jest.mock('../api', () => ({ subscribe: jest.fn() }));
+jest.mock('@/data/championshipDetails/api', () => ({ subscribe: jest.fn() }));
 
 const endpoint = subscribe as unknown as jest.Mock<Promise<SubscriptionResult>, [number]>;
 

@@ -7,19 +7,20 @@ import { useQueryClient } from '@/core/query/library';
 import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
 import { ActionButton, CachedImage, fonts, Text, WebFrame } from '@/ui';
+import { colors } from '@/ui/colors';
 import { countryName } from '@/ui/CountryPicker';
-import { prefetchProfile } from '@/screens/profile/queries';
+import { prefetchProfile } from '@/data/profile/query';
 import { getEmbedYoutubeUrl, isValidUrl, platformLogoUri } from '@/util';
+import type { ChampionshipDetails } from '@/data/championshipDetails/records';
+import { getRequestButtonTextColor, RegistrationStatus } from '@/data/championshipDetails/registration';
 
-import { notFoundImage } from '../../images';
+import { notFoundImage } from '../../pictures';
 import { groupLinks, pageLinks, type LeagueLink } from '../general/leagueLinks';
 import { LinkRow } from '../general/LinkRow';
 import { Podium } from '../general/Podium';
 import { LinkifiedText } from '../LinkifiedText';
 import { useParticipation } from '../participation/useParticipation';
 import { NextRaceBand } from '../raceday/NextRaceBand';
-import type { ChampionshipDetails } from '../records';
-import { getRequestButtonTextColor, RegistrationStatus } from '../registration';
 
 type Navigation = NativeStackNavigationProp<ChampionshipListParamList>;
 
@@ -199,42 +200,42 @@ function BelowTheFold({ details }: { details: ChampionshipDetails }) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFF', paddingTop: 20, paddingBottom: 60 },
+  page: { backgroundColor: colors.background, paddingTop: 20, paddingBottom: 60 },
   pressed: { opacity: 0.8 },
-  description: { fontSize: 14, color: '#757575', marginHorizontal: 16 },
+  description: { fontSize: 14, color: colors.textMuted, marginHorizontal: 16 },
   sectionTitle: {
     fontFamily: fonts.medium,
     fontSize: 14,
-    color: '#757575',
+    color: colors.textMuted,
     marginTop: 35,
     marginBottom: 16,
     marginHorizontal: 16,
   },
   lastRace: {
     flexDirection: 'row',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.backgroundSubtle,
     borderTopWidth: 1,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: colors.separator,
     paddingLeft: 16,
     minHeight: 72,
   },
   lastRaceText: { flex: 1, justifyContent: 'center', paddingVertical: 12, paddingRight: 12 },
-  lastRaceLabel: { fontSize: 10, color: '#999999' },
+  lastRaceLabel: { fontSize: 10, color: colors.textCaption },
   lastRaceTrack: { fontFamily: fonts.medium, fontSize: 14 },
   lastRaceImage: { width: 140, alignSelf: 'stretch' },
-  band: { height: 52, backgroundColor: '#000', justifyContent: 'center', paddingHorizontal: 16 },
-  bandTopBorder: { borderTopWidth: 1, borderTopColor: '#FFF' },
-  bandText: { fontFamily: fonts.medium, fontSize: 14, color: '#FFF' },
+  band: { height: 52, backgroundColor: colors.backgroundDark, justifyContent: 'center', paddingHorizontal: 16 },
+  bandTopBorder: { borderTopWidth: 1, borderTopColor: colors.bandSeparator },
+  bandText: { fontFamily: fonts.medium, fontSize: 14, color: colors.textOnDark },
   requestBlock: { height: 130, marginHorizontal: 30, justifyContent: 'center' },
   groupBlock: { marginBottom: 16 },
-  instructions: { fontFamily: fonts.medium, fontSize: 14, color: '#757575', marginHorizontal: 16, marginBottom: 16 },
-  game: { height: 160, backgroundColor: '#212121' },
-  platformLogo: { position: 'absolute', width: 40, height: 40, right: 16, bottom: 12.5, tintColor: '#FFF' },
+  instructions: { fontFamily: fonts.medium, fontSize: 14, color: colors.textMuted, marginHorizontal: 16, marginBottom: 16 },
+  game: { height: 160, backgroundColor: colors.imageBackdropDark },
+  platformLogo: { position: 'absolute', width: 40, height: 40, right: 16, bottom: 12.5, tintColor: colors.textOnDark },
   league: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 14 },
   leagueText: { flex: 1, paddingRight: 12 },
   leagueName: { fontFamily: fonts.medium, fontSize: 15 },
-  leagueCountry: { fontFamily: fonts.medium, fontSize: 12, color: '#9E9E9E' },
+  leagueCountry: { fontFamily: fonts.medium, fontSize: 12, color: colors.textFaint },
   leagueLogo: { width: 60, height: 60 },
-  links: { borderTopWidth: 1, borderTopColor: '#D8D8D8' },
+  links: { borderTopWidth: 1, borderTopColor: colors.linkSeparator },
   trailer: { marginHorizontal: 16, aspectRatio: 16 / 9 },
 });

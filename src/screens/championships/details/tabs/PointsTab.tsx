@@ -2,11 +2,12 @@ import { View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { capitalize } from '@/util';
+import type { ChampionshipDetails, PlacePointsEntry } from '@/data/championshipDetails/records';
+import { labelled } from '@/i18n/labelled';
 
 import { LinkifiedText } from '../LinkifiedText';
-import type { ChampionshipDetails, PlacePointsEntry } from '../records';
 import { ascending } from './ascending';
-import { infoStyles, labelled, placeLine, TitleText, ValueText } from './infoTexts';
+import { infoStyles, placeLine, TitleText, ValueText } from './infoTexts';
 
 function PlaceLines({ entries }: { entries: readonly PlacePointsEntry[] | undefined }) {
   return ascending(entries, (entry) => entry.position).map((entry, index) => (

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { translate } from '@/i18n';
+import type { ChampionshipDetails } from '@/data/championshipDetails/records';
 
 import { LinkifiedText } from '../LinkifiedText';
-import type { ChampionshipDetails } from '../records';
 import { ascending } from './ascending';
 import { inCapitals, infoStyles, placeLine, positionText, TitleText, ValueText } from './infoTexts';
 

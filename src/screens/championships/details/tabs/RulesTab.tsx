@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 
 import { translate } from '@/i18n';
+import type { ChampionshipDetails } from '@/data/championshipDetails/records';
+import { labelled } from '@/i18n/labelled';
 
 import { LinkifiedText } from '../LinkifiedText';
-import type { ChampionshipDetails } from '../records';
 import { ascending } from './ascending';
-import { infoStyles, labelled, positionText, TitleText, ValueText } from './infoTexts';
+import { infoStyles, positionText, TitleText, ValueText } from './infoTexts';
 
 /** Race settings, damage, tyres and penalties; tyres and penalties in ascending order. */
 export function RulesTab({ details }: { details: ChampionshipDetails | undefined }) {

@@ -4,16 +4,17 @@ import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { deviceCalendar } from '@/services/calendar/testDouble';
+import { drawnTexts } from '@test/hostTree';
 import { renderScreen } from '@test/render';
+import type { ChampionshipDetails } from '@/data/championshipDetails/records';
 
-import type { ChampionshipDetails } from '../records';
 import { ascending } from './ascending';
 import { CalendarTab } from './CalendarTab';
 import { CarsTab } from './CarsTab';
 import { PointsTab } from './PointsTab';
 import { PrizesTab } from './PrizesTab';
 import { RulesTab } from './RulesTab';
-import { details, drawnTexts, rawRace } from './testSupport';
+import { details, rawRace } from './testSupport';
 
 type Tab = ComponentType<{ details: ChampionshipDetails | undefined }>;
 

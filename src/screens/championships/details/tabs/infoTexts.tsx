@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { tableLanguage, translate, type TranslationKey } from '@/i18n';
+import { tableLanguage, translate } from '@/i18n';
 import { fonts, Text, type TextProps } from '@/ui';
+import { colors } from '@/ui/colors';
 
 /** Section title of the information tabs. */
 export function TitleText({ style, ...props }: TextProps) {
@@ -11,11 +12,6 @@ export function TitleText({ style, ...props }: TextProps) {
 /** A value line of the information tabs. */
 export function ValueText({ style, ...props }: TextProps) {
   return <Text {...props} style={[styles.value, style]} />;
-}
-
-/** "Weight: 1250": the label's text, ": " and the value as received. */
-export function labelled(label: TranslationKey, value: string): string {
-  return `${translate(label)}: ${value}`;
 }
 
 /** "1 place: 25": a position, a blank, the text of `place`, ": " and the value. */
@@ -38,21 +34,21 @@ export function inCapitals(text: string): string {
 
 export const infoStyles = StyleSheet.create({
   // The Rules, Points and Prizes pages.
-  paddedPage: { backgroundColor: '#FFF', paddingHorizontal: 16, paddingBottom: 60 },
+  paddedPage: { backgroundColor: colors.background, paddingHorizontal: 16, paddingBottom: 60 },
   // The Cars and Calendar pages: a padded block, then a list across the full width.
-  page: { backgroundColor: '#FFF', paddingBottom: 60 },
+  page: { backgroundColor: colors.background, paddingBottom: 60 },
   block: { paddingHorizontal: 16 },
   // A description: a value line whose web addresses can be tapped.
-  description: { fontFamily: fonts.regular, fontSize: 14, color: '#000', marginBottom: 8 },
+  description: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, marginBottom: 8 },
   list: {
     marginTop: 28,
     borderTopWidth: 0.5,
     borderBottomWidth: 0.5,
-    borderColor: '#BDBDBD',
+    borderColor: colors.border,
   },
 });
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.medium, fontSize: 14, color: '#9e9e9e', marginTop: 28, marginBottom: 8 },
-  value: { fontFamily: fonts.regular, fontSize: 14, color: '#000', marginBottom: 8 },
+  title: { fontFamily: fonts.medium, fontSize: 14, color: colors.textFaint, marginTop: 28, marginBottom: 8 },
+  value: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, marginBottom: 8 },
 });

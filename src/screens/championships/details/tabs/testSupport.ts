@@ -1,6 +1,6 @@
 // A small championship as the server sends it, read the way the app reads it, for the tests of the
-// information tabs and the results screens, and what a test reads back.
-import { toChampionshipDetails, type ChampionshipDetails } from '../records';
+// information tabs, the race day and the results screens.
+import { toChampionshipDetails, type ChampionshipDetails } from '@/data/championshipDetails/records';
 
 export function rawRace(track: string, change: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -97,28 +97,4 @@ export function details(change: Record<string, unknown> = {}): ChampionshipDetai
   const record = toChampionshipDetails(rawDetails(change));
   if (!record) throw new Error('the test record has no id');
   return record;
-}
-
-interface HostNode {
-  type: string;
-  children: readonly (HostNode | string)[];
-}
-
-function textOf(node: HostNode | string): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
-}
-
-/** Every text drawn, in reading order; a text with tappable pieces counts as one. */
-export function drawnTexts(root: unknown): string[] {
-  const found: string[] = [];
-  const walk = (node: HostNode | string) => {
-    if (typeof node === 'string') return;
-    if (node.type === 'Text') {
-      found.push(textOf(node));
-      return;
-    }
-    node.children.forEach(walk);
-  };
-  if (root) walk(root as HostNode);
-  return found;
 }
