@@ -2,7 +2,7 @@
 //   npx tsx scripts/screenshot.ts <out-dir> <path> [<path> ...]
 // Starts a fresh platform server, builds the web app against it, signs the demo driver in (unless
 // SIGNED_OUT=1) and saves one PNG per path. LOCALE=pt-BR shows the Portuguese texts;
-// PLATFORM_SHOW_STORE_TAB=true switches the store on; TAP=<text> presses that text before the picture;
+// PLATFORM_SHOW_STORE_TAB=true switches the store on; TAP=<text> presses that text (or the control of that label) before the picture;
 // NO_JS=1 shows the page as drawn without JavaScript; SHELL_ONLY=1 keeps the app's scripts from loading,
 // so the picture is of the painted shell that index.html chooses (language, stored session).
 import { mkdirSync, rmSync } from 'node:fs';
@@ -69,7 +69,9 @@ async function main(): Promise<void> {
       await page.goto(new URL(path, site.url).toString());
       await page.waitForTimeout(Number(process.env.WAIT_MS ?? 2500));
       if (process.env.TAP) {
-        await page.getByText(process.env.TAP, { exact: true }).first().click();
+        // A control drawn as a picture is found by its label.
+        const tap = process.env.TAP;
+        await page.getByText(tap, { exact: true }).or(page.getByLabel(tap, { exact: true })).first().click();
         await page.waitForTimeout(Number(process.env.WAIT_MS ?? 2500));
       }
       if (process.env.FILL) {
