@@ -3,8 +3,12 @@ import type { Browser } from 'playwright-core';
 import { withDetailsSite, type Listed } from './detailsSite';
 import { median } from './measure';
 import { signedInContext, type Session } from './session';
+import { armTap, tapTimes } from './tapClock';
 
 const RUNS = 7;
+
+/** The header's places line and the General tab are on the page. */
+const DETAILS_DRAWN = "/place available|places available|No vacancy/.test(text) && text.includes('RACE STANDINGS') && text.includes('ALL DRIVERS')";
 
 interface Opening {
   /** From the tap on the card to the header's lines and the General tab drawn. */
@@ -48,20 +52,9 @@ async function openFromCard(browser: Browser, siteUrl: string, session: Session,
       () => ((globalThis as { __zelmoraAnalytics?: { screenViews?: string[] } }).__zelmoraAnalytics?.screenViews ?? []).length,
     );
 
-    const tapped = await page.evaluate(() => performance.now());
+    await armTap(page, DETAILS_DRAWN);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    // The places line and the General tab come with the record; polled at each frame.
-    const drawn = await page.waitForFunction(
-      () => {
-        const text = document.body.innerText;
-        return /place available|places available|No vacancy/.test(text) && text.includes('RACE STANDINGS') && text.includes('ALL DRIVERS')
-          ? performance.now()
-          : false;
-      },
-      undefined,
-      { polling: 'raf', timeout: 60_000 },
-    );
-    const drawnAt = (await drawn.jsonValue()) as number;
+    const { releasedAt: tapped, drawnAt } = await tapTimes(page);
     await page.waitForTimeout(600);
     const result = await page.evaluate(
       ({ id }) => {
@@ -100,21 +93,6 @@ export async function chunkFetched(page: import('playwright-core').Page, chunk: 
     .catch(() => undefined);
 }
 
-/** Polled at each frame: the header's places line and the General tab are on the page. */
-async function detailsDrawn(page: import('playwright-core').Page): Promise<number> {
-  const drawn = await page.waitForFunction(
-    () => {
-      const text = document.body.innerText;
-      return /place available|places available|No vacancy/.test(text) && text.includes('RACE STANDINGS') && text.includes('ALL DRIVERS')
-        ? performance.now()
-        : false;
-    },
-    undefined,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return (await drawn.jsonValue()) as number;
-}
-
 /**
  * A championship opened a second time draws from the cache: from the tap to its header and General
  * tab, with the details request held back for 3 s so that only the client's own work counts.
@@ -136,13 +114,18 @@ async function reopenFromCache(browser: Browser, siteUrl: string, session: Sessi
     await card.waitFor({ timeout: 120_000 });
     await chunkFetched(page, 'championshipDetails');
     const tapAndDraw = async () => {
-      const tapped = await page.evaluate(() => performance.now());
-      await card.click();
-      return (await detailsDrawn(page)) - tapped;
+      const box = await card.boundingBox();
+      if (!box) throw new Error('the card is not on the page');
+      await armTap(page, DETAILS_DRAWN);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const { releasedAt, drawnAt } = await tapTimes(page);
+      return drawnAt - releasedAt;
     };
     const first = await tapAndDraw();
     await page.getByRole('link', { name: 'Back', exact: true }).click();
     await card.waitFor();
+    // The details are gone from the page before the second tap, so only that tap can draw them.
+    await page.waitForFunction(`(() => { const text = document.body.innerText; return !(${DETAILS_DRAWN}); })()`);
     let release: () => void = () => undefined;
     await page.route(`**/api/championship/${championship.id}/`, async (route) => {
       await new Promise<void>((done) => {

@@ -4,6 +4,7 @@ import { chunkFetched } from './details.bench';
 import { withDetailsSite, type Listed } from './detailsSite';
 import { median } from './measure';
 import { api, signedInContext, type Session } from './session';
+import { armTap, tapTimes } from './tapClock';
 
 const RUNS = 7;
 
@@ -25,17 +26,10 @@ async function openFromStandings(browser: Browser, siteUrl: string, session: Ses
     await chunkFetched(page, 'ProfileScreen');
     const box = await row.boundingBox();
     if (!box) throw new Error('the row is not on the page');
-    const tapped = await page.evaluate(() => performance.now());
+    // The header's stats, the driver's name and the active championships are on the page.
+    await armTap(page, `text.includes('FAST LAPS') && text.includes(${JSON.stringify(driver.name)}) && text.includes('ACTIVE CHAMPIONSHIPS')`);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    const drawn = await page.waitForFunction(
-      (name) => {
-        const text = document.body.innerText;
-        return text.includes('FAST LAPS') && text.includes(name) && text.includes('ACTIVE CHAMPIONSHIPS') ? performance.now() : false;
-      },
-      driver.name,
-      { polling: 'raf', timeout: 60_000 },
-    );
-    const drawnAt = (await drawn.jsonValue()) as number;
+    const { releasedAt: tapped, drawnAt } = await tapTimes(page);
     const timing = await page.evaluate((id) => {
       const entry = performance
         .getEntriesByType('resource')
