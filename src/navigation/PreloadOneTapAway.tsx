@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { queryKeys } from '@/core/query/keys';
 import { useQueryClient } from '@/core/query/library';
 
+import { mapLoadable } from './lazyScreen';
+import { screenChunks } from './screenChunks';
 import { ChampionshipDetailsScreen, ProfileScreen } from './screens';
 
 type Cancel = () => void;
@@ -18,8 +20,8 @@ function whenIdle(run: () => void): Cancel {
 
 /**
  * Once the first list of championships has come and the app is idle, the code of the screens one tap
- * away (a championship with its tabs, a driver's profile) is fetched, so that a tap waits only for its
- * data. The start itself still loads none of it.
+ * away (a championship with its tabs, a driver's profile) is fetched and the details' first-use set-up
+ * is done, so that a tap waits only for its data. The start itself still loads none of it.
  */
 export function PreloadOneTapAway(): null {
   const client = useQueryClient();
@@ -29,7 +31,9 @@ export function PreloadOneTapAway(): null {
     const unsubscribe = client.getQueryCache().subscribe((event) => {
       if (cancelIdle || event.query.queryKey[0] !== lists || event.query.state.status !== 'success') return;
       cancelIdle = whenIdle(() => {
-        ChampionshipDetailsScreen.preload().catch(() => undefined);
+        ChampionshipDetailsScreen.preload()
+          .then(() => mapLoadable(screenChunks.championshipDetails(), (chunk) => chunk.warmUpDetails()))
+          .catch(() => undefined);
         ProfileScreen.preload().catch(() => undefined);
       });
     });

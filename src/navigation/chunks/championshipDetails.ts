@@ -3,3 +3,4 @@ export { ChampionshipAllRaceResultsScreen } from '@/screens/championships/detail
 export { ChampionshipDetailsScreen } from '@/screens/championships/details/ChampionshipDetailsScreen';
 export { ChampionshipRaceResultScreen } from '@/screens/championships/details/ChampionshipRaceResultScreen';
 export { ChampionshipStandingsScreen } from '@/screens/championships/details/ChampionshipStandingsScreen';
+export { warmUpDetails } from '@/screens/championships/details/warmUp';

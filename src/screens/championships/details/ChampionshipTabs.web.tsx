@@ -16,7 +16,12 @@ export function ChampionshipTabs({ details, tabIndex, onTabChange }: Championshi
   const selectedKey = DETAILS_TAB_KEYS[selectedIndex] ?? 'general';
   // The selected tab is scrolled into the strip's view, as a tab asked for by a link may lie past its end.
   const selectedTab = useRef<View>(null);
+  const mounted = useRef(false);
   useEffect(() => {
+    // The strip opens at its start, where the first tab is in view: no layout to force in the tap.
+    const atStart = !mounted.current && selectedIndex === 0;
+    mounted.current = true;
+    if (atStart) return;
     (selectedTab.current as unknown as HTMLElement | null)?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   }, [selectedIndex]);
   return (
