@@ -5,6 +5,7 @@ import { loadAtTap } from '@/core/query/tapLoads';
 import { getProfile, loggedUser } from './api';
 import type { UserProfile } from './records';
 
+/** A driver's profile under its key, or the signed-in driver's own when `profileId` is undefined. */
 export function profileQuery(profileId: IdKey | undefined): { queryKey: readonly unknown[]; queryFn: () => Promise<UserProfile> } {
   return profileId === undefined
     ? { queryKey: queryKeys.ownProfile(), queryFn: loggedUser }
