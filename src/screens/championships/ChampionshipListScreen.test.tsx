@@ -7,7 +7,7 @@ import { analytics } from '@/services/analytics/testDouble';
 import { remoteConfigStore } from '@/services/remoteConfigStore/testDouble';
 import { alertStore } from '@/ui/alert';
 import { answerLater } from '@test/deferred';
-import { pickedLabel, pickEntry } from '@test/picker';
+import { pickedLabel } from '@test/picker';
 import { renderScreen } from '@test/render';
 import { loadChampionshipDetails } from '@/data/championshipDetails/api';
 import type { Championship, Game, Platform } from '@/data/championships/records';
@@ -15,7 +15,7 @@ import type { Championship, Game, Platform } from '@/data/championships/records'
 import { listChampionships, listGames, listPlatforms } from './api';
 import { ChampionshipDetailsScreen } from './details/ChampionshipDetailsScreen';
 import { ChampionshipListScreen } from './ChampionshipListScreen';
-import { cardNamed, championship } from './testSupport';
+import { cardNamed, championship, chooseFilter, filterPicker, type FilterPickerName } from './testSupport';
 
 jest.mock('./api', () => ({ listChampionships: jest.fn(), listGames: jest.fn(), listPlatforms: jest.fn() }));
 jest.mock('@/data/championshipDetails/api', () => ({ loadChampionshipDetails: jest.fn(() => new Promise(() => undefined)), subscribe: jest.fn() }));
@@ -62,13 +62,13 @@ const badgeLit = () => screen.queryByTestId('filter-badge') !== null;
 const selected = (name: string) => Boolean(screen.getByRole('button', { name }).props.accessibilityState?.selected);
 const alerts = () => alertStore.snapshot().map((alert) => alert.message);
 
-async function openDialogAndChoose(picker: string, label: string) {
+async function openDialogAndChoose(picker: FilterPickerName, label: string) {
   await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
   await chooseInDialog(picker, label);
 }
 
-async function chooseInDialog(picker: string, label: string) {
-  await pickEntry(screen.getByTestId(`${picker}-picker`), label);
+async function chooseInDialog(picker: FilterPickerName, label: string) {
+  await chooseFilter(picker, label);
 }
 
 describe('ChampionshipListScreen', () => {
@@ -160,7 +160,7 @@ describe('ChampionshipListScreen', () => {
     expect(badgeLit()).toBe(true);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-    expect(pickedLabel(screen.getByTestId('Platform-picker'))).toBe('All-in-one');
+    expect(pickedLabel(filterPicker('Platform'))).toBe('All-in-one');
     await chooseInDialog('Platform', 'All platforms');
     await fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
     expect(filtersOf(2)).toEqual({ platform: undefined, game: undefined, country: undefined });
@@ -214,8 +214,8 @@ describe('ChampionshipListScreen', () => {
     await openScreen();
     await answer(0, SERVER);
     await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-    expect((screen.getByTestId('Game-picker').props.items as unknown[]).length).toBe(1);
-    expect((screen.getByTestId('Platform-picker').props.items as unknown[]).length).toBe(3);
+    expect((filterPicker('Game').props.items as unknown[]).length).toBe(1);
+    expect((filterPicker('Platform').props.items as unknown[]).length).toBe(3);
     expect(alerts()).toEqual([]);
   });
 

@@ -1,15 +1,21 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pickEntry } from '@test/picker';
 import { renderWithProviders } from '@test/render';
 
 import { SearchFilterDialog } from './SearchFilterDialog';
-import { FILTER_GAMES as GAMES, FILTER_PLATFORMS as PLATFORMS, renderFilterDialog as renderDialog, type FilterPickerName } from './testSupport';
+import {
+  chooseFilter,
+  FILTER_GAMES as GAMES,
+  FILTER_PLATFORMS as PLATFORMS,
+  filterWheel,
+  renderFilterDialog as renderDialog,
+  type FilterPickerName,
+} from './testSupport';
 
 // On iOS each picker is a wheel that opens under a read-only field showing the choice.
 const field = (name: FilterPickerName) => within(screen.getByRole('button', { name })).getByDisplayValue(/.*/).props.value as string;
-const wheelHeight = (name: FilterPickerName) => (screen.getByTestId(`${name}-wheel`).props.style as { height: number }).height;
-const choose = (name: FilterPickerName, label: string) => pickEntry(screen.getByTestId(`${name}-picker`), label);
+const wheelHeight = (name: FilterPickerName) => (filterWheel(name).props.style as { height: number }).height;
+const choose = chooseFilter;
 
 describe('the field over each wheel', () => {
   test('shows the screen\'s filter again once the option list it names arrives', async () => {

@@ -1,17 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
-import { pickedLabel, pickEntry, pickerLabels } from '@test/picker';
+import { pickedLabel, pickerLabels } from '@test/picker';
 
 import { SearchFilterDialog } from './SearchFilterDialog';
-import { FILTER_GAMES as GAMES, FILTER_PLATFORMS as PLATFORMS, renderFilterDialog as renderDialog, type FilterPickerName } from './testSupport';
+import {
+  chooseFilter,
+  FILTER_GAMES as GAMES,
+  FILTER_PLATFORMS as PLATFORMS,
+  filterPicker,
+  renderFilterDialog as renderDialog,
+  type FilterPickerName,
+} from './testSupport';
 
 // What both systems draw: a picker per filter with its entries and the one it shows. The iOS field
 // over each wheel and Android's drop-down have tests of their own (SearchFilterDialog.ios/android).
-const picker = (name: FilterPickerName) => screen.getByTestId(`${name}-picker`);
+const picker = filterPicker;
 const entries = (name: FilterPickerName) => pickerLabels(picker(name));
 const shown = (name: FilterPickerName) => pickedLabel(picker(name));
-const choose = (name: FilterPickerName, label: string) => pickEntry(picker(name), label);
+const choose = chooseFilter;
 
 describe('SearchFilterDialog', () => {
   test('shows its title in capitals and Cancel and Apply', async () => {
@@ -103,7 +110,7 @@ describe('SearchFilterDialog', () => {
     await renderWithProviders(<SearchFilterDialog visible result={jest.fn()} />, { locale: 'pt-BR' });
     expect(screen.getByText('BUSCAR POR')).toBeOnTheScreen();
     // The pickers are named in the device language too.
-    const portuguese = ['Jogo', 'Plataforma', 'País'].map((name) => pickedLabel(screen.getByTestId(`${name}-picker`)));
+    const portuguese = ['Jogo', 'Plataforma', 'País'].map((name) => pickedLabel(filterPicker(name)));
     expect(portuguese).toEqual(['Todos os jogos', 'Todas as plataformas', 'Todos os países']);
   });
 });

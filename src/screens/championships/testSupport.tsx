@@ -1,8 +1,10 @@
 // Shared by this folder's tests: records as the server sends them, a card found by its name, and the
 // search filter dialog drawn with props the test can change.
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform as System } from 'react-native';
 
 import { withChangingProps } from '@test/changingProps';
+import { pickEntry } from '@test/picker';
 import { renderWithProviders } from '@test/render';
 import type { Championship, Game, League, Platform } from '@/data/championships/records';
 
@@ -49,6 +51,22 @@ export const FILTER_PLATFORMS: Platform[] = [
 
 /** The dialog's pickers, by the names a screen reader hears (and their test ids start with). */
 export type FilterPickerName = 'Game' | 'Platform' | 'Country';
+
+/** A filter's picker, also while its iOS wheel is closed and hidden from the screen reader, to read what it holds. */
+export function filterPicker(name: string) {
+  return screen.getByTestId(`${name}-picker`, { includeHiddenElements: true });
+}
+
+/** A filter's iOS wheel box, open or closed. */
+export function filterWheel(name: FilterPickerName) {
+  return screen.getByTestId(`${name}-wheel`, { includeHiddenElements: true });
+}
+
+/** Chooses a filter entry as the driver does: on iOS a tap on the field opens the wheel first. */
+export async function chooseFilter(name: FilterPickerName, label: string): Promise<void> {
+  if (System.OS === 'ios' && screen.queryByTestId(`${name}-picker`) === null) await fireEvent.press(screen.getByRole('button', { name }));
+  await pickEntry(screen.getByTestId(`${name}-picker`), label);
+}
 
 /** The search filter dialog, open, with props the test can change while it stays mounted. */
 export async function renderFilterDialog(props: Partial<SearchFilterDialogProps> = {}) {

@@ -34,7 +34,8 @@ export function Select({ label, testID, options, value, onChange, fontSize, prom
     );
   }
 
-  // The wheel stays mounted while closed, at height 0, so that opening it only changes a height.
+  // The wheel stays mounted while closed, at height 0, so that opening it only changes a height; a
+  // screen reader does not find it there until it opens.
   return (
     <View style={[styles.wheelBox, style]}>
       <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ expanded: open }} onPress={onToggle}>
@@ -42,7 +43,12 @@ export function Select({ label, testID, options, value, onChange, fontSize, prom
           <TextInput editable={false} value={fieldText} placeholder={label} placeholderTextColor={promptColour} />
         </View>
       </Pressable>
-      <View style={open ? styles.wheelOpen : styles.wheelClosed} testID={`${testID}-wheel`}>
+      <View
+        style={open ? styles.wheelOpen : styles.wheelClosed}
+        testID={`${testID}-wheel`}
+        accessibilityElementsHidden={!open}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      >
         <Picker
           testID={`${testID}-picker`}
           accessibilityLabel={label}

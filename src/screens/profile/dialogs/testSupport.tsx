@@ -1,7 +1,7 @@
 // Helpers for this folder's dialog tests.
 import { screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { press } from '@test/controls';
 import { pickedLabel, pickEntry } from '@test/picker';
@@ -19,8 +19,7 @@ export function Reopenable({ render }: { render: (visible: boolean, close: () =>
 
 /** The ID dialog's platform picker: Android's drop-down, or iOS's wheel while it is open (else none). */
 export function platformPicker() {
-  // iOS keeps a closed wheel mounted, in a box of height 0.
-  if (Platform.OS === 'ios' && StyleSheet.flatten(screen.getByTestId('platform-wheel').props.style).height === 0) return null;
+  // iOS keeps a closed wheel mounted, hidden from the driver and the screen reader.
   return screen.queryByTestId('platform-picker');
 }
 
