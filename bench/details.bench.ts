@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { withDetailsSite, type Listed } from './detailsSite';
 import { median } from './measure';
@@ -22,30 +22,38 @@ interface Opening {
   screenViews: number;
 }
 
+/**
+ * Opens the championship list with `championship` on its first card (the configured order puts it
+ * there) and waits until the card shows it and the page has fetched the details' code.
+ */
+async function openListWithFirst(context: BrowserContext, siteUrl: string, championship: Listed): Promise<{ page: Page; card: Locator }> {
+  await context.route('**/remote-config.json', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: JSON.stringify({ show_store_tab: 'false', championship_list_order: JSON.stringify([championship.id]) }),
+    }),
+  );
+  const page = await context.newPage();
+  await page.goto(`${siteUrl}/championships`);
+  const card = page.getByTestId('championship-card').first();
+  await card.waitFor({ timeout: 120_000 });
+  await page.waitForFunction(
+    // The card's own texts, not its label: a label may say more than the name.
+    (name) => (document.querySelector('[data-testid="championship-card"]') as HTMLElement | null)?.innerText.split('\n').includes(name) ?? false,
+    championship.name,
+    { timeout: 60_000 },
+  );
+  await chunkFetched(page, 'championshipDetails');
+  return { page, card };
+}
+
 /** Opens the list with `championship` first, taps its card and waits for the details to be drawn. */
 async function openFromCard(browser: Browser, siteUrl: string, session: Session, championship: Listed): Promise<Opening> {
   const context = await signedInContext(browser, session);
   try {
-    // The configured order puts the measured championship on the first card.
-    await context.route('**/remote-config.json', (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        headers: { 'Access-Control-Allow-Origin': '*' },
-        body: JSON.stringify({ show_store_tab: 'false', championship_list_order: JSON.stringify([championship.id]) }),
-      }),
-    );
-    const page = await context.newPage();
-    await page.goto(`${siteUrl}/championships`);
-    const card = page.getByTestId('championship-card').first();
-    await card.waitFor({ timeout: 120_000 });
-    await page.waitForFunction(
-      // The card's own texts, not its label: a label may say more than the name.
-      (name) => (document.querySelector('[data-testid="championship-card"]') as HTMLElement | null)?.innerText.split('\n').includes(name) ?? false,
-      championship.name,
-      { timeout: 60_000 },
-    );
-    await chunkFetched(page, 'championshipDetails');
+    const { page, card } = await openListWithFirst(context, siteUrl, championship);
     const box = await card.boundingBox();
     if (!box) throw new Error('the card is not on the page');
     const viewsBefore = await page.evaluate(
@@ -87,7 +95,7 @@ async function openFromCard(browser: Browser, siteUrl: string, session: Session,
  * The app fetches the code of the screens one tap away once the list has come and the page is idle;
  * a driver reading the list gives it that moment, so the tap waits for it too (at most 5 s).
  */
-export async function chunkFetched(page: import('playwright-core').Page, chunk: string): Promise<void> {
+export async function chunkFetched(page: Page, chunk: string): Promise<void> {
   await page
     .waitForFunction((name) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/${name}-`)), chunk, { timeout: 5000 })
     .catch(() => undefined);
@@ -100,19 +108,7 @@ export async function chunkFetched(page: import('playwright-core').Page, chunk: 
 async function reopenFromCache(browser: Browser, siteUrl: string, session: Session, championship: Listed): Promise<{ first: number; again: number }> {
   const context = await signedInContext(browser, session);
   try {
-    await context.route('**/remote-config.json', (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        headers: { 'Access-Control-Allow-Origin': '*' },
-        body: JSON.stringify({ show_store_tab: 'false', championship_list_order: JSON.stringify([championship.id]) }),
-      }),
-    );
-    const page = await context.newPage();
-    await page.goto(`${siteUrl}/championships`);
-    const card = page.getByTestId('championship-card').first();
-    await card.waitFor({ timeout: 120_000 });
-    await chunkFetched(page, 'championshipDetails');
+    const { page, card } = await openListWithFirst(context, siteUrl, championship);
     const tapAndDraw = async () => {
       const box = await card.boundingBox();
       if (!box) throw new Error('the card is not on the page');

@@ -2,7 +2,6 @@ import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
 import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium';
@@ -19,9 +18,6 @@ export interface JsSize {
 }
 
 /** Every .js file under a web build, added up. */
-/** The worker the web build installs; it runs beside the pages, never in them. */
-export const SERVICE_WORKER_FILE = 'sw.js';
-
 export function jsSize(buildDir: string, include: (name: string) => boolean = () => true): JsSize {
   const total: JsSize = { raw: 0, gzip: 0 };
   const walk = (folder: string) => {

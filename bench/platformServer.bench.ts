@@ -3,6 +3,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { describeLoad, load, type LoadFigures } from './load';
 import { median } from './measure';
 import { startPlatformProcess, type PlatformProcess } from './platformProcess';
+import { api, signInDemo } from './session';
+import { LARGE_CHAMPIONSHIP_NAME } from '../server/seed/largeChampionship';
 
 const SECONDS = 3;
 /** Each pair of figures is measured this many times, taking turns, and their medians compared. */
@@ -14,8 +16,7 @@ const READING_THREADS = 4;
 const FLOODERS = 32;
 const FLOODING_THREADS = 4;
 const FLOOD_BODY_BYTES = Math.round(7.9 * 1024 * 1024);
-const LARGE_CHAMPIONSHIP_NAME = 'Long Season Endurance League';
-const LIST_PATH = '/api/list_championships/?name=&platform=&game=&country=&league_id=';
+const LIST_PATH = '/list_championships/?name=&platform=&game=&country=&league_id=';
 
 interface Reader {
   platform: PlatformProcess;
@@ -23,25 +24,13 @@ interface Reader {
 }
 
 async function signIn(platform: PlatformProcess): Promise<Reader> {
-  const answer = await fetch(`${platform.baseUrl}/api/login/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${platform.applicationToken}` },
-    body: JSON.stringify({ email: platform.demoEmail, password: platform.demoPassword }),
-  });
-  const body = (await answer.json()) as { token: string };
-  return { platform, token: body.token };
+  return { platform, token: (await signInDemo(platform)).token };
 }
 
-async function getJson<T>({ platform, token }: Reader, path: string): Promise<T> {
-  const answer = await fetch(`${platform.baseUrl}${path}`, { headers: { authorization: `Bearer ${token}` } });
-  if (!answer.ok) throw new Error(`${path}: ${answer.status}`);
-  return (await answer.json()) as T;
-}
-
-/** Signed-in reads of one path by `READERS` clients for `seconds`. */
+/** Signed-in reads of one API path by `READERS` clients for `seconds`. */
 function reads({ platform, token }: Reader, path: string, seconds = SECONDS): Promise<LoadFigures> {
   return load({
-    url: `${platform.baseUrl}${path}`,
+    url: `${platform.baseUrl}/api${path}`,
     headers: { authorization: `Bearer ${token}` },
     connections: READERS,
     workers: READING_THREADS,
@@ -149,27 +138,27 @@ export default async function platformServerBench(): Promise<void> {
     await flood(seeded);
 
     const [ownSeeded, ownLarge] = await inTurns(
-      () => reads(seeded, '/api/user_profile/'),
-      () => reads(large, '/api/user_profile/'),
+      () => reads(seeded, '/user_profile/'),
+      () => reads(large, '/user_profile/'),
     );
     console.log(`own profile, seeded world: ${describeLoad(ownSeeded)}`);
     console.log(`own profile, with the large championship (the demo driver is not in it): ${describeLoad(ownLarge)}`);
     console.log(`profile ratio: ${ratio(ownLarge, ownSeeded)} (goal ≥ 0.7)`);
 
-    const listed = await getJson<{ id: number; name: string }[]>(large, LIST_PATH);
+    const listed = await api<{ id: number; name: string }[]>(large.platform, LIST_PATH, large.token);
     const largeId = listed.find((entry) => entry.name === LARGE_CHAMPIONSHIP_NAME)?.id;
     const seededId = listed.find((entry) => entry.name !== LARGE_CHAMPIONSHIP_NAME)?.id;
     if (largeId === undefined || seededId === undefined) throw new Error('the server lacks the seeded or the large championship');
-    const details = await getJson<{ calendars: { all_races_results?: { user_id: number }[] } }>(large, `/api/championship/${largeId}/`);
+    const details = await api<{ calendars: { all_races_results?: { user_id: number }[] } }>(large.platform, `/championship/${largeId}/`, large.token);
     const inLarge = details.calendars.all_races_results?.[500]?.user_id;
     if (inLarge !== undefined) {
-      await reads(large, `/api/user_profile/${inLarge}/`, 1);
-      console.log(`profile of a driver in the large championship: ${describeLoad(await reads(large, `/api/user_profile/${inLarge}/`))}`);
+      await reads(large, `/user_profile/${inLarge}/`, 1);
+      console.log(`profile of a driver in the large championship: ${describeLoad(await reads(large, `/user_profile/${inLarge}/`))}`);
     }
 
     const [seededDetails, largeDetails] = await inTurns(
-      () => reads(large, `/api/championship/${seededId}/`),
-      () => reads(large, `/api/championship/${largeId}/`),
+      () => reads(large, `/championship/${seededId}/`),
+      () => reads(large, `/championship/${largeId}/`),
     );
     console.log(`details, seeded championship: ${describeLoad(seededDetails)}`);
     console.log(`details, large championship: ${describeLoad(largeDetails)}`);

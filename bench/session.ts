@@ -7,8 +7,11 @@ export interface Session {
   user_id: number;
 }
 
+/** What the calls need of a local server, in this process or in one of its own. */
+export type PlatformAddress = Pick<RunningPlatformServer, 'baseUrl' | 'applicationToken' | 'demoEmail' | 'demoPassword'>;
+
 /** A JSON call to the local server's API; throws on an error status. */
-export async function api<T>(platform: RunningPlatformServer, path: string, token: string, init: RequestInit = {}): Promise<T> {
+export async function api<T>(platform: PlatformAddress, path: string, token: string, init: RequestInit = {}): Promise<T> {
   const response = await fetch(`${platform.baseUrl}/api${path}`, {
     ...init,
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
@@ -17,7 +20,7 @@ export async function api<T>(platform: RunningPlatformServer, path: string, toke
   return (await response.json()) as T;
 }
 
-export function signInDemo(platform: RunningPlatformServer): Promise<Session> {
+export function signInDemo(platform: PlatformAddress): Promise<Session> {
   return api<Session>(platform, '/login/', platform.applicationToken, {
     method: 'POST',
     body: JSON.stringify({ email: platform.demoEmail, password: platform.demoPassword }),

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { after } from 'node:test';
-
 import type { AxeResults, Result } from 'axe-core';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL } from '../server/settings';
 
 export const appUrl = required('E2E_APP_URL');
 export const platformUrl = required('E2E_PLATFORM_URL');
@@ -60,6 +61,17 @@ export async function createDriver(overrides: Partial<Pick<Driver, 'name' | 'cou
   if (!response.ok) throw new Error(`sign-up failed: ${response.status} ${await response.text()}`);
   const session = (await response.json()) as { token: string; user_id: number };
   return { ...body, token: session.token, userId: session.user_id };
+}
+
+/**
+ * The seeded demo driver, signed in through the platform's own API. Journeys that sign in as them
+ * may run side by side, so a journey only reads their data.
+ */
+export async function signInDemo(): Promise<Driver> {
+  const response = await platformApi('POST', '/login/', { email: DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD });
+  if (!response.ok) throw new Error(`demo sign-in failed: ${response.status} ${await response.text()}`);
+  const session = (await response.json()) as { token: string; user_id: number };
+  return { name: '', email: DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD, country: 'BR', token: session.token, userId: session.user_id };
 }
 
 /** Calls the platform API as a driver (or as the application when no driver is given). */

@@ -2,17 +2,16 @@
 // service worker. `npx tsx scripts/finishWebBuild.ts <build folder>` finishes a build made by hand.
 import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-
 import { generateSW } from 'workbox-build';
 
 import appConfig from '../app.config';
 import { colors } from '../src/ui/colors';
-
 import { renderShells } from './webShell/renderShells';
 import { shellAssetUrls, withShell } from './webShell/shellPage';
 
 const MANIFEST = 'manifest.webmanifest';
-const SERVICE_WORKER = 'sw.js';
+/** The worker the web build installs; it runs beside the pages, never in them. */
+export const SERVICE_WORKER_FILE = 'sw.js';
 const ICON_SIZES = [192, 512] as const;
 // The header and tab bar of the signed-in screens, and the app's splash.
 const THEME_COLOR = colors.backgroundDark;
@@ -35,13 +34,13 @@ function writeManifest(outputDir: string): void {
 }
 
 /** The worker: every file of this build precached, pages from the network first, nothing else touched. */
-export async function writeServiceWorker(outputDir: string): Promise<{ count: number; size: number }> {
-  const { count, size, warnings } = await generateSW({
+async function writeServiceWorker(outputDir: string): Promise<void> {
+  const { warnings } = await generateSW({
     globDirectory: outputDir,
     globPatterns: ['**/*.{html,js,css,ttf,woff2,png,webp,ico,webmanifest}'],
     // A country's flag loads when a screen shows it: a few are seen, not all 250.
-    globIgnores: [SERVICE_WORKER, 'flags/**', 'metadata.json'],
-    swDest: join(outputDir, SERVICE_WORKER),
+    globIgnores: [SERVICE_WORKER_FILE, 'flags/**', 'metadata.json'],
+    swDest: join(outputDir, SERVICE_WORKER_FILE),
     // Hashed names change with their content; the others are checked by revision.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
@@ -72,7 +71,6 @@ export async function writeServiceWorker(outputDir: string): Promise<{ count: nu
     ],
   });
   if (warnings.length > 0) throw new Error(`The service worker was made with warnings:\n${warnings.join('\n')}`);
-  return { count, size };
 }
 
 async function writeShell(outputDir: string, env: NodeJS.ProcessEnv): Promise<void> {
@@ -86,7 +84,7 @@ async function writeShell(outputDir: string, env: NodeJS.ProcessEnv): Promise<vo
     const indexPath = join(outputDir, 'index.html');
     const page = withShell(readFileSync(indexPath, 'utf8'), shells, {
       manifestUrl: `/${MANIFEST}`,
-      serviceWorkerUrl: `/${SERVICE_WORKER}`,
+      serviceWorkerUrl: `/${SERVICE_WORKER_FILE}`,
       themeColor: THEME_COLOR,
     });
     writeFileSync(indexPath, page);

@@ -4,7 +4,8 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { exportWeb, jsSize, kb, SERVICE_WORKER_FILE, startupJsSize } from '../bench/measure';
+import { exportWeb, jsSize, kb, startupJsSize } from '../bench/measure';
+import { SERVICE_WORKER_FILE } from './finishWebBuild';
 
 const AT_START = 1.25;
 const ALL = 1.6;
@@ -15,13 +16,13 @@ async function main(): Promise<void> {
   const emptyDir = resolve('bench/.build/budget-empty-web');
   await exportWeb(resolve('bench/empty-app'), emptyDir);
   const checks = [
-    { what: 'web JS loaded at start', app: startupJsSize(appDir), empty: startupJsSize(emptyDir), budget: AT_START, advice: 'keep heavy modules out of what the first screen loads', goalOnly: false },
-    { what: 'all web JS of the pages', app: jsSize(appDir, (name) => name !== SERVICE_WORKER_FILE), empty: jsSize(emptyDir), budget: ALL, advice: 'a library added for one screen weighs on every driver who opens it', goalOnly: false },
+    { what: 'web JS loaded at start', app: startupJsSize(appDir), empty: startupJsSize(emptyDir), budget: AT_START, advice: 'keep heavy modules out of what the first screen loads' },
+    { what: 'all web JS of the pages', app: jsSize(appDir, (name) => name !== SERVICE_WORKER_FILE), empty: jsSize(emptyDir), budget: ALL, advice: 'a library added for one screen weighs on every driver who opens it' },
   ];
-  for (const { what, app, empty, budget, advice, goalOnly } of checks) {
+  for (const { what, app, empty, budget, advice } of checks) {
     const ratio = app.gzip / empty.gzip;
-    console.log(`${what} (gzip): app ${kb(app.gzip)}, empty app ${kb(empty.gzip)}, ${ratio.toFixed(2)}× (${goalOnly ? 'goal' : 'budget'} ${budget}×)`);
-    if (ratio > budget && !goalOnly) {
+    console.log(`${what} (gzip): app ${kb(app.gzip)}, empty app ${kb(empty.gzip)}, ${ratio.toFixed(2)}× (budget ${budget}×)`);
+    if (ratio > budget) {
       console.error(`Over budget by ${kb(app.gzip - budget * empty.gzip)}: ${advice}.`);
       process.exitCode = 1;
     }

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL } from '../../server/settings';
-import { audit, createDriver, openApp, platformApi, type Driver } from '../fixture';
+import { audit, createDriver, openApp, platformApi, signInDemo, type Driver } from '../fixture';
 
 interface ServerRace {
   track_name: string;
@@ -26,10 +24,7 @@ interface ServerDetails {
 let demo: Driver;
 
 before(async () => {
-  const response = await platformApi('POST', '/login/', { email: DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD });
-  assert.equal(response.status, 200);
-  const session = (await response.json()) as { token: string; user_id: number };
-  demo = { name: '', email: DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD, country: 'BR', token: session.token, userId: session.user_id };
+  demo = await signInDemo();
 });
 
 async function get<T>(path: string, driver: Driver): Promise<T> {

@@ -1,7 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import { SHELL_ID, withShell } from './shellPage';
+import { SHELL_ID } from '../../src/core/webShellNames';
+import { withShell } from './shellPage';
 import type { RenderedShells } from './types';
 
 // What `expo export --platform web` writes, in short.

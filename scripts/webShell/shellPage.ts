@@ -1,10 +1,8 @@
 // Puts the painted shell into the exported index.html: the welcome screen (or, with a stored
 // session, the signed-in frame) in the browser's language, drawn before any JavaScript has loaded.
+import { SERVICE_WORKER_META, SHELL_ID } from '../../src/core/webShellNames';
 import { colors } from '../../src/ui/colors';
-
 import type { RenderedShells, ShellName } from './types';
-
-export const SHELL_ID = 'zelmora-shell';
 
 export interface ShellPageOptions {
   manifestUrl: string;
@@ -26,7 +24,7 @@ const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"
  * not preloaded: a script the browser fetches itself is compiled off the main thread as it arrives,
  * one taken from the preload cache is compiled on it.
  */
-export function shellScript(sessionKeys: readonly string[], fontFamilies: readonly string[]): string {
+function shellScript(sessionKeys: readonly string[], fontFamilies: readonly string[]): string {
   return `(function(d,id,keys,fonts){
 var l=navigator.languages,tag=(l&&l[0])||navigator.language||'';
 var lang=tag.toLowerCase().replace(/_/g,'-').split('-')[0]==='pt'?'pt':'en';
@@ -80,7 +78,7 @@ export function withShell(indexHtml: string, shells: RenderedShells, options: Sh
   const head = [
     `<meta name="theme-color" content="${escapeAttribute(options.themeColor)}" />`,
     `<link rel="manifest" href="${escapeAttribute(options.manifestUrl)}" />`,
-    `<meta name="zelmora-service-worker" content="${escapeAttribute(options.serviceWorkerUrl)}" />`,
+    `<meta name="${SERVICE_WORKER_META}" content="${escapeAttribute(options.serviceWorkerUrl)}" />`,
     ...fonts.map((font) => `<link rel="preload" href="${escapeAttribute(font.uri)}" as="font" type="font/ttf" crossorigin />`),
     `<style id="${SHELL_ID}-style">${fontFaces}` +
       // Where the app's root is, above it until the app has drawn the same screen there.

@@ -38,26 +38,8 @@ CREATE TRIGGER IF NOT EXISTS race_results_points_change AFTER UPDATE ON race_res
    WHERE id IN (SELECT championship_id FROM races WHERE id IN (OLD.race_id, NEW.race_id));
 END;
 
-CREATE TRIGGER IF NOT EXISTS registrations_revision_in AFTER INSERT ON registrations BEGIN
-  UPDATE championships SET revision = revision + 1 WHERE id = NEW.championship_id;
-END;
-CREATE TRIGGER IF NOT EXISTS registrations_revision_change AFTER UPDATE ON registrations BEGIN
-  UPDATE championships SET revision = revision + 1 WHERE id IN (OLD.championship_id, NEW.championship_id);
-END;
-CREATE TRIGGER IF NOT EXISTS registrations_revision_out AFTER DELETE ON registrations BEGIN
-  UPDATE championships SET revision = revision + 1 WHERE id = OLD.championship_id;
-END;
-
-CREATE TRIGGER IF NOT EXISTS races_revision_in AFTER INSERT ON races BEGIN
-  UPDATE championships SET revision = revision + 1 WHERE id = NEW.championship_id;
-END;
-CREATE TRIGGER IF NOT EXISTS races_revision_change AFTER UPDATE ON races BEGIN
-  UPDATE championships SET revision = revision + 1 WHERE id IN (OLD.championship_id, NEW.championship_id);
-END;
-CREATE TRIGGER IF NOT EXISTS races_revision_out AFTER DELETE ON races BEGIN
-  UPDATE championships SET revision = revision + 1 WHERE id = OLD.championship_id;
-END;
-
+${championshipRevisionOnRowsOf('registrations')}
+${championshipRevisionOnRowsOf('races')}
 CREATE TRIGGER IF NOT EXISTS championships_revision AFTER UPDATE ON championships WHEN NEW.revision = OLD.revision BEGIN
   UPDATE championships SET revision = revision + 1 WHERE id = NEW.id;
 END;
@@ -78,6 +60,19 @@ BEGIN
                 UNION SELECT ra.championship_id FROM race_results rr JOIN races ra ON ra.id = rr.race_id WHERE rr.user_id = NEW.id);
 END;
 `;
+
+/** The championship's revision moves on when a row of `table` that names it comes, changes or goes. */
+function championshipRevisionOnRowsOf(table: 'registrations' | 'races'): string {
+  return `CREATE TRIGGER IF NOT EXISTS ${table}_revision_in AFTER INSERT ON ${table} BEGIN
+  UPDATE championships SET revision = revision + 1 WHERE id = NEW.championship_id;
+END;
+CREATE TRIGGER IF NOT EXISTS ${table}_revision_change AFTER UPDATE ON ${table} BEGIN
+  UPDATE championships SET revision = revision + 1 WHERE id IN (OLD.championship_id, NEW.championship_id);
+END;
+CREATE TRIGGER IF NOT EXISTS ${table}_revision_out AFTER DELETE ON ${table} BEGIN
+  UPDATE championships SET revision = revision + 1 WHERE id = OLD.championship_id;
+END;`;
+}
 
 export function createDerivedRows(db: Database.Database): void {
   db.exec(TRIGGERS);

@@ -1,4 +1,5 @@
 import { log } from './log';
+import { SERVICE_WORKER_META } from './webShellNames';
 
 /**
  * Registers the service worker that a production web build made and named in its index.html
@@ -7,7 +8,7 @@ import { log } from './log';
  */
 export function registerServiceWorker(): void {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  const script = document.querySelector<HTMLMetaElement>('meta[name="zelmora-service-worker"]')?.content;
+  const script = document.querySelector<HTMLMetaElement>(`meta[name="${SERVICE_WORKER_META}"]`)?.content;
   if (!script) return;
   navigator.serviceWorker.register(script).catch((error: unknown) => log.warn('The service worker could not be registered', error));
 }

@@ -4,11 +4,7 @@ import { Image } from 'react-native';
 import { registerServiceWorker } from './serviceWorker';
 import { readSession } from './session/storage';
 import type { ShellScreen } from './webShell';
-
-export type { ShellScreen } from './webShell';
-
-// The element that scripts/webShell/shellPage.ts puts over the app's root in index.html.
-const SHELL_ID = 'zelmora-shell';
+import { SHELL_ID } from './webShellNames';
 
 const shellElement = () => document.getElementById(SHELL_ID);
 
@@ -40,7 +36,7 @@ export function useShellPicturesReady(): boolean {
 function appControl(name: string): HTMLElement | undefined {
   const root = document.getElementById('root');
   const controls = root ? [...root.querySelectorAll<HTMLElement>('a, button, [role="button"]')] : [];
-  return controls.find((control) => (control.getAttribute('aria-label') ?? control.textContent) === name);
+  return controls.find((control) => nameOf(control) === name);
 }
 
 function nameOf(element: Element | null): string | null {

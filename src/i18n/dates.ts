@@ -12,11 +12,15 @@ export function formatShortDate<T extends DateText>(text: T): T | string {
   return formatDate(text, 'short');
 }
 
-type Style = 'long' | 'short';
+type Style = 'long' | 'short' | 'time' | 'dayMonth' | 'calendarDay';
 
 const STYLE_OPTIONS: Record<Style, Intl.DateTimeFormatOptions> = {
   long: { day: 'numeric', month: 'long', year: 'numeric' },
   short: { day: 'numeric', month: 'numeric' },
+  time: { timeStyle: 'short' },
+  dayMonth: { day: 'numeric', month: 'short' },
+  // With the en-CA locale: "2027-03-14", a day to compare with another.
+  calendarDay: { year: 'numeric', month: '2-digit', day: '2-digit' },
 };
 
 // A calendar date with optional time and offset, in the ISO 8601 extended form.
@@ -91,7 +95,8 @@ function utcDate(year: number, month: number, day: number, hour = 0, minute = 0,
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-function formatter(languageTag: string, timeZone: string, style: Style): Intl.DateTimeFormat {
+/** A date format of the app's, made once for each language, zone and style. */
+export function formatter(languageTag: string, timeZone: string, style: Style): Intl.DateTimeFormat {
   const cacheKey = `${languageTag}|${timeZone}|${style}`;
   let cached = formatters.get(cacheKey);
   if (cached === undefined) {

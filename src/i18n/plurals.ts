@@ -17,13 +17,22 @@ export type CountedKey = keyof typeof pluralForms;
 /** The keys a counted key's text may come from: its own and those of its other forms. */
 export type FormKeyOf<K extends TranslationKey> = K | (K extends CountedKey ? (typeof pluralForms)[K][keyof (typeof pluralForms)[K]] : never);
 
+const pluralRules = new Map<TableLanguage, Intl.PluralRules>();
+
 /**
  * The plural category of `count` by the rules of the table's language. Hermes has no
  * Intl.PluralRules: there the two tables' own rule for whole numbers stands in ("one" for 1, and
  * for 0 in Portuguese).
  */
-export function pluralCategory(language: TableLanguage, count: number): PluralCategory {
-  if (typeof Intl.PluralRules === 'function') return new Intl.PluralRules(language).select(count);
+function pluralCategory(language: TableLanguage, count: number): PluralCategory {
+  if (typeof Intl.PluralRules === 'function') {
+    let rules = pluralRules.get(language);
+    if (rules === undefined) {
+      rules = new Intl.PluralRules(language);
+      pluralRules.set(language, rules);
+    }
+    return rules.select(count);
+  }
   const whole = Math.abs(Math.trunc(count));
   return whole === 1 || (language === 'pt' && whole === 0) ? 'one' : 'other';
 }

@@ -1,8 +1,9 @@
+import { formatter } from './dates';
 import { getDeviceLocale } from './locale';
 import { translate } from './translate';
 
 function dayOf(instant: Date, timeZone: string): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(instant);
+  return formatter('en-CA', timeZone, 'calendarDay').format(instant);
 }
 
 /**
@@ -12,8 +13,8 @@ function dayOf(instant: Date, timeZone: string): string {
 export function offlineSince(loadedAt: number, now: number = Date.now()): string {
   const { languageTag, timeZone } = getDeviceLocale();
   const instant = new Date(loadedAt);
-  const time = new Intl.DateTimeFormat(languageTag, { timeZone, timeStyle: 'short' }).format(instant);
+  const time = formatter(languageTag, timeZone, 'time').format(instant);
   if (dayOf(instant, timeZone) === dayOf(new Date(now), timeZone)) return translate('offlineUpdatedAt', { time });
-  const day = new Intl.DateTimeFormat(languageTag, { timeZone, day: 'numeric', month: 'short' }).format(instant);
+  const day = formatter(languageTag, timeZone, 'dayMonth').format(instant);
   return translate('offlineUpdatedOn', { time: `${day}, ${time}` });
 }

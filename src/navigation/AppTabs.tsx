@@ -17,7 +17,7 @@ import { ProfileRoutes } from './ProfileRoutes';
 import { StoreRoutes } from './StoreRoutes';
 import { guardedScreenLayout } from './screenLayout';
 import type { AppTabsParamList } from './types';
-import { useStayInTabs } from './useStayInTabs';
+import { useBackStaysInTree } from './useBackStaysInTree';
 
 const Tab = createBottomTabNavigator<AppTabsParamList>();
 
@@ -64,7 +64,7 @@ export function AppTabs() {
   // Read at every draw, and the strip draws again when a fetch activates new values. The web
   // shell, drawn at build time, reads the defaults.
   const withStore = useSyncExternalStore(onRemoteConfigActivated, showStoreTab, showStoreTab);
-  useStayInTabs();
+  useBackStaysInTree('signedIn');
   useEffect(() => takeOverShell('signed-in'), []);
   return (
     <Tab.Navigator screenLayout={guardedScreenLayout} initialRouteName="ChampionshipListRoutes" screenOptions={tabStrip}>

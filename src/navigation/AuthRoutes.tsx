@@ -9,7 +9,7 @@ import { colors } from '@/ui/colors';
 import { TITLE_FONT, transparentHeader } from './headerStyles';
 import { guardedScreenLayout } from './screenLayout';
 import type { AuthParamList } from './types';
-import { useStayOnStart } from './useStayOnStart';
+import { useBackStaysInTree } from './useBackStaysInTree';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 
@@ -23,7 +23,7 @@ const backArrowOnly = {
 } as const;
 
 export function AuthRoutes() {
-  useStayOnStart();
+  useBackStaysInTree('signedOut');
   return (
     <Stack.Navigator screenLayout={guardedScreenLayout} initialRouteName="InitialScreen" screenOptions={backArrowOnly}>
       <Stack.Screen name="InitialScreen" component={InitialScreen} options={{ headerShown: false }} />

@@ -36,6 +36,8 @@ export function PreloadOneTapAway(): null {
           .catch(() => undefined);
         ProfileScreen.preload().catch(() => undefined);
       });
+      // Once is enough: the cache's later events have nothing left to start.
+      unsubscribe();
     });
     return () => {
       unsubscribe();

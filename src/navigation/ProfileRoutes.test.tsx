@@ -4,11 +4,11 @@ import { Pressable, Text } from 'react-native';
 
 import * as api from '@/data/profile/api';
 import { editedProfile } from '@/screens/profile/testSupport';
-import { keyValueStore } from '@/services/keyValueStore/testDouble';
-import { secureStore } from '@/services/secureStore/testDouble';
 import { pressBack } from '@test/back';
+import { press } from '@test/controls';
 import { renderWithProviders } from '@test/render';
 import { onThisSystem } from '@test/system';
+import { storeSignedInDriver } from '@test/session';
 
 import { ProfileRoutes } from './ProfileRoutes';
 
@@ -30,9 +30,7 @@ function MockProfile() {
 
 beforeEach(() => {
   jest.mocked(api).loggedUser.mockImplementation(async () => editedProfile());
-  secureStore.entries.set('ZELMORA.token', 'driver-token');
-  keyValueStore.entries.set('@ZELMORA:userId', '7');
-  keyValueStore.entries.set('@ZELMORA:email', 'ana@example.com');
+  storeSignedInDriver();
 });
 
 async function openEditor() {
@@ -55,12 +53,10 @@ test.each(
   expect(screen.queryByRole('button', { name: absent })).toBeNull();
 });
 
-const press = (name: string) => () => fireEvent.press(screen.getByRole('button', { name }));
-
 test.each(
   onThisSystem([
-    ['ios', "the header's Cancel", press('Cancel')],
-    ['android', "the header's back control", press('Go back')],
+    ['ios', "the header's Cancel", () => press('Cancel')],
+    ['android', "the header's back control", () => press('Go back')],
     ['android', 'the back button', pressBack],
   ] as const),
 )('on %s %s leads back to the profile without a save', async (_system, _way, leave) => {

@@ -13,7 +13,7 @@ export const CACHE_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
  * The kept cache stays under this many characters of JSON: the newest records are kept, the oldest
  * dropped. It also keeps one value clear of the row size a device's key-value store reads at once.
  */
-export const CACHE_MAX_CHARS = 1_800_000;
+const CACHE_MAX_CHARS = 1_800_000;
 
 export function cacheKeyOf(userId: number): string {
   return `@ZELMORA:queryCache:${userId}`;

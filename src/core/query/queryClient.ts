@@ -6,7 +6,7 @@ import { showErrorAlert } from '@/ui/showErrorAlert';
 import { showsLastSeen } from './offline';
 
 /** What a failed load does: the error alert (the default), a line in the log after this text, or nothing. */
-export type LoadFailure = 'alert' | { log: string } | 'ignore';
+type LoadFailure = 'alert' | { log: string } | 'ignore';
 
 declare module '@tanstack/react-query' {
   interface Register {

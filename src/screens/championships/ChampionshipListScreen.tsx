@@ -12,9 +12,9 @@ import { prefetchChampionship } from '@/data/championshipDetails/query';
 import { detailsParams } from '@/navigation/detailsParams';
 import type { Championship } from '@/data/championships/records';
 import { colors } from '@/ui/colors';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 
 import { ChampionshipCardList } from './ChampionshipCardList';
-import { FirstLoadView } from './FirstLoadView';
 import { NameSearchField } from './NameSearchField';
 import { PlatformFilterBar } from './PlatformFilterBar';
 import { useChampionshipList, useFilterOptions } from './queries';

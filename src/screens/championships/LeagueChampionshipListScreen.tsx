@@ -12,9 +12,9 @@ import { prefetchChampionship } from '@/data/championshipDetails/query';
 import { detailsParams } from '@/navigation/detailsParams';
 import { type Championship } from '@/data/championships/records';
 import { readText } from '@/core/api/records';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 
 import { ChampionshipCardList } from './ChampionshipCardList';
-import { FirstLoadView } from './FirstLoadView';
 import { useLeagueChampionships } from './queries';
 
 type Props = CompositeScreenProps<

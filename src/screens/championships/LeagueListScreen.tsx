@@ -11,8 +11,8 @@ import type { LeagueListParamList } from '@/navigation/types';
 import { lightSeparator } from '@/ui';
 import type { League } from '@/data/championships/records';
 import { colors } from '@/ui/colors';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 
-import { FirstLoadView } from './FirstLoadView';
 import { LeagueRow } from './LeagueRow';
 import { prefetchLeagueChampionships, useLeagues } from './queries';
 

@@ -5,11 +5,10 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { ApiError } from '@/core/api';
-import { keyValueStore } from '@/services/keyValueStore/testDouble';
-import { secureStore } from '@/services/secureStore/testDouble';
 import { press, type } from '@test/controls';
 import { refreshControlProps } from '@test/refreshControl';
 import { renderScreen } from '@test/render';
+import { storeSignedInDriver } from '@test/session';
 import * as api from '@/data/profile/api';
 import type { UserProfile } from '@/data/profile/records';
 
@@ -40,9 +39,7 @@ beforeEach(() => {
     if (typeof update.name === 'string') server.name = update.name;
     return {};
   });
-  secureStore.entries.set('ZELMORA.token', 'driver-token');
-  keyValueStore.entries.set('@ZELMORA:userId', '7');
-  keyValueStore.entries.set('@ZELMORA:email', 'ana@example.com');
+  storeSignedInDriver();
 });
 
 // The editor, with a hold on the stack's own way back (Android's back control, a swipe down).

@@ -6,20 +6,21 @@ import { colors } from '@/ui/colors';
 
 import { PictureBox, ProductPicture } from './PictureBox';
 import { productPriceText } from './price';
-import type { Product } from './records';
+import type { ProductEntry } from './records';
 
 export interface ProductCellProps {
-  product: Product;
-  onPress: (product: Product) => void;
+  entry: ProductEntry;
+  onPress: (entry: ProductEntry) => void;
 }
 
-function ProductCellView({ product, onPress }: ProductCellProps) {
+function ProductCellView({ entry, onPress }: ProductCellProps) {
+  const { product } = entry;
   const price = productPriceText(product);
   return (
     <Pressable
       accessibilityRole="button"
       // Heard by its name and price as they show: in a browser a label beside them never matches them.
-      onPress={() => onPress(product)}
+      onPress={() => onPress(entry)}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       testID="product-cell"
     >

@@ -7,6 +7,7 @@ import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
 import type { StoreParamList } from '@/navigation/types';
 import { colors } from '@/ui/colors';
+
 // The browser's refresh control hears no pull; this one does, and is the system's on the device.
 import { PullRefreshControl } from '@/ui';
 
@@ -25,29 +26,29 @@ export function StoreScreen({ navigation }: Props) {
   const products = useProducts();
   const pull = usePullRefresh(products.refetch);
 
-  const renderItem: ListRenderItem<ProductEntry> = useCallback(
-    ({ item }) => (
-      <ProductCell product={item.product} onPress={(product) => navigation.navigate('ProductDetailsScreen', { productId: item.key, product })} />
-    ),
+  // One press handler for every cell, so that a cell whose entry is unchanged is not drawn again.
+  const openProduct = useCallback(
+    (entry: ProductEntry) => navigation.navigate('ProductDetailsScreen', { productId: entry.key, product: entry.product }),
     [navigation],
   );
+  const renderItem: ListRenderItem<ProductEntry> = useCallback(({ item }) => <ProductCell entry={item} onPress={openProduct} />, [openProduct]);
 
   return (
     <WithOfflineBand query={products}>
       <FlatList
-      data={products.data ?? NONE}
-      renderItem={renderItem}
-      keyExtractor={keyOfEntry}
-      numColumns={2}
-      refreshControl={
-        <PullRefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} tintColor={colors.refreshSpinner} colors={[colors.refreshSpinner]} />
-      }
-      style={styles.grid}
-      contentContainerStyle={styles.content}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={7}
-      testID="product-grid"
+        data={products.data ?? NONE}
+        renderItem={renderItem}
+        keyExtractor={keyOfEntry}
+        numColumns={2}
+        refreshControl={
+          <PullRefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} tintColor={colors.refreshSpinner} colors={[colors.refreshSpinner]} />
+        }
+        style={styles.grid}
+        contentContainerStyle={styles.content}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        testID="product-grid"
       />
     </WithOfflineBand>
   );

@@ -4,11 +4,11 @@ import { startTestServer, type TestServer } from '../../../server/testing/harnes
 import { createWebProductsDatabase } from '@/services/productsDatabase/index.web';
 
 import { PRODUCTS_NODE } from './products';
-import { productsFromNode } from './records';
+import { productEntriesFromNode } from './records';
 
 // The browser's reader and the node-to-list rule against the local platform server's node.
 async function readProducts(server: TestServer) {
-  return productsFromNode(await createWebProductsDatabase({ baseUrl: server.server.baseUrl }).readNode(PRODUCTS_NODE));
+  return productEntriesFromNode(await createWebProductsDatabase({ baseUrl: server.server.baseUrl }).readNode(PRODUCTS_NODE)).map((entry) => entry.product);
 }
 
 describe('the store node of the local platform server', () => {

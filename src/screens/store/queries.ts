@@ -3,17 +3,22 @@ import { useQuery } from '@/core/query/library';
 
 import { loadProducts } from './products';
 
-const logFailure = { failure: { log: 'The products could not be read:' } } as const;
+// A failed or unusable read keeps what was shown and only goes to the log.
+const productsQuery = {
+  queryKey: queryKeys.products(),
+  queryFn: loadProducts,
+  meta: { failure: { log: 'The products could not be read:' } },
+} as const;
 
 /**
  * The store's products, read when the grid first shows and on a pull. A failed or unusable read
  * keeps what was shown and only goes to the log: the user sees no message.
  */
 export function useProducts() {
-  return useQuery({ queryKey: queryKeys.products(), queryFn: loadProducts, meta: logFailure });
+  return useQuery(productsQuery);
 }
 
 /** The products for a product's page: those the grid holds, read only when none are (an address opened there). */
 export function useHeldProducts() {
-  return useQuery({ queryKey: queryKeys.products(), queryFn: loadProducts, meta: logFailure, refetchOnMount: false });
+  return useQuery({ ...productsQuery, refetchOnMount: false });
 }

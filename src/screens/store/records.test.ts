@@ -1,4 +1,6 @@
-import { productsFromNode, readProduct, type Product } from './records';
+import { productEntriesFromNode, readProduct, type Product } from './records';
+
+const productsFromNode = (node: unknown) => productEntriesFromNode(node).map((entry) => entry.product);
 
 const child = (name: string) => ({ name, price: 10, price_currency: 'EUR', images: [`https://shop.test/${name}.png`] });
 const names = (products: Product[]) => products.map((product) => product.name);

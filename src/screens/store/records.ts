@@ -56,20 +56,15 @@ function pictureAddresses(images: unknown): string[] {
   return children.map(([, image]) => image).filter((image): image is string => typeof image === 'string');
 }
 
-/**
- * The children of a node stored under the keys 1, 2, 3… as a list in key order. The database answers
- * such a node as an array with an empty element 0, or, when the keys are sparse, as an object keyed
- * by the numbers. The child under 0 is never shown, and a gap (a missing key or an empty child) is
- * skipped. A missing node, or one that is no such list, is a failure.
- */
-export function productsFromNode(node: unknown): Product[] {
-  return productEntriesFromNode(node).map((entry) => entry.product);
-}
-
 /** A product with its key in the node, which names it in the store's addresses. */
 export type ProductEntry = { key: number; product: Product };
 
-/** The products of the node as `productsFromNode` reads them, each with its key. */
+/**
+ * The products of a node, each with its key: its children stored under the keys 1, 2, 3…, in key
+ * order. The database answers such a node as an array with an empty element 0, or, when the keys are
+ * sparse, as an object keyed by the numbers. The child under 0 is never shown, and a gap (a missing key or an empty child) is
+ * skipped. A missing node, or one that is no such list, is a failure.
+ */
 export function productEntriesFromNode(node: unknown): ProductEntry[] {
   if (node === null || node === undefined) throw new Error('The products node does not exist');
   if (!Array.isArray(node) && !isObject(node)) throw new Error(`The products node is not a list but ${typeof node}`);

@@ -10,8 +10,8 @@ import type { ChampionshipListParamList } from '@/navigation/types';
 import { fonts, lightSeparator, Text } from '@/ui';
 import type { ChampionshipCalendars } from '@/data/championshipDetails/records';
 import { colors } from '@/ui/colors';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 
-import { FirstLoadView } from '../FirstLoadView';
 import { useHeldChampionship } from './queries';
 import { numberedRaces, type NumberedRace } from './results/raceRecords';
 import { RaceRow } from './results/RaceRow';

@@ -12,8 +12,8 @@ import { LoadingIndicator, ParallaxHeaderView, PullRefreshControl, Style } from 
 import { colors } from '@/ui/colors';
 import { isValidUrl } from '@/util';
 import { shareLink } from '@/util/share';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 
-import { FirstLoadView } from '../FirstLoadView';
 import { ChampionshipHeader, HEADER_PICTURE_HEIGHT } from './ChampionshipHeader';
 import { ChampionshipTabs } from './ChampionshipTabs';
 import { tabIndexFor, useHeaderSummary } from './detailsState';

@@ -11,8 +11,8 @@ import { CachedImage, EmptyListText, ErrorView, lightSeparator, WebFrame } from 
 import { colors } from '@/ui/colors';
 import { getEmbedYoutubeUrl, isValidUrl } from '@/util';
 import type { CalendarRace, RaceResultRow } from '@/data/championshipDetails/records';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 
-import { FirstLoadView } from '../FirstLoadView';
 import { useHeldChampionship } from './queries';
 import { RaceResultHeading, RaceResultLine } from './results/RaceResultLine';
 import { raceNumbered } from './results/raceRecords';

@@ -13,8 +13,8 @@ import { EmptyListText, lightSeparator } from '@/ui';
 import { prefetchProfile } from '@/data/profile/query';
 import type { StandingRow } from '@/data/championshipDetails/records';
 import { colors } from '@/ui/colors';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 
-import { FirstLoadView } from '../FirstLoadView';
 import { useHeldChampionship } from './queries';
 import { StandingsRow } from './results/StandingsRow';
 

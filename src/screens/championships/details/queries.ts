@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { queryKeys, type IdKey } from '@/core/query/keys';
 import { useIsMutating, useMutation, useQuery, useQueryClient } from '@/core/query/library';
 import { unlessTapJustLoaded } from '@/core/query/tapLoads';
@@ -50,9 +52,10 @@ export function useSubscribe(id: number) {
     },
     onError: (failure) => showErrorAlert(failure),
   });
+  const { mutate } = mutation;
   /** Sends the request unless one for this championship is on its way already. */
-  return () => {
+  return useCallback(() => {
     if (client.isMutating({ mutationKey: subscribeKey(id) }) > 0) return;
-    mutation.mutate();
-  };
+    mutate();
+  }, [client, id, mutate]);
 }

@@ -7,10 +7,9 @@ import { ApiError } from '@/core/api';
 import { queryKeys } from '@/core/query/keys';
 import { useQueryClient } from '@/core/query/library';
 import { analytics } from '@/services/analytics/testDouble';
-import { keyValueStore } from '@/services/keyValueStore/testDouble';
-import { secureStore } from '@/services/secureStore/testDouble';
-import { drawnTexts } from '@test/hostTree';
+import { drawnTexts, type HostNode } from '@test/hostTree';
 import { renderScreen } from '@test/render';
+import { storeSignedInDriver } from '@test/session';
 import { loadChampionshipDetails } from '@/data/championshipDetails/api';
 import { toChampionshipDetails, type ChampionshipDetails } from '@/data/championshipDetails/records';
 
@@ -75,11 +74,6 @@ async function shownParams(testID: string): Promise<unknown> {
 }
 
 // The stack's header is drawn natively; its configuration carries the title.
-interface HostNode {
-  type: string;
-  props: Record<string, unknown>;
-  children: readonly (HostNode | string)[];
-}
 function headerTitles(): unknown[] {
   const found: unknown[] = [];
   const walk = (node: HostNode | string) => {
@@ -158,9 +152,7 @@ describe('ChampionshipStandingsScreen', () => {
   });
 
   test("the signed-in driver's own row is marked, and says so to a screen reader", async () => {
-    secureStore.entries.set('ZELMORA.token', 'driver-token');
-    keyValueStore.entries.set('@ZELMORA:userId', '102');
-    keyValueStore.entries.set('@ZELMORA:email', 'bruno@zelmora.test');
+    storeSignedInDriver(102, 'bruno@zelmora.test');
     await openStandings([standing(1, 'Ana Souza'), standing(2, 'Bruno Lima')]);
     const own = await screen.findByHintText('Your place in the standings');
     expect(own).toHaveTextContent(/Bruno Lima/);

@@ -1,9 +1,10 @@
 import { raceWindow, type RaceWindow } from '@/data/championshipDetails/raceWindow';
+import { RegistrationStatus } from '@/data/championshipDetails/registrationStatus';
 import type { CalendarRace } from '@/data/championshipDetails/records';
 import type { ActiveChampionship } from '@/data/profile/records';
 
 /** The registrations whose driver races: accepted, or only the payment left to make. */
-const RACING_STATUSES: ReadonlySet<string> = new Set(['Accepted', 'Awaiting Payment']);
+const RACING_STATUSES: ReadonlySet<string> = new Set([RegistrationStatus.ACCEPTED, RegistrationStatus.AWAITING_PAYMENT]);
 
 /** The driver's championships that the agenda lists, in the profile's order, each once. */
 export function agendaChampionships(entries: readonly ActiveChampionship[]): ActiveChampionship[] {

@@ -1,17 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { keyValueStore } from '@/services/keyValueStore/testDouble';
-import { secureStore } from '@/services/secureStore/testDouble';
 import { shownAlert } from '@test/alerts';
 import { pressBack } from '@test/back';
 import { overlayShown, press, type } from '@test/controls';
 import { deferred } from '@test/deferred';
-import { renderScreen } from '@test/render';
-import { StandIn } from '@test/standIn';
+import { storeSignedInDriver } from '@test/session';
 import * as api from '@/data/profile/api';
 
 import { editedProfile } from '../testSupport';
-import { EditProfileScreen } from './EditProfileScreen';
+import { renderEditor } from './testSupport';
 
 jest.mock('@/data/profile/api');
 const mocked = jest.mocked(api);
@@ -22,22 +19,13 @@ const mocked = jest.mocked(api);
 beforeEach(() => {
   jest.resetAllMocks();
   mocked.loggedUser.mockImplementation(async () => editedProfile({ teams: [{ id: 1, name: 'Apex Racing' }] }));
-  secureStore.entries.set('ZELMORA.token', 'driver-token');
-  keyValueStore.entries.set('@ZELMORA:userId', '7');
-  keyValueStore.entries.set('@ZELMORA:email', 'ana@example.com');
+  storeSignedInDriver();
 });
-
-async function renderEdit() {
-  await renderScreen({ name: 'EditProfileScreen', component: EditProfileScreen }, [{ name: 'ProfileScreen', component: StandIn }], {
-    beneath: ['ProfileScreen'],
-  });
-  await screen.findByRole('button', { name: 'Save' });
-}
 
 const editorShown = () => screen.queryByRole('button', { name: 'Save' }) !== null;
 
 test('with a dialog open, back closes the dialog as its Cancel does and the editor stays; the next back leaves', async () => {
-  await renderEdit();
+  await renderEditor();
   await press('Apex Racing');
   await type('Team name', 'Apex Racing II');
   await pressBack();
@@ -53,7 +41,7 @@ test('with a dialog open, back closes the dialog as its Cancel does and the edit
 test('while the save runs back does nothing; the saved editor then goes back by itself', async () => {
   const request = deferred<unknown>();
   mocked.updateProfile.mockReturnValue(request.promise);
-  await renderEdit();
+  await renderEditor();
   await type('Name', 'Ana L.');
   await press('Save');
   await pressBack();

@@ -3,19 +3,19 @@ import { act, screen } from '@testing-library/react-native';
 import { ApiError } from '@/core/api';
 import { analytics } from '@/services/analytics/testDouble';
 import { imagePicker } from '@/services/imagePicker/testDouble';
-import { keyValueStore } from '@/services/keyValueStore/testDouble';
-import { secureStore } from '@/services/secureStore/testDouble';
 import { shownAlert } from '@test/alerts';
 import { overlayShown, press, type } from '@test/controls';
 import { deferred } from '@test/deferred';
 import { renderScreen } from '@test/render';
 import { StandIn } from '@test/standIn';
 import { onThisSystem } from '@test/system';
+import { storeSignedInDriver } from '@test/session';
 import * as api from '@/data/profile/api';
 import type { UserProfile } from '@/data/profile/records';
 
 import { choosePlatform, shownPlatform } from '../dialogs/testSupport';
 import { editedProfile, leaveEditor } from '../testSupport';
+import { renderEditor } from './testSupport';
 import { EditProfileScreen } from './EditProfileScreen';
 
 jest.mock('@/data/profile/api');
@@ -48,18 +48,8 @@ beforeEach(() => {
   jest.resetAllMocks();
   profile = demoProfile();
   serverKeepsTheProfile();
-  secureStore.entries.set('ZELMORA.token', 'driver-token');
-  keyValueStore.entries.set('@ZELMORA:userId', '7');
-  keyValueStore.entries.set('@ZELMORA:email', 'ana@example.com');
+  storeSignedInDriver();
 });
-
-/** The editor opened by its address, as the Profile tab's second screen: it reads the own profile itself. */
-async function renderEdit() {
-  await renderScreen({ name: 'EditProfileScreen', component: EditProfileScreen }, [{ name: 'ProfileScreen', component: StandIn }], {
-    beneath: ['ProfileScreen'],
-  });
-  await screen.findByRole('button', { name: 'Save' });
-}
 
 const boxValue = (label: string) => screen.getByLabelText(label).props.value as string;
 const rowNames = (names: string[]) => names.filter((name) => screen.queryByRole('button', { name }) !== null);
@@ -68,7 +58,7 @@ const sentBody = () => JSON.stringify(profileUpdateBody(mocked.updateProfile.moc
 
 describe('the form', () => {
   test("starts from the record: the texts, the read-only e-mail with its hint, the lists", async () => {
-    await renderEdit();
+    await renderEditor();
     expect(boxValue('Name')).toBe('Ana Lima');
     expect(boxValue('E-mail')).toBe('ana@example.com');
     expect(screen.getByLabelText('E-mail').props.editable).toBe(false);
@@ -88,7 +78,7 @@ describe('the form', () => {
   });
 
   test('reports "Edit Profile" again on every redraw: typing, a picked picture, a dialog opening and closing', async () => {
-    await renderEdit();
+    await renderEditor();
     const steps: [string, () => Promise<void>][] = [
       ['typing', () => type('Name', 'Ana L.')],
       [
@@ -111,14 +101,14 @@ describe('the form', () => {
 
   // Android's back control stands where iOS has Cancel.
   test.each(onThisSystem([['ios', true], ['android', false]] as const))('on %s the header shows Cancel beside Save: %s', async (_system, cancel) => {
-    await renderEdit();
+    await renderEditor();
     expect(screen.getByRole('button', { name: 'Save' })).toBeOnTheScreen();
     if (cancel) expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
     else expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
   });
 
   test('leaving without a save drops what was typed and picked, sends nothing, and goes back to the profile without parameters', async () => {
-    await renderEdit();
+    await renderEditor();
     await type('Name', 'Ana L.');
     await press('Change profile photo');
     await press('Camera Roll');
@@ -150,7 +140,7 @@ describe('Save', () => {
   test('without a change sends every text that is not null and no picture, then goes back and the profile is read again', async () => {
     const request = deferred<unknown>();
     mocked.updateProfile.mockReturnValue(request.promise);
-    await renderEdit();
+    await renderEditor();
     await press('Save');
     expect(mocked.updateProfile.mock.calls[0]![0]).toBe(7);
     expect(sentBody()).toBe(
@@ -168,7 +158,7 @@ describe('Save', () => {
   test('texts the record holds as null show empty boxes and stay out of an untouched save', async () => {
     mocked.updateProfile.mockResolvedValue({});
     server = editedProfile({ name: null, country: null, twitter_user: null, instagram_user: null, facebook_user: null });
-    await renderEdit();
+    await renderEditor();
     expect(['Name', 'Twitter', 'Instagram', 'Facebook'].map(boxValue)).toEqual(['', '', '', '']);
     await type('Facebook', 'ana.fb');
     await press('Save');
@@ -177,7 +167,7 @@ describe('Save', () => {
 
   test('sends what was typed and chosen: a phone typed and then emptied goes as the empty text', async () => {
     mocked.updateProfile.mockResolvedValue({});
-    await renderEdit();
+    await renderEditor();
     await type('Name', 'Ana L.');
     await type('Phone number', '555');
     await type('Phone number', '');
@@ -193,7 +183,7 @@ describe('Save', () => {
 
   test("a refusal shows the server's text; the overlay stays until OK; everything typed and picked stays", async () => {
     mocked.updateProfile.mockRejectedValueOnce(ApiError.fromResponse(413, { detail: 'Request body too large.' }));
-    await renderEdit();
+    await renderEditor();
     await press('Change profile photo');
     await press('Camera Roll');
     await type('Name', 'Ana L.');
@@ -218,7 +208,7 @@ describe('pictures', () => {
 
   test('a picked photo and cover show at once and are sent with the save, as base64', async () => {
     mocked.updateProfile.mockResolvedValue({});
-    await renderEdit();
+    await renderEditor();
     expect([shownUri('edit-photo')?.uri, shownUri('edit-cover')?.uri]).toEqual([profile.user_image, profile.user_cover_image]);
 
     imagePicker.nextPick = { uri: 'file:///photo.jpg', base64: 'cGhvdG8=' };
@@ -236,7 +226,7 @@ describe('pictures', () => {
   });
 
   test('a refused permission or a cancelled picker leaves the picture as it was', async () => {
-    await renderEdit();
+    await renderEditor();
     imagePicker.permissions.camera = 'denied';
     await press('Change profile photo');
     await press('Camera');
@@ -255,7 +245,7 @@ describe('teams and IDs', () => {
     mocked.loggedUser.mockClear();
     mocked.loggedUser.mockResolvedValueOnce(loaded).mockReturnValue(new Promise(() => undefined));
     mocked.addTeam.mockResolvedValue({ id: 9, name: 'Rookies' });
-    await renderEdit();
+    await renderEditor();
     await press('ADD TEAM');
     await type('Team name', ' Rookies ');
     await press('ADD');
@@ -278,7 +268,7 @@ describe('teams and IDs', () => {
     mocked.deleteTeam.mockImplementation(async (id) => {
       server.teams = server.teams.filter((team) => team.id !== id);
     });
-    await renderEdit();
+    await renderEditor();
     await press('Apex Racing');
     expect(boxValue('Team name')).toBe('Apex Racing');
     await type('Team name', 'Apex Racing II');
@@ -295,7 +285,7 @@ describe('teams and IDs', () => {
 
   test('a failed request leaves the list and the dialog as they were; a cancelled dialog changes nothing', async () => {
     mocked.deleteTeam.mockRejectedValue(ApiError.fromResponse(404, { detail: 'Not found.' }));
-    await renderEdit();
+    await renderEditor();
     await press('Night Owls');
     await press('DELETE');
     await press('Yes');
@@ -324,7 +314,7 @@ describe('teams and IDs', () => {
     mocked.deleteIdPlatform.mockImplementation(async (id) => {
       server.platforms = server.platforms.filter((entry) => entry.id !== id);
     });
-    await renderEdit();
+    await renderEditor();
 
     await press('ADD ID');
     await type('ID', 'ana_psn');
@@ -354,7 +344,7 @@ describe('teams and IDs', () => {
 describe('Change password', () => {
   test("sends the driver's id and the password, then closes; the lists count as unchanged", async () => {
     mocked.changePassword.mockResolvedValue(undefined);
-    await renderEdit();
+    await renderEditor();
     await press('CHANGE PASSWORD');
     await type('Password', 'pitlane43');
     await type('Confirm password', 'pitlane43');

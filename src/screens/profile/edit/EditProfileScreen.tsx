@@ -10,8 +10,9 @@ import { useScreenView } from '@/core/useScreenView';
 import { useCheckedSubmit } from '@/core/useCheckedSubmit';
 import { translate } from '@/i18n';
 import type { ProfileParamList } from '@/navigation/types';
-import { ActionButton, ErrorRetry, HeaderButton, LoadingIndicator, LoadingOverlay, showAlert, Style } from '@/ui';
+import { ActionButton, HeaderButton, LoadingOverlay, showAlert } from '@/ui';
 import { colors } from '@/ui/colors';
+import { FirstLoadView, type FirstLoadViewProps } from '@/ui/FirstLoadView';
 import { platformLogoUri } from '@/util/platforms';
 import { updateProfile } from '@/data/profile/api';
 import type { UserPlatform, UserProfile, UserTeam } from '@/data/profile/records';
@@ -41,13 +42,9 @@ export function EditProfileScreen() {
   return <EditProfileForm profile={query.data} navigation={navigation} client={client} />;
 }
 
-function WaitingForProfile({ failed, onRetry, onBack }: { failed: boolean; onRetry: () => void; onBack: () => void }) {
+function WaitingForProfile(props: FirstLoadViewProps) {
   useScreenView('Edit Profile');
-  return (
-    <View style={styles.waiting}>
-      {failed ? <ErrorRetry onRetry={onRetry} onBack={onBack} /> : <LoadingIndicator style={Style.dark} />}
-    </View>
-  );
+  return <FirstLoadView {...props} />;
 }
 
 function EditProfileForm({ profile, navigation, client }: { profile: UserProfile; navigation: Navigation; client: QueryClient }) {
@@ -172,7 +169,6 @@ function EditProfileForm({ profile, navigation, client }: { profile: UserProfile
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
   content: { paddingBottom: 52 },
   password: { marginTop: 52, paddingHorizontal: 16 },
 });

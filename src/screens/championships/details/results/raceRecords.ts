@@ -1,3 +1,4 @@
+import { readWholeNumber } from '@/core/api/records';
 import type { CalendarRace, ChampionshipCalendars } from '@/data/championshipDetails/records';
 
 /** A race with its number in the championship's calendar: 1 is its first race, past races come first. */
@@ -10,8 +11,8 @@ export function numberedRaces(calendars: ChampionshipCalendars): NumberedRace[] 
 
 /** The race numbered `number` (from a screen, or as text from an address); none when there is no such race. */
 export function raceNumbered(calendars: ChampionshipCalendars, number: unknown): CalendarRace | undefined {
-  const wanted = typeof number === 'string' && /^\d+$/.test(number.trim()) ? Number(number) : number;
-  if (typeof wanted !== 'number' || !Number.isSafeInteger(wanted) || wanted < 1) return undefined;
+  const wanted = readWholeNumber(number);
+  if (wanted === undefined || wanted < 1) return undefined;
   const { past_races: past, upcoming_races: upcoming } = calendars;
   return wanted <= past.length ? past[wanted - 1] : upcoming[wanted - past.length - 1];
 }

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorRetry, LoadingIndicator, Style } from '@/ui';
-import { colors } from '@/ui/colors';
+import { ErrorRetry } from './ErrorRetry';
+import { LoadingIndicator, Style } from './LoadingIndicator';
+import { colors } from './colors';
 
 export interface FirstLoadViewProps {
   /** The first load failed: a retry control takes the spinner's place. */
