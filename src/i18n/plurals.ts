@@ -10,6 +10,9 @@ type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 export const pluralForms = {
   placesAvailable: { one: 'placeAvailable' },
   countdownDays: { one: 'countdownOneDay' },
+  movedUp: { one: 'movedUpOne' },
+  movedDown: { one: 'movedDownOne' },
+  chartTotals: { one: 'chartTotalsOne' },
 } as const satisfies Partial<Record<TranslationKey, Partial<Record<PluralCategory, TranslationKey>>>>;
 
 export type CountedKey = keyof typeof pluralForms;

@@ -34,7 +34,11 @@ const ownKeys = ['couldNotReachServer', 'loadFailed', 'retry', 'goBack', 'select
   'passwordsDontMatch', 'passwordChanged', 'noStandings', 'noRaceResults', 'raceNotFound', 'productNotFound', 'back', 'offlineUpdatedAt', 'offlineUpdatedOn', 'offlineRetryHint', 'profileSaved', 'yourPlaceInStandings', 'clearFilters',
   'imagePickerFailed',
   'myNextRaces', 'noUpcomingRaces', 'agendaLoadFailed', 'remindMe', 'remindMeHint', 'raceReminder', 'raceRemindersChannel',
-  'remindersPermissionDenied', 'remindersFailed', 'searchByName', 'clearSearch'];
+  'remindersPermissionDenied', 'remindersFailed', 'searchByName', 'clearSearch',
+  'season', 'noRacesYet', 'totalsIncludeDiscards', 'pointsRaceByRace', 'seasonStandings', 'teamStandings', 'placeShort',
+  'pointsBehind', 'pointsAhead', 'movedUpOne', 'movedUp', 'movedDownOne', 'movedDown', 'movedLevel', 'lastFive', 'gap',
+  'absent', 'lastFiveSaid', 'chartLeader', 'chartYou', 'chartTotalsOne', 'chartTotals', 'pickDriverHint',
+  'pointsAtEachRace', 'yourTeam'];
 
 describe('translation tables', () => {
   test('English holds the 145 product keys in order, then our own', () => {
@@ -68,6 +72,19 @@ describe('translation tables', () => {
       offlineUpdatedOn: ['%{time}'],
       agendaLoadFailed: ['%{name}'],
       raceReminder: ['%{name}'],
+      placeShort: ['%{place}'],
+      pointsBehind: ['%{points}', '%{place}'],
+      pointsAhead: ['%{points}', '%{place}'],
+      movedUpOne: ['%{count}'],
+      movedUp: ['%{count}'],
+      movedDownOne: ['%{count}'],
+      movedDown: ['%{count}'],
+      lastFiveSaid: ['%{places}'],
+      chartLeader: ['%{name}', '%{points}'],
+      chartYou: ['%{place}'],
+      chartTotalsOne: ['%{count}', '%{totals}'],
+      chartTotals: ['%{count}', '%{totals}'],
+      pointsAtEachRace: ['%{name}'],
     });
   });
 

@@ -5,11 +5,13 @@ import { colors } from '@/ui/colors';
 
 import { stackHeader, transparentHeader } from './headerStyles';
 import { guardedScreenLayout } from './screenLayout';
+import { SeasonButton } from './SeasonButton';
 import {
   ChampionshipAllRaceResultsScreen,
   ChampionshipDetailsScreen,
   ChampionshipListScreen,
   ChampionshipRaceResultScreen,
+  ChampionshipSeasonScreen,
   ChampionshipStandingsScreen,
   ProfileScreen,
 } from './screens';
@@ -41,7 +43,15 @@ export function ChampionshipListRoutes() {
       <Stack.Screen
         name="ChampionshipStandingsScreen"
         component={ChampionshipStandingsScreen}
-        options={{ title: translate('driverStandings') }}
+        options={({ navigation, route }) => ({
+          title: translate('driverStandings'),
+          headerRight: () => <SeasonButton onPress={() => navigation.navigate('ChampionshipSeasonScreen', { championshipId: route.params.championshipId })} />,
+        })}
+      />
+      <Stack.Screen
+        name="ChampionshipSeasonScreen"
+        component={ChampionshipSeasonScreen}
+        options={{ title: translate('season') }}
       />
       <Stack.Screen
         name="ChampionshipAllRaceResultsScreen"

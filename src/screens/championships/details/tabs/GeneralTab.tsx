@@ -7,6 +7,7 @@ import { useQueryClient } from '@/core/query/library';
 import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
 import { ActionButton, CachedImage, fonts, Text, WebFrame } from '@/ui';
+import { Feather } from '@/ui/icons/Feather';
 import { colors } from '@/ui/colors';
 import { countryName } from '@/ui/CountryPicker';
 import { prefetchProfile } from '@/data/profile/query';
@@ -69,7 +70,22 @@ function GeneralPage({ details }: { details: ChampionshipDetails }) {
       <LinkifiedText text={details.description} style={styles.description} />
 
       <NextRaceBand races={calendars.upcoming_races} />
-      <SectionTitle text={translate('raceStandings')} />
+      <View style={styles.standingsHeading}>
+        <Text style={[styles.sectionTitle, styles.standingsTitle]} accessibilityRole="header">
+          {translate('raceStandings')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('season')}
+          onPress={() => navigation.navigate('ChampionshipSeasonScreen', { championshipId: details.id })}
+          hitSlop={8}
+          style={({ pressed }) => [styles.seasonButton, pressed && styles.pressed]}
+          testID="general-season-button"
+        >
+          <Feather name="trending-up" size={16} color={colors.accent} aria-hidden />
+          <Text style={styles.seasonLabel}>{translate('season')}</Text>
+        </Pressable>
+      </View>
       {lastRace ? (
         <Pressable
           accessibilityRole="button"
@@ -211,6 +227,10 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     marginHorizontal: 16,
   },
+  standingsHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  standingsTitle: { flexShrink: 1 },
+  seasonButton: { flexDirection: 'row', alignItems: 'center', marginTop: 35 - 8, marginBottom: 16 - 8, paddingVertical: 8, paddingHorizontal: 16 },
+  seasonLabel: { fontFamily: fonts.medium, fontSize: 14, color: colors.accent, marginLeft: 6 },
   lastRace: {
     flexDirection: 'row',
     backgroundColor: colors.backgroundSubtle,

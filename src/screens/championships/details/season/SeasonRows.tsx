@@ -1,0 +1,122 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { fonts, Text } from '@/ui';
+import { colors } from '@/ui/colors';
+
+import { driverRowSaid, movementMark, placeText } from './seasonTexts';
+import { FORM_RACES, type SeasonDriver, type SeasonTeam } from './seasonStandings';
+
+export interface DriverRowProps {
+  driver: SeasonDriver;
+  own: boolean;
+  showMovement: boolean;
+  onPress: (driver: SeasonDriver) => void;
+}
+
+function FormChip({ finish }: { finish: number | null }) {
+  const podium = finish !== null && finish <= 3;
+  return (
+    <View style={[styles.chip, finish === null ? styles.chipAbsent : podium ? styles.chipPodium : styles.chipPlain]}>
+      <Text style={[styles.chipText, podium && styles.chipTextPodium]}>{finish === null ? '–' : String(finish)}</Text>
+    </View>
+  );
+}
+
+function DriverRowView({ driver, own, showMovement, onPress }: DriverRowProps) {
+  const form = driver.form;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={driverRowSaid(driver, showMovement)}
+      accessibilityHint={own ? translate('yourPlaceInStandings') : undefined}
+      // A driver only the races name has no profile to open.
+      disabled={driver.userId === null}
+      onPress={() => onPress(driver)}
+      style={({ pressed }) => [styles.row, own && styles.own, pressed && styles.pressed]}
+      testID="season-row"
+    >
+      <Text style={styles.place}>{placeText(driver.place)}</Text>
+      {showMovement ? (
+        <Text style={[styles.movement, driver.movement > 0 ? styles.up : driver.movement < 0 ? styles.down : null]}>{movementMark(driver.movement)}</Text>
+      ) : null}
+      <Text style={[styles.name, own && styles.ownName]} numberOfLines={1} ellipsizeMode="tail">
+        {driver.name}
+      </Text>
+      <View style={styles.form}>
+        {Array.from({ length: Math.min(FORM_RACES, form.length) }, (_, index) => (
+          <FormChip key={index} finish={form[index] ?? null} />
+        ))}
+      </View>
+      <Text style={styles.total}>{String(driver.total)}</Text>
+      <Text style={styles.gap}>{driver.gapAhead === null ? '' : `−${driver.gapAhead}`}</Text>
+    </Pressable>
+  );
+}
+
+/** One driver of the season table: place, movement, name, last finishes, total and gap to the driver ahead. */
+export const DriverRow = memo(DriverRowView);
+
+/** The heading over the table's columns. */
+export function DriverTableHeading({ showMovement }: { showMovement: boolean }) {
+  return (
+    <View style={[styles.row, styles.heading]} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Text style={[styles.place, styles.headingText]}>POS</Text>
+      {showMovement ? <Text style={[styles.movement, styles.headingText]} /> : null}
+      <Text style={[styles.name, styles.headingText]}>{translate('driver')}</Text>
+      <Text style={[styles.form, styles.headingText]}>{translate('lastFive')}</Text>
+      <Text style={[styles.total, styles.headingText]}>PTS</Text>
+      <Text style={[styles.gap, styles.headingText]}>{translate('gap')}</Text>
+    </View>
+  );
+}
+
+/** One team: its place, name, drivers and points. */
+export function TeamRow({ team, place }: { team: SeasonTeam; place: number }) {
+  return (
+    <View style={[styles.teamRow, team.own && styles.own]} testID="season-team">
+      <Text style={styles.place}>{placeText(place)}</Text>
+      <View style={styles.teamText}>
+        <Text style={[styles.teamName, team.own && styles.ownName]} numberOfLines={1} ellipsizeMode="tail">
+          {team.team}
+        </Text>
+        <Text style={styles.teamDrivers} numberOfLines={2} ellipsizeMode="tail">
+          {team.drivers.join(', ')}
+        </Text>
+        {team.own ? <Text style={styles.yourTeam}>{translate('yourTeam')}</Text> : null}
+      </View>
+      <Text style={styles.total}>{String(team.points)}</Text>
+    </View>
+  );
+}
+
+const CHIP = 18;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 12, backgroundColor: colors.background },
+  own: { backgroundColor: colors.highlight, borderLeftWidth: 4, borderLeftColor: colors.accent, paddingLeft: 8 },
+  ownName: { fontFamily: fonts.bold },
+  pressed: { opacity: 0.6 },
+  heading: { minHeight: 32, borderBottomWidth: 1, borderBottomColor: colors.separator },
+  headingText: { fontFamily: fonts.medium, fontSize: 11, color: colors.textMuted },
+  place: { width: 34, fontFamily: fonts.medium, fontSize: 13 },
+  movement: { width: 30, fontSize: 11, color: colors.textMuted },
+  up: { color: colors.statusAccepted },
+  down: { color: colors.statusRefused },
+  name: { flex: 1, fontSize: 13, marginRight: 6 },
+  form: { width: FORM_RACES * (CHIP + 2), flexDirection: 'row', justifyContent: 'flex-end' },
+  chip: { width: CHIP, height: CHIP, borderRadius: 3, marginLeft: 2, alignItems: 'center', justifyContent: 'center' },
+  chipPlain: { backgroundColor: colors.formChip },
+  chipPodium: { backgroundColor: colors.formChipPodium },
+  chipAbsent: { borderWidth: 1, borderColor: colors.separator },
+  chipText: { fontSize: 10, lineHeight: 14, color: colors.textSoft },
+  chipTextPodium: { color: colors.textOnDark },
+  total: { width: 44, textAlign: 'right', fontFamily: fonts.medium, fontSize: 13 },
+  gap: { width: 40, textAlign: 'right', fontSize: 12, color: colors.textMuted },
+  teamRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: colors.background },
+  teamText: { flex: 1, marginRight: 6 },
+  teamName: { fontSize: 13 },
+  teamDrivers: { fontSize: 11, color: colors.textMuted },
+  yourTeam: { fontSize: 11, color: colors.accent, fontFamily: fonts.medium },
+});
