@@ -15,6 +15,13 @@ export interface DriverRowProps {
   onPress: (driver: SeasonDriver) => void;
 }
 
+/** Points to the driver ahead as a difference: "−7"; "0" for a tie; "+2" where the standings rank a driver above a higher total. */
+function gapText(gap: number | null): string {
+  if (gap === null) return '';
+  if (gap > 0) return `−${gap}`;
+  return gap < 0 ? `+${-gap}` : '0';
+}
+
 function FormChip({ finish }: { finish: number | null }) {
   const podium = finish !== null && finish <= 3;
   return (
@@ -50,7 +57,7 @@ function DriverRowView({ driver, own, showMovement, onPress }: DriverRowProps) {
         ))}
       </View>
       <Text style={styles.total}>{String(driver.total)}</Text>
-      <Text style={styles.gap}>{driver.gapAhead === null ? '' : `−${driver.gapAhead}`}</Text>
+      <Text style={styles.gap}>{gapText(driver.gapAhead)}</Text>
     </Pressable>
   );
 }
