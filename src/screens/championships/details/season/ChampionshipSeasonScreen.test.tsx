@@ -53,7 +53,8 @@ async function openSeason(details: ChampionshipDetails, { held = true, locale }:
   function Seeded(props: object) {
     const client = useQueryClient();
     if (held && client.getQueryData(queryKeys.championship(7)) === undefined) client.setQueryData(queryKeys.championship(7), details);
-    return <ChampionshipSeasonScreen {...(props as never)} />;
+    const Screen = ChampionshipSeasonScreen as unknown as ComponentType<object>;
+    return <Screen {...props} />;
   }
   await renderScreen(
     { name: 'ChampionshipSeasonScreen', component: Seeded as ComponentType<never>, params: { championshipId: 7 } },
