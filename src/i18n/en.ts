@@ -232,32 +232,8 @@ export const en = {
   // The championship list's search by name.
   searchByName: 'Search by name',
   clearSearch: 'Clear search',
-  // The season at a glance: the points race by race, movement, form, gaps and the teams.
+  // The season at a glance: its screen's title and the buttons that open it.
   season: 'Season',
-  noRacesYet: 'No races yet.',
-  totalsIncludeDiscards: 'Totals include discards',
-  pointsRaceByRace: 'POINTS RACE BY RACE',
-  seasonStandings: 'STANDINGS',
-  teamStandings: 'TEAM STANDINGS',
-  placeShort: 'P%{place}',
-  pointsBehind: '%{points} behind %{place}',
-  pointsAhead: '%{points} ahead of %{place}',
-  movedUpOne: 'up %{count} place',
-  movedUp: 'up %{count} places',
-  movedDownOne: 'down %{count} place',
-  movedDown: 'down %{count} places',
-  movedLevel: 'level',
-  lastFive: 'LAST 5',
-  gap: 'GAP',
-  absent: 'absent',
-  lastFiveSaid: 'last races: %{places}',
-  chartLeader: 'Leader %{name}, %{points} points.',
-  chartYou: 'You: %{place}.',
-  chartTotalsOne: 'After %{count} race: %{totals}.',
-  chartTotals: 'After %{count} races: %{totals}.',
-  pickDriverHint: 'Shows their points at each race',
-  pointsAtEachRace: '%{name}, points at each race',
-  yourTeam: 'Your team',
 } as const;
 
 export type TranslationKey = keyof typeof en;

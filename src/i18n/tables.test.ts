@@ -35,10 +35,7 @@ const ownKeys = ['couldNotReachServer', 'loadFailed', 'retry', 'goBack', 'select
   'imagePickerFailed',
   'myNextRaces', 'noUpcomingRaces', 'agendaLoadFailed', 'remindMe', 'remindMeHint', 'raceReminder', 'raceRemindersChannel',
   'remindersPermissionDenied', 'remindersFailed', 'searchByName', 'clearSearch',
-  'season', 'noRacesYet', 'totalsIncludeDiscards', 'pointsRaceByRace', 'seasonStandings', 'teamStandings', 'placeShort',
-  'pointsBehind', 'pointsAhead', 'movedUpOne', 'movedUp', 'movedDownOne', 'movedDown', 'movedLevel', 'lastFive', 'gap',
-  'absent', 'lastFiveSaid', 'chartLeader', 'chartYou', 'chartTotalsOne', 'chartTotals', 'pickDriverHint',
-  'pointsAtEachRace', 'yourTeam'];
+  'season'];
 
 describe('translation tables', () => {
   test('English holds the 145 product keys in order, then our own', () => {
@@ -72,19 +69,6 @@ describe('translation tables', () => {
       offlineUpdatedOn: ['%{time}'],
       agendaLoadFailed: ['%{name}'],
       raceReminder: ['%{name}'],
-      placeShort: ['%{place}'],
-      pointsBehind: ['%{points}', '%{place}'],
-      pointsAhead: ['%{points}', '%{place}'],
-      movedUpOne: ['%{count}'],
-      movedUp: ['%{count}'],
-      movedDownOne: ['%{count}'],
-      movedDown: ['%{count}'],
-      lastFiveSaid: ['%{places}'],
-      chartLeader: ['%{name}', '%{points}'],
-      chartYou: ['%{place}'],
-      chartTotalsOne: ['%{count}', '%{totals}'],
-      chartTotals: ['%{count}', '%{totals}'],
-      pointsAtEachRace: ['%{name}'],
     });
   });
 

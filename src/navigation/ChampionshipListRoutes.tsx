@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translate } from '@/i18n';
 import { colors } from '@/ui/colors';
+import { IconTextButton } from '@/ui/IconTextButton';
 
 import { stackHeader, transparentHeader } from './headerStyles';
 import { guardedScreenLayout } from './screenLayout';
-import { SeasonButton } from './SeasonButton';
 import {
   ChampionshipAllRaceResultsScreen,
   ChampionshipDetailsScreen,
@@ -45,7 +45,15 @@ export function ChampionshipListRoutes() {
         component={ChampionshipStandingsScreen}
         options={({ navigation, route }) => ({
           title: translate('driverStandings'),
-          headerRight: () => <SeasonButton onPress={() => navigation.navigate('ChampionshipSeasonScreen', { championshipId: route.params.championshipId })} />,
+          headerRight: () => (
+            <IconTextButton
+              icon="trending-up"
+              label={translate('season')}
+              color={colors.textOnDark}
+              onPress={() => navigation.navigate('ChampionshipSeasonScreen', { championshipId: route.params.championshipId })}
+              style={headerButton}
+            />
+          ),
         })}
       />
       <Stack.Screen
@@ -62,3 +70,5 @@ export function ChampionshipListRoutes() {
     </Stack.Navigator>
   );
 }
+
+const headerButton = { height: '100%', paddingHorizontal: 12 } as const;

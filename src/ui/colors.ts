@@ -61,11 +61,6 @@ export const colors = {
   spinnerOnDark: '#FFF',
   refreshSpinner: '#000',
 
-  // The season chart's grid and the chips of a driver's recent finishes.
-  chartGrid: '#E0E0E0',
-  formChipPodium: '#212121',
-  formChip: '#EEEEEE',
-
   // A raised card's shadow: the colour on the devices, the whole colour with its opacity in a browser.
   shadow: '#000',
   shadowWeb: 'rgba(0, 0, 0, 0.25)',
@@ -80,9 +75,6 @@ export const colors = {
   statusAcceptedOnDark: '#44B349',
   statusOtherOnDark: '#858585',
 } as const;
-
-/** The season chart's lines besides the signed-in driver's accent: 3:1 or more on white, told apart by hue. */
-export const chartLines = ['#C0392B', '#117A65', '#7D3C98', '#9A6400', '#2E4053', '#A93F7E'] as const;
 
 /** The gradients, top to bottom. */
 export const gradients = {

@@ -7,7 +7,7 @@ import { firstLoadFailed } from '@/core/query/loadState';
 import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { useSession } from '@/core/session';
 import { useScreenView } from '@/core/useScreenView';
-import { translate } from '@/i18n';
+import { translateSeason } from '@/i18n/season';
 import type { ChampionshipListParamList } from '@/navigation/types';
 import { EmptyListText, fonts, lightSeparator, Text } from '@/ui';
 import { colors } from '@/ui/colors';
@@ -37,7 +37,7 @@ function SectionTitle({ text }: { text: string }) {
 function PickedPoints({ season, driver }: { season: Season; driver: SeasonDriver }) {
   return (
     <View style={styles.picked} testID="season-picked">
-      <Text style={styles.pickedTitle}>{translate('pointsAtEachRace', { name: driver.name })}</Text>
+      <Text style={styles.pickedTitle}>{translateSeason('pointsAtEachRace', { name: driver.name })}</Text>
       <View style={styles.pickedRaces}>
         {season.races.map((race, index) => (
           <Text key={index} style={styles.pickedRace}>
@@ -66,7 +66,7 @@ function SeasonHeader({ season, ownUserId, width }: { season: Season; ownUserId:
       ) : null}
       {hasRaces ? (
         <>
-          <SectionTitle text={translate('pointsRaceByRace')} />
+          <SectionTitle text={translateSeason('pointsRaceByRace')} />
           <SeasonChart
             races={season.races}
             series={series}
@@ -81,14 +81,14 @@ function SeasonHeader({ season, ownUserId, width }: { season: Season; ownUserId:
           />
           <SeasonLegend series={series} picked={picked} onPick={pick} />
           {pickedDriver ? <PickedPoints season={season} driver={pickedDriver} /> : null}
-          {season.totalsIncludeDiscards ? <Text style={styles.note}>{translate('totalsIncludeDiscards')}</Text> : null}
+          {season.totalsIncludeDiscards ? <Text style={styles.note}>{translateSeason('totalsIncludeDiscards')}</Text> : null}
         </>
       ) : (
-        <EmptyListText text={translate('noRacesYet')} />
+        <EmptyListText text={translateSeason('noRacesYet')} />
       )}
       {season.drivers.length > 0 ? (
         <>
-          <SectionTitle text={translate('seasonStandings')} />
+          <SectionTitle text={translateSeason('seasonStandings')} />
           <DriverTableHeading showMovement={hasRaces} />
         </>
       ) : null}
@@ -102,7 +102,7 @@ function TeamStandings({ season }: { season: Season }) {
   if (season.teams.length === 0) return null;
   return (
     <View style={styles.teams}>
-      <SectionTitle text={translate('teamStandings')} />
+      <SectionTitle text={translateSeason('teamStandings')} />
       {season.teams.map((team, index) => (
         <View key={team.team}>
           {index > 0 ? <Separator /> : null}

@@ -2,9 +2,10 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { translate } from '@/i18n';
+import { translateSeason } from '@/i18n/season';
 import { fonts, Text } from '@/ui';
-import { chartLines, colors } from '@/ui/colors';
+import { chartColors, chartLines } from '@/ui/chartColors';
+import { colors } from '@/ui/colors';
 
 import { labelStep, linearScale, niceTicks, polylinePath, shortTrackName } from './chartGeometry';
 import type { SeasonDriver } from './seasonStandings';
@@ -66,14 +67,23 @@ function SeasonChartView({ races, series, width, picked, onPick, summary }: Seas
       <Svg width={width} height={CHART_HEIGHT} aria-hidden>
         {geometry.ticks.map((tick) => (
           <G key={tick}>
-            <Line x1={PAD.left} x2={width - PAD.right} y1={geometry.y(tick)} y2={geometry.y(tick)} stroke={colors.chartGrid} strokeWidth={1} />
+            <Line x1={PAD.left} x2={width - PAD.right} y1={geometry.y(tick)} y2={geometry.y(tick)} stroke={chartColors.grid} strokeWidth={1} />
             <SvgText x={PAD.left - 6} y={geometry.y(tick) + 4} fontSize={10} fill={colors.textMuted} textAnchor="end" fontFamily={fonts.regular}>
               {String(tick)}
             </SvgText>
           </G>
         ))}
         {geometry.labels.map((label) => (
-          <SvgText key={label.index} x={label.x} y={CHART_HEIGHT - 6} fontSize={9} fill={colors.textMuted} textAnchor="middle" fontFamily={fonts.regular}>
+          <SvgText
+            key={label.index}
+            x={label.x}
+            y={CHART_HEIGHT - 6}
+            fontSize={9}
+            fill={colors.textMuted}
+            // The last race's name ends at the right edge rather than running past it.
+            textAnchor={label.index > 0 && label.index === races.length - 1 ? 'end' : 'middle'}
+            fontFamily={fonts.regular}
+          >
             {label.text}
           </SvgText>
         ))}
@@ -119,7 +129,7 @@ export function SeasonLegend({ series, picked, onPick }: LegendProps) {
             key={driver.key}
             accessibilityRole="button"
             accessibilityLabel={driver.name}
-            accessibilityHint={translate('pickDriverHint')}
+            accessibilityHint={translateSeason('pickDriverHint')}
             accessibilityState={{ selected }}
             onPress={() => onPick(driver.key)}
             style={({ pressed }) => [styles.legendItem, selected && styles.legendSelected, pressed && styles.pressed]}

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
+import { translateSeason } from '@/i18n/season';
 import { fonts, Text } from '@/ui';
+import { chartColors } from '@/ui/chartColors';
 import { colors } from '@/ui/colors';
 
 import { driverRowSaid, movementMark, placeText } from './seasonTexts';
@@ -72,9 +74,9 @@ export function DriverTableHeading({ showMovement }: { showMovement: boolean }) 
       <Text style={[styles.place, styles.headingText]}>POS</Text>
       {showMovement ? <Text style={[styles.movement, styles.headingText]} /> : null}
       <Text style={[styles.name, styles.headingText]}>{translate('driver')}</Text>
-      <Text style={[styles.form, styles.headingText]}>{translate('lastFive')}</Text>
+      <Text style={[styles.form, styles.headingText]}>{translateSeason('lastFive')}</Text>
       <Text style={[styles.total, styles.headingText]}>PTS</Text>
-      <Text style={[styles.gap, styles.headingText]}>{translate('gap')}</Text>
+      <Text style={[styles.gap, styles.headingText]}>{translateSeason('gap')}</Text>
     </View>
   );
 }
@@ -91,7 +93,7 @@ export function TeamRow({ team, place }: { team: SeasonTeam; place: number }) {
         <Text style={styles.teamDrivers} numberOfLines={2} ellipsizeMode="tail">
           {team.drivers.join(', ')}
         </Text>
-        {team.own ? <Text style={styles.yourTeam}>{translate('yourTeam')}</Text> : null}
+        {team.own ? <Text style={styles.yourTeam}>{translateSeason('yourTeam')}</Text> : null}
       </View>
       <Text style={styles.total}>{String(team.points)}</Text>
     </View>
@@ -114,8 +116,8 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 13, marginRight: 6 },
   form: { width: FORM_RACES * (CHIP + 2), flexDirection: 'row', justifyContent: 'flex-end' },
   chip: { width: CHIP, height: CHIP, borderRadius: 3, marginLeft: 2, alignItems: 'center', justifyContent: 'center' },
-  chipPlain: { backgroundColor: colors.formChip },
-  chipPodium: { backgroundColor: colors.formChipPodium },
+  chipPlain: { backgroundColor: chartColors.formChip },
+  chipPodium: { backgroundColor: chartColors.formChipPodium },
   chipAbsent: { borderWidth: 1, borderColor: colors.separator },
   chipText: { fontSize: 10, lineHeight: 14, color: colors.textSoft },
   chipTextPodium: { color: colors.textOnDark },

@@ -1,7 +1,7 @@
 import { setLogQuiet } from '@/core/log';
 import { toCalendarRace, toStandingRow, type CalendarRace, type StandingRow } from '@/data/championshipDetails/records';
 import { contrastRatio } from '@test/contrast';
-import { chartLines } from '@/ui/colors';
+import { chartLines } from '@/ui/chartColors';
 
 import { labelStep, linearScale, niceTicks, polylinePath, shortTrackName } from './chartGeometry';
 import { chartedDrivers, ownPlaceOf, racePointsOf, seasonOf, teamsOf } from './seasonStandings';

@@ -1,4 +1,4 @@
-import { translate } from '@/i18n';
+import { translateSeason as translate } from '@/i18n/season';
 
 import type { OwnPlace, SeasonDriver } from './seasonStandings';
 

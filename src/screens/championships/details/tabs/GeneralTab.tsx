@@ -7,7 +7,7 @@ import { useQueryClient } from '@/core/query/library';
 import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
 import { ActionButton, CachedImage, fonts, Text, WebFrame } from '@/ui';
-import { Feather } from '@/ui/icons/Feather';
+import { IconTextButton } from '@/ui/IconTextButton';
 import { colors } from '@/ui/colors';
 import { countryName } from '@/ui/CountryPicker';
 import { prefetchProfile } from '@/data/profile/query';
@@ -71,20 +71,14 @@ function GeneralPage({ details }: { details: ChampionshipDetails }) {
 
       <NextRaceBand races={calendars.upcoming_races} />
       <View style={styles.standingsHeading}>
-        <Text style={[styles.sectionTitle, styles.standingsTitle]} accessibilityRole="header">
-          {translate('raceStandings')}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('season')}
+        <SectionTitle text={translate('raceStandings')} />
+        <IconTextButton
+          icon="trending-up"
+          label={translate('season')}
+          color={colors.accent}
           onPress={() => navigation.navigate('ChampionshipSeasonScreen', { championshipId: details.id })}
-          hitSlop={8}
-          style={({ pressed }) => [styles.seasonButton, pressed && styles.pressed]}
-          testID="general-season-button"
-        >
-          <Feather name="trending-up" size={16} color={colors.accent} aria-hidden />
-          <Text style={styles.seasonLabel}>{translate('season')}</Text>
-        </Pressable>
+          style={styles.seasonButton}
+        />
       </View>
       {lastRace ? (
         <Pressable
@@ -227,10 +221,8 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     marginHorizontal: 16,
   },
-  standingsHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  standingsTitle: { flexShrink: 1 },
-  seasonButton: { flexDirection: 'row', alignItems: 'center', marginTop: 35 - 8, marginBottom: 16 - 8, paddingVertical: 8, paddingHorizontal: 16 },
-  seasonLabel: { fontFamily: fonts.medium, fontSize: 14, color: colors.accent, marginLeft: 6 },
+  standingsHeading: { flexDirection: 'row', justifyContent: 'space-between' },
+  seasonButton: { marginTop: 27, marginBottom: 8, padding: 8, marginRight: 8 },
   lastRace: {
     flexDirection: 'row',
     backgroundColor: colors.backgroundSubtle,

@@ -1,0 +1,11 @@
+// The season chart's colours, apart from the palette every page loads: only that screen draws them.
+
+/** The lines besides the signed-in driver's accent: 3:1 or more on white, told apart by hue. */
+export const chartLines = ['#C0392B', '#117A65', '#7D3C98', '#9A6400', '#2E4053', '#A93F7E'] as const;
+
+export const chartColors = {
+  grid: '#E0E0E0',
+  // The chips of a driver's recent finishes: a podium dark, the others light.
+  formChipPodium: '#212121',
+  formChip: '#EEEEEE',
+} as const;
