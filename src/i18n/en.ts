@@ -192,12 +192,6 @@ export const en = {
   calendarPermissionDenied: 'Calendar access is off. Allow it for this app in the system settings to add races.',
   calendarAdded: 'The race is in your calendar.',
   calendarAddFailed: 'The race could not be added to the calendar.',
-  // The platform's own refusals, said in the driver's language.
-  serverWrongCredentials: 'Unable to log in with provided credentials.',
-  serverEmailInUse: 'An account with this e-mail already exists.',
-  serverNotFound: 'Not found.',
-  // A sign-up refused for an e-mail in use: the ways on from there.
-  goToSignIn: 'Sign in',
   // The password dialog: two different passwords, and a change that went through.
   passwordsDontMatch: "The passwords don't match.",
   passwordChanged: 'Your password was changed.',

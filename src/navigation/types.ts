@@ -12,7 +12,7 @@ export type IdParam = string | number;
 export type AuthParamList = {
   InitialScreen: undefined;
   SignUpScreen: undefined;
-  SignInScreen: { email?: string } | undefined;
+  SignInScreen: undefined;
   ForgotPasswordScreen: { email?: string } | undefined;
 };
 

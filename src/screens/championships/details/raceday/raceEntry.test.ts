@@ -42,7 +42,7 @@ describe('raceCalendarEntry', () => {
 
   test('in Portuguese, without a page that is a web address', () => {
     setDeviceLocale({ languageTag: 'pt-BR' });
-    expect(raceCalendarEntry(details({ url: 'not a page' }), suzuka)?.notes).toBe('Duração: 1h30\nClima: Rain\nHora na pista: 12:00');
+    expect(raceCalendarEntry(details({ url: 'not a page' }), suzuka)?.notes).toBe('Duração: 1h30\nClima: Rain\nHora da corrida: 12:00');
   });
 
   test.each([

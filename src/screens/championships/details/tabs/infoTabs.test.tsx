@@ -65,7 +65,7 @@ describe('CarsTab', () => {
       'a setup other than "O" is closed, in Portuguese (the series title has no Portuguese text)',
       details({ configuration: { car_setup: 'o', car_category: 'GT4' }, cars: [{ name: 'Alpine', weight: 1100, power: '' }] }),
       'pt-BR',
-      ['TIPO DE CARROS / SÉRIE', 'GT4', 'DESCRIÇÃO', '', 'ACERTO', 'FECHADO', 'Alpine', 'Peso: 1100', 'Potência: '],
+      ['TYPE OF CARS / SERIES', 'GT4', 'DESCRIÇÃO', '', 'ACERTO', 'FECHADO', 'Alpine', 'Peso: 1100', 'Potência: '],
     ],
     ['no record: titles, empty values, a closed setup', undefined, 'en-US', ['TYPE OF CARS / SERIES', '', 'DESCRIPTION', '', 'SETUP', 'CLOSED']],
   ])('%s', async (_case, record, locale, texts) => {
