@@ -177,7 +177,6 @@ export const en = {
   facebookNoAccessToken: 'No access token after the log-in',
   facebookLoginUnavailable: 'Facebook Login is not available in the web build',
   // A championship card's status while the driver has not asked to take part.
-  available: 'Available',
   // Championship lists: a filter or a league with nothing to show.
   noChampionshipsFound: 'No championships found.',
   // Edit profile: the e-mail box is shown but cannot be edited there.

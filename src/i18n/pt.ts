@@ -173,7 +173,6 @@ export const pt: PortugueseTable = {
   pictureNumber: 'Foto %{number}',
   facebookNoAccessToken: 'Nenhum token de acesso após o login',
   facebookLoginUnavailable: 'O login com Facebook não está disponível na versão web',
-  available: 'Disponível',
   noChampionshipsFound: 'Nenhum campeonato encontrado.',
   // Edit profile: the e-mail box is shown but cannot be edited there.
   emailCannotBeChangedHere: 'O e-mail não pode ser alterado aqui.',

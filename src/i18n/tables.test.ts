@@ -28,7 +28,7 @@ const productKeys = [
   'upcomingRaces', 'driver', 'champ', 'attention', 'confirmChampionshipRegistrationRequest', 'store',
   'viewOnSite', 'yourActiveChampionships', 'allChampionships', 'afterRequestInstructions',
 ];
-const ownKeys = ['couldNotReachServer', 'loadFailed', 'retry', 'goBack', 'selectCountry', 'searchCountry', 'game', 'filter', 'invalidId', 'share', 'sharingUnavailable', 'linkCopied', 'nameCopied', 'pictureNumber', 'facebookNoAccessToken', 'facebookLoginUnavailable', 'available', 'noChampionshipsFound', 'emailCannotBeChangedHere',
+const ownKeys = ['couldNotReachServer', 'loadFailed', 'retry', 'goBack', 'selectCountry', 'searchCountry', 'game', 'filter', 'invalidId', 'share', 'sharingUnavailable', 'linkCopied', 'nameCopied', 'pictureNumber', 'facebookNoAccessToken', 'facebookLoginUnavailable', 'noChampionshipsFound', 'emailCannotBeChangedHere',
   'nextRace', 'countdownIn', 'countdownNow', 'countdownOneDay', 'countdownDays', 'addToCalendar', 'calendarPermissionDenied',
   'calendarAdded', 'calendarAddFailed', 'passwordsDontMatch', 'passwordChanged', 'noStandings', 'noRaceResults', 'raceNotFound', 'productNotFound', 'back', 'offlineUpdatedAt', 'offlineUpdatedOn', 'offlineRetryHint', 'profileSaved', 'yourPlaceInStandings', 'clearFilters',
   'imagePickerFailed',

@@ -83,14 +83,16 @@ describe('participation request', () => {
   });
 
   it.each([
-    ['a request that can be made', 'Available', 5, 'REQUEST PARTICIPATION', '#FFF'],
-    ['an accepted one', 'Accepted', 5, 'ACCEPTED', '#2A6F2D'],
-    ['one awaiting acceptance', 'Awaiting Acceptance', 5, 'AWAITING ACCEPTANCE', '#09669F'],
-    ['a refused one', 'Refused', 5, 'REFUSED', '#B52F35'],
-    ['no vacancy', 'Available', 0, 'NO VACANCY', '#616161'],
-  ])('titles the button of %s in a colour that reads on it', async (_case, status, places, title, colour) => {
+    ['a request that can be made', 'Available', 5, 'REQUEST PARTICIPATION', '#000'],
+    ['an accepted one', 'Accepted', 5, 'ACCEPTED', '#E0E0E0'],
+    ['one awaiting acceptance', 'Awaiting Acceptance', 5, 'AWAITING ACCEPTANCE', '#E0E0E0'],
+    ['one awaiting payment', 'Awaiting Payment', 0, 'AWAITING PAYMENT', '#000'],
+    ['a refused one', 'Refused', 5, 'REFUSED', '#E0E0E0'],
+    ['no vacancy', 'Available', 0, 'NO VACANCY', '#E0E0E0'],
+  ])('titles the button of %s in white, on its black or grey', async (_case, status, places, title, ground) => {
     await openTab(details(9, { status, available_places: places }));
-    expect(within(requestButton(title)).getByText(title)).toHaveStyle({ color: colour });
+    expect(within(requestButton(title)).getByText(title)).toHaveStyle({ color: '#FFF' });
+    expect(requestButton(title)).toHaveStyle({ backgroundColor: ground });
   });
 
   it('"Yes" sends the id, disables the button while it runs, then shows the answered status and the group links', async () => {
