@@ -191,9 +191,6 @@ export const en = {
   calendarPermissionDenied: 'Calendar access is off. Allow it for this app in the system settings to add races.',
   calendarAdded: 'The race is in your calendar.',
   calendarAddFailed: 'The race could not be added to the calendar.',
-  // The password dialog: two different passwords, and a change that went through.
-  passwordsDontMatch: "The passwords don't match.",
-  passwordChanged: 'Your password was changed.',
   // Standings and race result: a list with nothing in it yet.
   noStandings: 'No drivers in the standings yet.',
   noRaceResults: 'No results for this race yet.',
@@ -207,11 +204,9 @@ export const en = {
   offlineUpdatedOn: 'Offline · updated %{time}',
   offlineRetryHint: 'Loads again',
   // A save that worked; the own row of the standings; a filter that found nothing.
-  profileSaved: 'Your profile was saved.',
   yourPlaceInStandings: 'Your place in the standings',
   clearFilters: 'Clear filters',
   // The system's picture picker failed to answer.
-  imagePickerFailed: 'The picture could not be opened.',
   // The own profile's agenda: the next races of every championship the driver races in, and reminders.
   myNextRaces: 'MY NEXT RACES',
   noUpcomingRaces: 'No upcoming races.',
