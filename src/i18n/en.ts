@@ -191,9 +191,6 @@ export const en = {
   calendarPermissionDenied: 'Calendar access is off. Allow it for this app in the system settings to add races.',
   calendarAdded: 'The race is in your calendar.',
   calendarAddFailed: 'The race could not be added to the calendar.',
-  // Standings and race result: a list with nothing in it yet.
-  noStandings: 'No drivers in the standings yet.',
-  noRaceResults: 'No results for this race yet.',
   // Screens opened by an address whose race or product is not there (any more).
   raceNotFound: "This race is not in the championship's calendar.",
   productNotFound: 'This product is not in the store.',

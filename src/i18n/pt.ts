@@ -186,9 +186,6 @@ export const pt: PortugueseTable = {
   calendarPermissionDenied: 'O acesso à agenda está desligado. Permita-o para este app nas configurações do sistema para adicionar corridas.',
   calendarAdded: 'A corrida está na sua agenda.',
   calendarAddFailed: 'Não foi possível adicionar a corrida à agenda.',
-  // Standings and race result: a list with nothing in it yet.
-  noStandings: 'Ainda não há pilotos na classificação.',
-  noRaceResults: 'Ainda não há resultados para esta corrida.',
   raceNotFound: 'Esta corrida não está no calendário do campeonato.',
   productNotFound: 'Este produto não está na loja.',
   back: 'Voltar',
