@@ -38,6 +38,15 @@ async function texts(page: Page, testId: string): Promise<string[]> {
 }
 
 describe('the Portuguese road', () => {
+  test('the page is marked Portuguese, in English on an English browser', async () => {
+    const portuguese = (await openInPortuguese('/championships')).page;
+    await portuguese.getByRole('tab', { name: 'Campeonatos' }).waitFor();
+    assert.equal(await portuguese.evaluate(() => document.documentElement.lang), 'pt');
+    const english = (await openApp('/championships', { session: driver, locale: 'en-US' })).page;
+    await english.getByRole('tab', { name: 'Championships' }).waitFor();
+    assert.equal(await english.evaluate(() => document.documentElement.lang), 'en');
+  });
+
   test("the list cards show the server's status texts as it sent them, readable on white", async () => {
     const { page } = await openInPortuguese('/championships');
     const shown = await texts(page, 'championship-status');
