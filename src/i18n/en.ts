@@ -191,6 +191,11 @@ export const en = {
   calendarPermissionDenied: 'Calendar access is off. Allow it for this app in the system settings to add races.',
   calendarAdded: 'The race is in your calendar.',
   calendarAddFailed: 'The race could not be added to the calendar.',
+  // MY NEXT RACES: every upcoming race into the calendar at once.
+  addAllToCalendar: 'ADD ALL TO CALENDAR',
+  calendarRacesAdded: 'Your next races are in your calendar.',
+  calendarRacesThereAlready: 'Your next races were in your calendar already.',
+  calendarSomeAdded: 'Some races could not be added to the calendar.',
   // Screens opened by an address whose race or product is not there (any more).
   raceNotFound: "This race is not in the championship's calendar.",
   productNotFound: 'This product is not in the store.',

@@ -30,7 +30,7 @@ const productKeys = [
 ];
 const ownKeys = ['couldNotReachServer', 'loadFailed', 'retry', 'goBack', 'selectCountry', 'searchCountry', 'game', 'filter', 'invalidId', 'share', 'sharingUnavailable', 'linkCopied', 'nameCopied', 'pictureNumber', 'facebookNoAccessToken', 'facebookLoginUnavailable', 'noChampionshipsFound', 'emailCannotBeChangedHere',
   'nextRace', 'countdownIn', 'countdownNow', 'countdownOneDay', 'countdownDays', 'addToCalendar', 'calendarPermissionDenied',
-  'calendarAdded', 'calendarAddFailed', 'raceNotFound', 'productNotFound', 'back', 'offlineUpdatedAt', 'offlineUpdatedOn', 'offlineRetryHint', 'yourPlaceInStandings', 'clearFilters',
+  'calendarAdded', 'calendarAddFailed', 'addAllToCalendar', 'calendarRacesAdded', 'calendarRacesThereAlready', 'calendarSomeAdded', 'raceNotFound', 'productNotFound', 'back', 'offlineUpdatedAt', 'offlineUpdatedOn', 'offlineRetryHint', 'yourPlaceInStandings', 'clearFilters',
   'myNextRaces', 'noUpcomingRaces', 'agendaLoadFailed', 'remindMe', 'remindMeHint', 'raceReminder', 'raceRemindersChannel',
   'remindersPermissionDenied', 'remindersFailed', 'searchByName', 'clearSearch'];
 
