@@ -85,6 +85,9 @@ export function NextRacesSection({ entries, onRacePress }: NextRacesSectionProps
         <ActivityIndicator color={colors.spinnerOnDark} style={styles.loading} accessibilityLabel={translate('myNextRaces')} />
       ) : (
         <>
+          {calendarEntries.length > 0 ? (
+            <ActionButton title={translate('addAllToCalendar')} onPress={addAll} buttonStyle={styles.addAll} textStyle={styles.addAllText} />
+          ) : null}
           {state.races.map((entry, index) => (
             // The races of one load are told apart by their place in it.
             <Fragment key={index}>
@@ -92,9 +95,6 @@ export function NextRacesSection({ entries, onRacePress }: NextRacesSectionProps
               <AgendaRow entry={entry} now={now} onPress={onRacePress} />
             </Fragment>
           ))}
-          {calendarEntries.length > 0 ? (
-            <ActionButton title={translate('addAllToCalendar')} onPress={addAll} buttonStyle={styles.addAll} textStyle={styles.addAllText} />
-          ) : null}
           {state.races.length === 0 && state.failed.length === 0 ? <Text style={styles.empty}>{translate('noUpcomingRaces')}</Text> : null}
           {state.failed.map(({ entry, retry }) => (
             <FailedLine key={entry.championship_id} name={entry.championship_name} retry={retry} />
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   loading: { paddingVertical: 16 },
   empty: { color: colors.textFaint, fontSize: 14, paddingVertical: 10 },
   failed: { paddingVertical: 10 },
-  addAll: { backgroundColor: 'transparent', alignSelf: 'flex-start', height: 44, paddingHorizontal: 0 },
+  addAll: { backgroundColor: 'transparent', alignSelf: 'flex-start', height: 40, paddingHorizontal: 0, marginBottom: 4 },
   addAllText: { color: colors.accentOnDark, fontSize: 14 },
   failedText: { color: colors.errorOnDark, fontSize: 12 },
 });
