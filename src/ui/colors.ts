@@ -50,7 +50,7 @@ export const colors = {
 
   // Controls.
   button: '#000',
-  buttonDisabled: '#E0E0E0',
+  buttonDisabled: '#767676', // a light grey #E0E0E0 left the white title at 1.35:1
   buttonCancel: '#BBB',
   destructive: '#CD4046',
   alertDestructive: '#E5252A',

@@ -84,11 +84,11 @@ describe('participation request', () => {
 
   it.each([
     ['a request that can be made', 'Available', 5, 'REQUEST PARTICIPATION', '#000'],
-    ['an accepted one', 'Accepted', 5, 'ACCEPTED', '#E0E0E0'],
-    ['one awaiting acceptance', 'Awaiting Acceptance', 5, 'AWAITING ACCEPTANCE', '#E0E0E0'],
+    ['an accepted one', 'Accepted', 5, 'ACCEPTED', '#767676'],
+    ['one awaiting acceptance', 'Awaiting Acceptance', 5, 'AWAITING ACCEPTANCE', '#767676'],
     ['one awaiting payment', 'Awaiting Payment', 0, 'AWAITING PAYMENT', '#000'],
-    ['a refused one', 'Refused', 5, 'REFUSED', '#E0E0E0'],
-    ['no vacancy', 'Available', 0, 'NO VACANCY', '#E0E0E0'],
+    ['a refused one', 'Refused', 5, 'REFUSED', '#767676'],
+    ['no vacancy', 'Available', 0, 'NO VACANCY', '#767676'],
   ])('titles the button of %s in white, on its black or grey', async (_case, status, places, title, ground) => {
     await openTab(details(9, { status, available_places: places }));
     expect(within(requestButton(title)).getByText(title)).toHaveStyle({ color: '#FFF' });
@@ -179,7 +179,7 @@ describe('what the tab shows', () => {
     await openTab(details(1, { status, available_places: places }));
     const button = requestButton(title);
     expect(button).toHaveProp('accessibilityState', { disabled });
-    expect(button).toHaveStyle({ backgroundColor: '#E0E0E0' });
+    expect(button).toHaveStyle({ backgroundColor: '#767676' });
   });
 
   it('lists the valid league links in order, the group ones under "VISIT THE GROUP"', async () => {
