@@ -43,6 +43,14 @@ export interface PlatformServerOptions {
   freeTriesPerEmailAndAddress?: number;
   /** The same for one client address, whatever the e-mail. */
   freeTriesPerAddress?: number;
+  /** Milliseconds a client has to send a request's whole head (line and headers). */
+  headersTimeoutMs?: number;
+  /** Milliseconds a connection may stay silent in the middle of a request (a body that stops coming). */
+  idleTimeoutMs?: number;
+  /** Milliseconds a client has to send a whole request, body included, however slowly it keeps moving. */
+  requestTimeoutMs?: number;
+  /** Connections one client address may hold open at once; more are refused as they come. */
+  connectionsPerAddress?: number;
   /** Milliseconds since 1970; tests move time with it. */
   clock?: () => number;
 }
@@ -70,6 +78,10 @@ export interface PlatformServerSettings {
   freeTriesPerEmail: number;
   freeTriesPerEmailAndAddress: number;
   freeTriesPerAddress: number;
+  headersTimeoutMs: number;
+  idleTimeoutMs: number;
+  requestTimeoutMs: number;
+  connectionsPerAddress: number;
   clock: () => number;
 }
 
@@ -83,6 +95,12 @@ export const DEFAULT_SESSIONS_PER_DRIVER = 30;
 export const DEFAULT_FREE_TRIES_PER_EMAIL = 100;
 export const DEFAULT_FREE_TRIES_PER_EMAIL_AND_ADDRESS = 5;
 export const DEFAULT_FREE_TRIES_PER_ADDRESS = 20;
+export const DEFAULT_HEADERS_TIMEOUT_MS = 5_000;
+export const DEFAULT_IDLE_TIMEOUT_MS = 10_000;
+/** Two minutes: an 8 MB picture over a slow mobile line still gets through. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 120_000;
+/** Room for a household or an office behind one address, and for the benchmarks' own clients. */
+export const DEFAULT_CONNECTIONS_PER_ADDRESS = 256;
 
 function countOption(name: string, value: number | undefined, fallback: number, min: number, max = 1_000_000): number {
   const count = value ?? fallback;
@@ -105,6 +123,18 @@ function publicUrlOption(value: string | undefined): string | undefined {
     throw new Error(`The public address must be a plain http(s) address, not "${value}".`);
   }
   return `${url.origin}${url.pathname.replace(/\/+$/, '')}`;
+}
+
+/** Each limit at least 10 ms and at most an hour; a request's head cannot take longer than the request. */
+function timeLimits(options: PlatformServerOptions): Pick<PlatformServerSettings, 'headersTimeoutMs' | 'idleTimeoutMs' | 'requestTimeoutMs'> {
+  const hour = 3_600_000;
+  const headersTimeoutMs = countOption('The headers time limit in ms', options.headersTimeoutMs, DEFAULT_HEADERS_TIMEOUT_MS, 10, hour);
+  const idleTimeoutMs = countOption('The idle time limit in ms', options.idleTimeoutMs, DEFAULT_IDLE_TIMEOUT_MS, 10, hour);
+  const requestTimeoutMs = countOption('The request time limit in ms', options.requestTimeoutMs, DEFAULT_REQUEST_TIMEOUT_MS, 10, hour);
+  if (headersTimeoutMs > requestTimeoutMs) {
+    throw new Error(`The headers time limit (${headersTimeoutMs} ms) cannot be longer than the request time limit (${requestTimeoutMs} ms).`);
+  }
+  return { headersTimeoutMs, idleTimeoutMs, requestTimeoutMs };
 }
 
 export function resolveSettings(options: PlatformServerOptions): PlatformServerSettings {
@@ -147,6 +177,8 @@ export function resolveSettings(options: PlatformServerOptions): PlatformServerS
       0,
     ),
     freeTriesPerAddress: countOption('The free tries per address', options.freeTriesPerAddress, DEFAULT_FREE_TRIES_PER_ADDRESS, 0),
+    ...timeLimits(options),
+    connectionsPerAddress: countOption('The connections per address', options.connectionsPerAddress, DEFAULT_CONNECTIONS_PER_ADDRESS, 1, 100_000),
     clock: options.clock ?? Date.now,
   };
 }
@@ -184,5 +216,9 @@ export function optionsFromEnv(env: Record<string, string | undefined>): Platfor
     freeTriesPerEmail: wholeNumber('PLATFORM_FREE_TRIES_PER_EMAIL', env.PLATFORM_FREE_TRIES_PER_EMAIL),
     freeTriesPerEmailAndAddress: wholeNumber('PLATFORM_FREE_TRIES_PER_EMAIL_AND_ADDRESS', env.PLATFORM_FREE_TRIES_PER_EMAIL_AND_ADDRESS),
     freeTriesPerAddress: wholeNumber('PLATFORM_FREE_TRIES_PER_ADDRESS', env.PLATFORM_FREE_TRIES_PER_ADDRESS),
+    headersTimeoutMs: wholeNumber('PLATFORM_HEADERS_TIMEOUT_MS', env.PLATFORM_HEADERS_TIMEOUT_MS),
+    idleTimeoutMs: wholeNumber('PLATFORM_IDLE_TIMEOUT_MS', env.PLATFORM_IDLE_TIMEOUT_MS),
+    requestTimeoutMs: wholeNumber('PLATFORM_REQUEST_TIMEOUT_MS', env.PLATFORM_REQUEST_TIMEOUT_MS),
+    connectionsPerAddress: wholeNumber('PLATFORM_CONNECTIONS_PER_ADDRESS', env.PLATFORM_CONNECTIONS_PER_ADDRESS),
   };
 }
