@@ -51,6 +51,11 @@ export interface PlatformServerOptions {
   requestTimeoutMs?: number;
   /** Connections one client address may hold open at once; more are refused as they come. */
   connectionsPerAddress?: number;
+  /**
+   * Origins that may show the server's pages in a frame (the web build's news tab), as a content
+   * security policy's source list; default: this machine's and the public address's host, any port.
+   */
+  frameAncestors?: string;
   /** Milliseconds since 1970; tests move time with it. */
   clock?: () => number;
 }
@@ -82,6 +87,8 @@ export interface PlatformServerSettings {
   idleTimeoutMs: number;
   requestTimeoutMs: number;
   connectionsPerAddress: number;
+  /** A source list, e.g. "'self' http://localhost:*". */
+  frameAncestors: string;
   clock: () => number;
 }
 
@@ -123,6 +130,26 @@ function publicUrlOption(value: string | undefined): string | undefined {
     throw new Error(`The public address must be a plain http(s) address, not "${value}".`);
   }
   return `${url.origin}${url.pathname.replace(/\/+$/, '')}`;
+}
+
+/**
+ * The web build runs on this machine (another port than the server's) or on the public address's
+ * host; an origin elsewhere is named in the setting. Characters that would end the policy's
+ * directive are refused.
+ */
+function frameAncestorsOption(value: string | undefined, publicUrl: string | undefined): string {
+  if (value !== undefined && value.trim() !== '') {
+    if (/[;,\r\n]/.test(value)) throw new Error(`The frame ancestors must be a space-separated source list, not "${value}".`);
+    return value.trim();
+  }
+  const sources = ["'self'", 'http://localhost:*', 'http://127.0.0.1:*'];
+  if (publicUrl !== undefined) {
+    const { protocol, hostname } = new URL(publicUrl);
+    const source = `${protocol}//${hostname}:*`;
+    // IPv6 literals have no place in a source list; such a page opens on its own only.
+    if (!hostname.startsWith('[') && !sources.includes(source)) sources.push(source);
+  }
+  return sources.join(' ');
 }
 
 /** Each limit at least 10 ms and at most an hour; a request's head cannot take longer than the request. */
@@ -179,6 +206,7 @@ export function resolveSettings(options: PlatformServerOptions): PlatformServerS
     freeTriesPerAddress: countOption('The free tries per address', options.freeTriesPerAddress, DEFAULT_FREE_TRIES_PER_ADDRESS, 0),
     ...timeLimits(options),
     connectionsPerAddress: countOption('The connections per address', options.connectionsPerAddress, DEFAULT_CONNECTIONS_PER_ADDRESS, 1, 100_000),
+    frameAncestors: frameAncestorsOption(options.frameAncestors, publicUrlOption(options.publicUrl)),
     clock: options.clock ?? Date.now,
   };
 }
@@ -220,5 +248,6 @@ export function optionsFromEnv(env: Record<string, string | undefined>): Platfor
     idleTimeoutMs: wholeNumber('PLATFORM_IDLE_TIMEOUT_MS', env.PLATFORM_IDLE_TIMEOUT_MS),
     requestTimeoutMs: wholeNumber('PLATFORM_REQUEST_TIMEOUT_MS', env.PLATFORM_REQUEST_TIMEOUT_MS),
     connectionsPerAddress: wholeNumber('PLATFORM_CONNECTIONS_PER_ADDRESS', env.PLATFORM_CONNECTIONS_PER_ADDRESS),
+    frameAncestors: env.PLATFORM_FRAME_ANCESTORS,
   };
 }
