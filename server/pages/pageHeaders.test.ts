@@ -30,7 +30,7 @@ describe('the HTML pages', () => {
   });
 });
 
-test.each([
+test.each<[{ publicUrl?: string; frameAncestors?: string }, string]>([
   [{ publicUrl: 'http://192.168.1.20:8787' }, "frame-ancestors 'self' http://localhost:* http://127.0.0.1:* http://192.168.1.20:*"],
   [{ frameAncestors: 'https://app.example.test' }, 'frame-ancestors https://app.example.test'],
 ])('with %j the pages may be framed by %s', async (options, directive) => {
