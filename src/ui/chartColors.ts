@@ -8,4 +8,7 @@ export const chartColors = {
   // The chips of a driver's recent finishes: a podium dark, the others light.
   formChipPodium: '#212121',
   formChip: '#EEEEEE',
+  // A driver's movement in the table: places gained, places lost (4.5:1 or more on white and on the own row's blue).
+  movedUp: '#2A6F2D',
+  movedDown: '#B52F35',
 } as const;
