@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translate } from '@/i18n';
 import { colors } from '@/ui/colors';
-import { IconTextButton } from '@/ui/IconTextButton';
+import { SeasonButton } from '@/screens/championships/details/SeasonButton';
 
 import { stackHeader, transparentHeader } from './headerStyles';
 import { guardedScreenLayout } from './screenLayout';
@@ -51,17 +51,9 @@ export function ChampionshipListRoutes() {
       <Stack.Screen
         name="ChampionshipStandingsScreen"
         component={ChampionshipStandingsScreen}
-        options={({ navigation, route }) => ({
+        options={({ route }) => ({
           title: translate('driverStandings'),
-          headerRight: () => (
-            <IconTextButton
-              icon="trending-up"
-              label={translate('season')}
-              color={colors.textOnDark}
-              onPress={() => navigation.navigate('ChampionshipSeasonScreen', { championshipId: route.params.championshipId })}
-              style={headerButton}
-            />
-          ),
+          headerRight: () => <SeasonButton championshipId={route.params.championshipId} color={colors.textOnDark} style={headerButton} />,
         })}
       />
       <Stack.Screen

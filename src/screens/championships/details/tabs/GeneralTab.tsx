@@ -7,7 +7,6 @@ import { useQueryClient } from '@/core/query/library';
 import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
 import { ActionButton, CachedImage, fonts, Text, WebFrame } from '@/ui';
-import { IconTextButton } from '@/ui/IconTextButton';
 import { colors } from '@/ui/colors';
 import { countryName } from '@/ui/CountryPicker';
 import { prefetchProfile } from '@/data/profile/query';
@@ -22,6 +21,7 @@ import { Podium } from '../general/Podium';
 import { LinkifiedText } from '../LinkifiedText';
 import { useParticipation } from '../participation/useParticipation';
 import { NextRaceBand } from '../raceday/NextRaceBand';
+import { SeasonButton } from '../SeasonButton';
 
 type Navigation = NativeStackNavigationProp<ChampionshipListParamList>;
 
@@ -72,13 +72,7 @@ function GeneralPage({ details }: { details: ChampionshipDetails }) {
       <NextRaceBand races={calendars.upcoming_races} />
       <View style={styles.standingsHeading}>
         <SectionTitle text={translate('raceStandings')} />
-        <IconTextButton
-          icon="trending-up"
-          label={translate('season')}
-          color={colors.accent}
-          onPress={() => navigation.navigate('ChampionshipSeasonScreen', { championshipId: details.id })}
-          style={styles.seasonButton}
-        />
+        <SeasonButton championshipId={details.id} color={colors.accent} style={styles.seasonButton} />
       </View>
       {lastRace ? (
         <Pressable
