@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -91,7 +91,7 @@ describe('ChampionshipSeasonScreen', () => {
       ['P4', '–', 'Duda', '4', '–', '3', '25', '−18'],
       ['P5', '–', 'Guest Driver', '–', '–', '4', '4', '−21'],
     ]);
-    expect(screen.getByRole('button', { name: /^P5, Guest Driver/ })).toBeDisabled();
+    expect(screen.getAllByTestId('season-row')[4]).toBeDisabled();
     expect(new Set(analytics.screenViews)).toEqual(new Set(['Championship Season']));
     expect(endpoint).not.toHaveBeenCalled();
   });
@@ -122,9 +122,18 @@ describe('ChampionshipSeasonScreen', () => {
     expect(screen.queryByTestId('season-picked')).toBeNull();
   });
 
-  test("a row opens the driver's profile", async () => {
+  test("a row's marks are heard in words, and the row opens the driver's profile", async () => {
     await openSeason(threeRaces());
-    await fireEvent.press(screen.getByRole('button', { name: /^P2, Bruno Lima, 50 PTS, down 1 place, last races: P1, P1, absent, 10 behind P1$/ }));
+    const row = screen.getAllByTestId('season-row')[1];
+    if (!row) throw new Error('no second row');
+    expect(within(row).getAllByRole('image').map((mark) => mark.props.accessibilityLabel as unknown)).toEqual([
+      'down 1 place',
+      'last races: P1, P1, absent',
+      '10 behind P1',
+    ]);
+    // The leader has no gap to say.
+    expect(within(screen.getAllByTestId('season-row')[0] ?? row).getAllByRole('image')).toHaveLength(2);
+    await fireEvent.press(row);
     expect(JSON.parse(String(screen.getByTestId('profile-params').props.children))).toEqual({ profileId: 102 });
   });
 
@@ -186,7 +195,12 @@ describe('ChampionshipSeasonScreen', () => {
     expect(await screen.findByTestId('season-own-line')).toHaveTextContent('3º · 7 atrás do 2º · 18 à frente do 4º');
     expect(screen.getByText('PONTOS CORRIDA A CORRIDA')).toBeOnTheScreen();
     expect(screen.getByText('CLASSIFICAÇÃO DAS EQUIPES')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: /^2º, Bruno Lima, 50 PTS, caiu 1 posição, últimas corridas: 1º, 1º, ausente, 10 atrás do 1º$/ })).toBeOnTheScreen();
+    const row = screen.getAllByTestId('season-row')[1];
+    expect(row && within(row).getAllByRole('image').map((mark) => mark.props.accessibilityLabel as unknown)).toEqual([
+      'caiu 1 posição',
+      'últimas corridas: 1º, 1º, ausente',
+      '10 atrás do 1º',
+    ]);
   });
 
   test('opened by its address, it loads the record once; a failure offers TRY AGAIN', async () => {

@@ -7,7 +7,7 @@ import { fonts, Text } from '@/ui';
 import { chartColors } from '@/ui/chartColors';
 import { colors } from '@/ui/colors';
 
-import { driverRowSaid, movementMark, placeText } from './seasonTexts';
+import { formSaid, gapSaid, movementMark, movementSaid, placeText } from './seasonTexts';
 import { FORM_RACES, type SeasonDriver, type SeasonTeam } from './seasonStandings';
 
 export interface DriverRowProps {
@@ -16,6 +16,9 @@ export interface DriverRowProps {
   showMovement: boolean;
   onPress: (driver: SeasonDriver) => void;
 }
+
+/** A mark heard by its words rather than its signs and figures. */
+const saidAs = (label: string) => ({ accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label });
 
 /** Points to the driver ahead as a difference: "−7"; "0" for a tie; "+2" where the standings rank a driver above a higher total. */
 function gapText(gap: number | null): string {
@@ -38,7 +41,7 @@ function DriverRowView({ driver, own, showMovement, onPress }: DriverRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={driverRowSaid(driver, showMovement)}
+      // No label of its own: a reader hears what the row shows, the marks and chips in words.
       accessibilityHint={own ? translate('yourPlaceInStandings') : undefined}
       // A driver only the races name has no profile to open.
       disabled={driver.userId === null}
@@ -48,18 +51,22 @@ function DriverRowView({ driver, own, showMovement, onPress }: DriverRowProps) {
     >
       <Text style={styles.place}>{placeText(driver.place)}</Text>
       {showMovement ? (
-        <Text style={[styles.movement, driver.movement > 0 ? styles.up : driver.movement < 0 ? styles.down : null]}>{movementMark(driver.movement)}</Text>
+        <View style={styles.movementBox} {...saidAs(movementSaid(driver.movement))}>
+          <Text style={[styles.movement, driver.movement > 0 ? styles.up : driver.movement < 0 ? styles.down : null]}>{movementMark(driver.movement)}</Text>
+        </View>
       ) : null}
       <Text style={[styles.name, own && styles.ownName]} numberOfLines={1} ellipsizeMode="tail">
         {driver.name}
       </Text>
-      <View style={styles.form}>
+      <View style={styles.form} {...(form.length > 0 ? saidAs(formSaid(form)) : {})}>
         {Array.from({ length: Math.min(FORM_RACES, form.length) }, (_, index) => (
           <FormChip key={index} finish={form[index] ?? null} />
         ))}
       </View>
       <Text style={styles.total}>{String(driver.total)}</Text>
-      <Text style={styles.gap}>{gapText(driver.gapAhead)}</Text>
+      <View style={styles.gapBox} {...(driver.gapAhead === null ? {} : saidAs(gapSaid(driver)))}>
+        <Text style={styles.gap}>{gapText(driver.gapAhead)}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -72,11 +79,11 @@ export function DriverTableHeading({ showMovement }: { showMovement: boolean }) 
   return (
     <View style={[styles.row, styles.heading]} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <Text style={[styles.place, styles.headingText]}>POS</Text>
-      {showMovement ? <Text style={[styles.movement, styles.headingText]} /> : null}
+      {showMovement ? <View style={styles.movementBox} /> : null}
       <Text style={[styles.name, styles.headingText]}>{translate('driver')}</Text>
       <Text style={[styles.form, styles.headingText]}>{translateSeason('lastFive')}</Text>
       <Text style={[styles.total, styles.headingText]}>PTS</Text>
-      <Text style={[styles.gap, styles.headingText]}>{translateSeason('gap')}</Text>
+      <Text style={[styles.gapBox, styles.gap, styles.headingText]}>{translateSeason('gap')}</Text>
     </View>
   );
 }
@@ -110,7 +117,8 @@ const styles = StyleSheet.create({
   heading: { minHeight: 32, borderBottomWidth: 1, borderBottomColor: colors.separator },
   headingText: { fontFamily: fonts.medium, fontSize: 11, color: colors.textMuted },
   place: { width: 34, fontFamily: fonts.medium, fontSize: 13 },
-  movement: { width: 30, fontSize: 11, color: colors.textMuted },
+  movementBox: { width: 30 },
+  movement: { fontSize: 11, color: colors.textMuted },
   up: { color: chartColors.movedUp },
   down: { color: chartColors.movedDown },
   name: { flex: 1, fontSize: 13, marginRight: 6 },
@@ -122,7 +130,8 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 10, lineHeight: 14, color: colors.textSoft },
   chipTextPodium: { color: colors.textOnDark },
   total: { width: 44, textAlign: 'right', fontFamily: fonts.medium, fontSize: 13 },
-  gap: { width: 40, textAlign: 'right', fontSize: 12, color: colors.textMuted },
+  gapBox: { width: 40 },
+  gap: { textAlign: 'right', fontSize: 12, color: colors.textMuted },
   teamRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: colors.background },
   teamText: { flex: 1, marginRight: 6 },
   teamName: { fontSize: 13 },

@@ -26,16 +26,15 @@ export function movementSaid(movement: number): string {
   return translate('movedLevel');
 }
 
-/** A driver's table row as one sentence for a screen reader. */
-export function driverRowSaid(driver: SeasonDriver, showMovement: boolean): string {
-  const parts = [placeText(driver.place), driver.name, `${driver.total} PTS`];
-  if (showMovement) parts.push(movementSaid(driver.movement));
-  if (driver.form.length > 0) {
-    const places = driver.form.map((finish) => (finish === null ? translate('absent') : placeText(finish))).join(', ');
-    parts.push(translate('lastFiveSaid', { places }));
-  }
-  if (driver.gapAhead !== null) parts.push(translate('pointsBehind', { points: driver.gapAhead, place: placeText(driver.place - 1) }));
-  return parts.join(', ');
+/** The last finishes as a screen reader says them. */
+export function formSaid(form: readonly (number | null)[]): string {
+  const places = form.map((finish) => (finish === null ? translate('absent') : placeText(finish))).join(', ');
+  return translate('lastFiveSaid', { places });
+}
+
+/** The gap to the driver one place up, in words; empty for the leader. */
+export function gapSaid(driver: SeasonDriver): string {
+  return driver.gapAhead === null ? '' : translate('pointsBehind', { points: driver.gapAhead, place: placeText(driver.place - 1) });
 }
 
 /** The chart in words: the leader, the signed-in driver's place and gap, each drawn driver's total. */
