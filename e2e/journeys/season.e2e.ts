@@ -95,7 +95,7 @@ describe('the season at a glance', () => {
       await assertSeasonShown(page, details, driver, locale, `${locale} from its address`);
 
       // Opened by its address, the season stands on its championship, as when opened from there.
-      await page.getByRole('button', { name: TEXTS[locale].back, exact: true }).click();
+      await page.getByRole('link', { name: TEXTS[locale].back, exact: true }).click();
       await page.waitForURL(new RegExp(`/championship/${details.id}$`));
       await page.getByRole('button', { name: TEXTS[locale].season, exact: true }).click();
       await page.getByTestId('season-row').first().waitFor();
