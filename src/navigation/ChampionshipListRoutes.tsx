@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translate } from '@/i18n';
 import { colors } from '@/ui/colors';
-import { SeasonButton } from '@/screens/championships/details/SeasonButton';
 
 import { stackHeader, transparentHeader } from './headerStyles';
 import { guardedScreenLayout } from './screenLayout';
@@ -51,16 +50,10 @@ export function ChampionshipListRoutes() {
       <Stack.Screen
         name="ChampionshipStandingsScreen"
         component={ChampionshipStandingsScreen}
-        options={({ route }) => ({
-          title: translate('driverStandings'),
-          headerRight: () => <SeasonButton championshipId={route.params.championshipId} color={colors.textOnDark} style={headerButton} />,
-        })}
+        options={{ title: translate('driverStandings') }}
       />
-      <Stack.Screen
-        name="ChampionshipSeasonScreen"
-        component={ChampionshipSeasonScreen}
-        options={{ title: translate('season') }}
-      />
+      {/* Titled by the screen itself, as the race result screen is: its code brings the title's text. */}
+      <Stack.Screen name="ChampionshipSeasonScreen" component={ChampionshipSeasonScreen} />
       <Stack.Screen
         name="ChampionshipAllRaceResultsScreen"
         component={ChampionshipAllRaceResultsScreen}
@@ -70,5 +63,3 @@ export function ChampionshipListRoutes() {
     </Stack.Navigator>
   );
 }
-
-const headerButton = { height: '100%', paddingHorizontal: 12 } as const;

@@ -68,11 +68,7 @@ jest.mock('./screens', () => {
     };
   return {
     ChampionshipListScreen: standIn([mockDetails(1)]),
-    ChampionshipDetailsScreen: standIn([
-      mockDriver(7),
-      mockDriver(8),
-      { title: 'standings', go: (navigate: Navigate) => navigate('ChampionshipStandingsScreen', { championshipId: 1 }) },
-    ]),
+    ChampionshipDetailsScreen: standIn([mockDriver(7), mockDriver(8)]),
     ProfileScreen: standIn([mockDetails(2), mockDriver(9)]),
     ChampionshipStandingsScreen: standIn(),
     ChampionshipAllRaceResultsScreen: standIn(),
@@ -164,15 +160,4 @@ describe('a second link with a new id', () => {
     await press('back');
     expect(shown()).toBe('shown: ChampionshipDetailsScreen 1');
   });
-});
-
-test("the standings header's Season button opens that championship's season, and back returns to the standings", async () => {
-  await renderWithProviders(<AppTabs />);
-  await press('championship 1');
-  await press('standings');
-  expect(shown()).toBe('shown: ChampionshipStandingsScreen 1');
-  await press('Season');
-  expect(shown()).toBe('shown: ChampionshipSeasonScreen 1');
-  await press('back');
-  expect(shown()).toBe('shown: ChampionshipStandingsScreen 1');
 });

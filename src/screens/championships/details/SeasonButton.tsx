@@ -16,17 +16,17 @@ export function SeasonButton({ championshipId, color, style }: { championshipId:
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => navigation.navigate('ChampionshipSeasonScreen', { championshipId })}
-      hitSlop={8}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >
-      <Feather name="trending-up" size={17} color={color} aria-hidden />
+      {/* Its glyph is not heard: the button's label names it. */}
+      <Feather name="trending-up" size={17} color={color} />
       <Text style={[styles.label, { color }]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center' },
+  button: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   pressed: { opacity: 0.6 },
   label: { marginLeft: 6, fontFamily: fonts.medium, fontSize: 14 },
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { useQueryClient } from '@/core/query/library';
@@ -7,6 +7,7 @@ import { firstLoadFailed } from '@/core/query/loadState';
 import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { useSession } from '@/core/session';
 import { useScreenView } from '@/core/useScreenView';
+import { translate } from '@/i18n';
 import { translateSeason } from '@/i18n/season';
 import type { ChampionshipListParamList } from '@/navigation/types';
 import { EmptyListText, fonts, lightSeparator, Text } from '@/ui';
@@ -116,6 +117,9 @@ function TeamStandings({ season }: { season: Season }) {
 /** The season at a glance: the points race by race, the table that tells how the drivers got there, the teams. */
 export function ChampionshipSeasonScreen({ navigation, route }: Props) {
   useScreenView('Championship Season');
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: translate('season') });
+  }, [navigation]);
   const query = useHeldChampionship(route.params.championshipId);
   const { userId } = useSession();
   const { width: windowWidth } = useWindowDimensions();

@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
   },
   standingsHeading: { flexDirection: 'row', justifyContent: 'space-between' },
-  seasonButton: { marginTop: 27, marginBottom: 8, padding: 8, marginRight: 8 },
+  seasonButton: { marginTop: 27, marginBottom: 8, marginRight: 8 },
   lastRace: {
     flexDirection: 'row',
     backgroundColor: colors.backgroundSubtle,
