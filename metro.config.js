@@ -12,6 +12,7 @@ config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), ...gen
 // Device bundles take a lighter module where a library's own would carry code the phone never runs.
 const deviceStandIns = {
   'stacktrace-gps': path.join(__dirname, 'src/services/crashReports/offlineStackTraceGps.js'),
+  'react-native-fbsdk-next': path.join(__dirname, 'src/services/facebook/loginParts.js'),
 };
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
