@@ -28,7 +28,7 @@ export function ChampionshipStandingsScreen({ navigation, route }: Props) {
   const { championshipId } = route.params;
   const query = useHeldChampionship(championshipId);
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <SeasonButton championshipId={championshipId} color={colors.textOnDark} style={styles.headerButton} /> });
+    navigation.setOptions({ headerRight: () => <SeasonButton championshipId={championshipId} color={colors.textOnDark} /> });
   }, [navigation, championshipId]);
 
   const client = useQueryClient();
@@ -67,5 +67,4 @@ export function ChampionshipStandingsScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.background },
-  headerButton: { height: '100%', marginRight: 4 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
@@ -8,7 +8,7 @@ import { fonts, Text } from '@/ui';
 import { Feather } from '@/ui/icons/Feather';
 
 /** The way to a championship's season at a glance: a chart icon and "Season", in one colour. */
-export function SeasonButton({ championshipId, color, style }: { championshipId: number | string; color: string; style?: StyleProp<ViewStyle> }) {
+export function SeasonButton({ championshipId, color, style }: { championshipId: number | string; color: string; style?: ViewStyle }) {
   const navigation = useNavigation<NativeStackNavigationProp<ChampionshipListParamList>>();
   const label = translate('season');
   return (
@@ -26,7 +26,8 @@ export function SeasonButton({ championshipId, color, style }: { championshipId:
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  // 8 round its glyph and name; 8 more from the edge beside it.
+  button: { flexDirection: 'row', alignItems: 'center', padding: 8, marginRight: 8 },
   pressed: { opacity: 0.6 },
   label: { marginLeft: 6, fontFamily: fonts.medium, fontSize: 14 },
 });

@@ -214,8 +214,9 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     marginHorizontal: 16,
   },
-  standingsHeading: { flexDirection: 'row', justifyContent: 'space-between' },
-  seasonButton: { marginTop: 27, marginBottom: 8, marginRight: 8 },
+  standingsHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  // Its middle level with the title's line.
+  seasonButton: { marginBottom: 8 },
   lastRace: {
     flexDirection: 'row',
     backgroundColor: colors.backgroundSubtle,
