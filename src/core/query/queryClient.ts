@@ -4,6 +4,7 @@ import { log } from '@/core/log';
 import { showErrorAlert } from '@/ui/showErrorAlert';
 
 import { showsLastSeen } from './offline';
+import { CACHE_MAX_AGE_MS } from './persist';
 
 /** What a failed load does: the error alert (the default), a line in the log after this text, or nothing. */
 type LoadFailure = 'alert' | { log: string } | 'ignore';
@@ -37,6 +38,9 @@ export function createQueryClient(): QueryClient {
       queries: {
         // Failures are shown, not retried: a pull or TRY AGAIN loads again.
         retry: false,
+        // The kept copy on the device holds what the cache holds: a record whose screen closed stays
+        // as long as the kept copy promises, not the library's five minutes.
+        gcTime: CACHE_MAX_AGE_MS,
         // With no network a load fails and says so, rather than waiting, paused, for one.
         networkMode: 'always',
         // Loads come on the screens' own triggers (opening, a new id, a pull, a write), never on a
