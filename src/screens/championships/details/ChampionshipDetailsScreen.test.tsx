@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ApiError } from '@/core/api';
+import { queryKeys } from '@/core/query/keys';
+import { useQueryClient, type QueryClient } from '@/core/query/library';
 import { analytics } from '@/services/analytics/testDouble';
 import { alertStore } from '@/ui/alert';
 import { answerLater } from '@test/deferred';
@@ -23,7 +25,11 @@ jest.mock('@/util/share', () => ({ shareLink: jest.fn(async () => undefined) }))
 
 const endpoint = loadChampionshipDetails as unknown as jest.Mock<Promise<ChampionshipDetails>, [number | string]>;
 
+// The cache the screens share, as another screen of the app would reach it.
+let sharedClient: QueryClient | undefined;
+
 function ShowParams() {
+  sharedClient = useQueryClient();
   const { name, params } = useRoute();
   const navigation = useNavigation();
   return (
@@ -413,5 +419,18 @@ describe("a link's sub-screen", () => {
     await pullToRefresh();
     await answer(1, details(5, { name: 'Refreshed' }));
     expect(await screen.findByTestId('opened')).toHaveTextContent(/^ChampionshipStandingsScreen /);
+  });
+
+  it('a load of the same championship started elsewhere (the profile\'s next races) does not move on again', async () => {
+    await open({ championshipId: '5', subscreen: 'standings' });
+    await answer(0, details(5));
+    await screen.findByTestId('opened');
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByTestId('opened')).toBeNull();
+    await act(async () => void sharedClient?.refetchQueries({ queryKey: queryKeys.championship(5) }));
+    expect(loads).toHaveLength(2);
+    await answer(1, details(5, { name: 'Loaded elsewhere' }));
+    expect(sharedClient?.getQueryData<ChampionshipDetails>(queryKeys.championship(5))?.name).toBe('Loaded elsewhere');
+    expect(screen.queryByTestId('opened')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { firstLoadFailed } from '@/core/query/loadState';
@@ -19,7 +19,8 @@ import { ChampionshipTabs } from './ChampionshipTabs';
 import { tabIndexFor, useHeaderSummary } from './detailsState';
 import { useChampionship } from './queries';
 import { ShareButton } from './ShareButton';
-import { subscreenStep, type DetailsTabKey } from './tabKeys';
+import type { DetailsTabKey } from './tabKeys';
+import { useSubscreenStep } from './useSubscreenStep';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipDetailsScreen'>;
 
@@ -28,30 +29,23 @@ export function ChampionshipDetailsScreen({ navigation, route }: Props) {
   useScreenView('Championship Details');
   const { championshipId, championship, subscreen } = route.params;
 
-  const query = useChampionship(championshipId);
+  const takeStep = useSubscreenStep(navigation, championshipId, subscreen);
+  const { query, refresh } = useChampionship(championshipId, takeStep);
   const details = query.data;
   const failed = firstLoadFailed(query);
   const summary = useHeaderSummary(championship, championshipId, details);
   const tabIndex = tabIndexFor(subscreen, details);
-  const pull = usePullRefresh(query.refetch);
+  const pull = usePullRefresh(refresh);
   const headerHeight = useHeaderHeight();
 
-  // Each record that arrives (a refresh too) moves on to the results screen a link names.
-  const arrivedAt = query.dataUpdatedAt;
+  // A new sub-screen in the address (a link) takes the step over the record held.
+  const stepShown = useRef(subscreen);
   useEffect(() => {
-    if (!details || !subscreen) return;
-    const step = subscreenStep(subscreen);
-    if (step.kind === 'standings') {
-      navigation.navigate('ChampionshipStandingsScreen', { championshipId });
-    } else if (step.kind === 'raceResults') {
-      navigation.navigate('ChampionshipAllRaceResultsScreen', { championshipId });
-    } else if (step.kind === 'lastRaceResult') {
-      const pastRaces = details.calendars.past_races.length;
-      if (pastRaces > 0) navigation.navigate('ChampionshipRaceResultScreen', { championshipId, race: pastRaces });
-    }
-    // Only a record that arrived, not a status written into the held one, takes the step again.
+    if (stepShown.current === subscreen) return;
+    stepShown.current = subscreen;
+    if (details) takeStep(details);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [arrivedAt, subscreen, championshipId, navigation]);
+  }, [subscreen]);
 
   // The address follows the tab, so a reload or a shared link opens the same one.
   const onTabChange = useCallback((key: DetailsTabKey) => navigation.setParams({ subscreen: key }), [navigation]);

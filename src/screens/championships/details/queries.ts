@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { queryKeys, type IdKey } from '@/core/query/keys';
 import { useIsMutating, useMutation, useQuery, useQueryClient } from '@/core/query/library';
@@ -10,10 +10,42 @@ import { championshipQuery } from '@/data/championshipDetails/query';
 import type { ChampionshipDetails } from '@/data/championshipDetails/records';
 import { getStatusTextForId } from '@/data/championshipDetails/registration';
 
-/** The championship's details, loaded when the screen opens (unless its tap just started that) and when `id` changes. */
-export function useChampionship(id: IdKey) {
+/**
+ * The championship's details for its screen: loaded when the screen opens (unless its tap just
+ * started that), when `id` changes, and on `refresh`. `onOwnArrival` hears of the records those
+ * loads bring, never of a load of the same key that another screen started.
+ */
+export function useChampionship(id: IdKey, onOwnArrival: (record: ChampionshipDetails) => void) {
   const client = useQueryClient();
-  return useQuery({ ...championshipQuery(client, id), refetchOnMount: unlessTapJustLoaded });
+  const query = useQuery({ ...championshipQuery(client, id), refetchOnMount: unlessTapJustLoaded });
+  const heard = useRef(onOwnArrival);
+  useEffect(() => {
+    heard.current = onOwnArrival;
+  });
+  useEffect(() => {
+    let current = true;
+    const held = client.getQueryCache().find<ChampionshipDetails>({ queryKey: queryKeys.championship(id), exact: true });
+    // The load the screen's opening started, or the tap's that opened it (done, or still running:
+    // `fetchQuery` then joins it).
+    const tapLoaded = held?.state.data !== undefined && !unlessTapJustLoaded(held) && held.state.fetchStatus === 'idle' && held.state.status === 'success';
+    const opening = tapLoaded ? Promise.resolve(held.state.data) : client.fetchQuery(championshipQuery(client, id));
+    opening.then(
+      (record) => current && record !== undefined && heard.current(record),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [client, id]);
+  const { refetch } = query;
+  const refresh = useCallback(
+    () =>
+      refetch().then((result) => {
+        if (result.isSuccess) heard.current(result.data);
+      }),
+    [refetch],
+  );
+  return { query, refresh };
 }
 
 /**
