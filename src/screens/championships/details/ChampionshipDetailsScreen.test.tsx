@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ApiError } from '@/core/api';
@@ -29,7 +30,10 @@ const endpoint = loadChampionshipDetails as unknown as jest.Mock<Promise<Champio
 let sharedClient: QueryClient | undefined;
 
 function ShowParams() {
-  sharedClient = useQueryClient();
+  const client = useQueryClient();
+  useEffect(() => {
+    sharedClient = client;
+  }, [client]);
   const { name, params } = useRoute();
   const navigation = useNavigation();
   return (
