@@ -5,7 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryRoot } from '@/core/query/QueryRoot';
-import { AuthProvider } from '@/core/session';
+import { AuthProvider, useSession } from '@/core/session';
 import { resetDeviceLocale, setDeviceLocale } from '@/i18n';
 import { AlertHost } from '@/ui/alert';
 
@@ -29,6 +29,12 @@ function applyLocale({ locale, timeZone }: RenderOptions): void {
   setDeviceLocale({ languageTag: locale ?? 'en-US', timeZone: timeZone ?? 'UTC' });
 }
 
+/** As the app mounts it: once the stored session is restored, with the driver's cache kept on the device. */
+function KeptQueryRoot({ children }: { children: ReactElement }) {
+  const { signed } = useSession();
+  return signed ? <QueryRoot>{children}</QueryRoot> : null;
+}
+
 /**
  * Renders `ui` with every provider the app has: safe area, navigation, session, the signed-in
  * screens' query cache (a new one per render), in-app alerts.
@@ -39,7 +45,7 @@ export async function renderWithProviders(ui: ReactElement, options: RenderOptio
     <SafeAreaProvider initialMetrics={safeArea}>
       <NavigationContainer initialState={options.navigationState}>
         <AuthProvider>
-          <QueryRoot keepOnDevice={options.keepOnDevice ?? false}>{ui}</QueryRoot>
+          {options.keepOnDevice ? <KeptQueryRoot>{ui}</KeptQueryRoot> : <QueryRoot keepOnDevice={false}>{ui}</QueryRoot>}
         </AuthProvider>
       </NavigationContainer>
       <AlertHost />

@@ -9,6 +9,9 @@ import { alertStore } from '@/ui/alert';
 import { answerLater } from '@test/deferred';
 import { pickedLabel } from '@test/picker';
 import { renderScreen } from '@test/render';
+import { storeSignedInDriver } from '@test/session';
+import { cacheKeyOf } from '@/core/query/persist';
+import { keyValueStore } from '@/services/keyValueStore/testDouble';
 import { loadChampionshipDetails } from '@/data/championshipDetails/api';
 import type { Championship, Game, Platform } from '@/data/championships/records';
 
@@ -85,6 +88,28 @@ describe('ChampionshipListScreen', () => {
     expect(screen.getByTestId('platform-filter-bar')).toBeOnTheScreen();
     expect(analytics.screenViews.length).toBeGreaterThanOrEqual(2);
     expect(new Set(analytics.screenViews)).toEqual(new Set(['Championship List']));
+  });
+
+  test('a second life of the screen (the app started again over its kept cache) asks for the option lists again', async () => {
+    storeSignedInDriver();
+    const first = await renderScreen({ name: 'ChampionshipListScreen', component: ChampionshipListScreen }, [], { keepOnDevice: true });
+    await answer(0, SERVER);
+    await waitFor(() => expect(keyValueStore.entries.get(cacheKeyOf(7))).toContain('PlayStation 4'), { timeout: 5000 });
+    // Within one life the lists are not asked for again: a new filter loads the championships only.
+    await fireEvent.press(screen.getByRole('button', { name: 'Xbox' }));
+    expect(gamesEndpoint).toHaveBeenCalledTimes(1);
+    expect(platformsEndpoint).toHaveBeenCalledTimes(1);
+    const kept = keyValueStore.entries.get(cacheKeyOf(7));
+    // The tree going takes its copy away (a sign-out would); a restart finds it as it was written.
+    first.unmount();
+    await waitFor(() => expect(keyValueStore.entries.has(cacheKeyOf(7))).toBe(false));
+    keyValueStore.entries.set(cacheKeyOf(7), kept ?? '');
+    platformsEndpoint.mockResolvedValue([...PLATFORMS, { key: 'pc', value: 'PC' }]);
+    await renderScreen({ name: 'ChampionshipListScreen', component: ChampionshipListScreen }, [], { keepOnDevice: true });
+    // The restart draws from the kept cache before any answer.
+    expect(await screen.findByText('Championship 3')).toBeOnTheScreen();
+    await waitFor(() => expect(platformsEndpoint).toHaveBeenCalledTimes(2));
+    expect(gamesEndpoint).toHaveBeenCalledTimes(2);
   });
 
   test.each([

@@ -39,9 +39,13 @@ export function useLeagues() {
   return useQuery({ queryKey: queryKeys.leagues(), queryFn: loadLeagues });
 }
 
-/** The search filter's option lists; a failed one leaves its picker with "All" only. */
+// Asked for once in each life of the list screen (its mount), drawn from the cache meanwhile and
+// never loaded again while that screen lives; a failed one leaves its picker with "All" only.
+const optionListOptions = { meta: { failure: 'ignore' }, staleTime: Infinity, refetchOnMount: 'always' } as const;
+
+/** The search filter's option lists, asked for when the list screen starts. */
 export function useFilterOptions() {
-  const games = useQuery({ queryKey: queryKeys.games(), queryFn: listGames, meta: { failure: 'ignore' }, staleTime: Infinity });
-  const platforms = useQuery({ queryKey: queryKeys.platforms(), queryFn: listPlatforms, meta: { failure: 'ignore' }, staleTime: Infinity });
+  const games = useQuery({ queryKey: queryKeys.games(), queryFn: listGames, ...optionListOptions });
+  const platforms = useQuery({ queryKey: queryKeys.platforms(), queryFn: listPlatforms, ...optionListOptions });
   return { gameOptions: games.data, platformOptions: platforms.data };
 }
