@@ -2,7 +2,7 @@ import { queryKeys, type IdKey } from '@/core/query/keys';
 import type { QueryClient } from '@/core/query/library';
 import { loadAtTap } from '@/core/query/tapLoads';
 import { translate } from '@/i18n';
-import { cardsDisagree } from '@/data/championships/cards';
+import { setCardStatus } from '@/data/championships/cards';
 
 import { loadChampionshipDetails } from './api';
 import type { ChampionshipDetails } from './records';
@@ -16,10 +16,8 @@ function isRecordOf(record: ChampionshipDetails, asked: IdKey): boolean {
 async function loadDetails(client: QueryClient, id: IdKey): Promise<ChampionshipDetails> {
   const record = await loadChampionshipDetails(id);
   if (!isRecordOf(record, id)) throw new Error(translate('loadFailed'));
-  // The league moved the driver's registration: the lists showing the card ask for theirs again.
-  if (cardsDisagree(client, record.id, record.status, isRegistrationStatus)) {
-    void client.invalidateQueries({ queryKey: queryKeys.championshipLists() });
-  }
+  // The league may have moved the driver's registration: the cards showing it take the new status.
+  setCardStatus(client, record.id, record.status, isRegistrationStatus);
   return record;
 }
 

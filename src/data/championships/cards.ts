@@ -3,17 +3,16 @@ import type { QueryClient } from '@/core/query/library';
 
 import type { Championship } from './records';
 
-/** The cards of every list that shows championship `id` take its new registration status. */
-export function setCardStatus(client: QueryClient, id: number, status: string): void {
-  client.setQueriesData<Championship[]>({ queryKey: queryKeys.championshipLists() }, (list) => {
-    if (!list?.some((card) => card.id === id && card.status !== status)) return list;
-    return list.map((card) => (card.id === id ? { ...card, status } : card));
-  });
-}
-
-/** Whether some list shows championship `id` with another status than `status`. */
-export function cardsDisagree(client: QueryClient, id: number, status: string, sameKind: (text: string) => boolean): boolean {
-  return client
-    .getQueriesData<Championship[]>({ queryKey: queryKeys.championshipLists() })
-    .some(([, list]) => list?.some((card) => card.id === id && card.status !== status && sameKind(card.status)) ?? false);
+/**
+ * The cards of every list that shows championship `id` take its new registration status; with
+ * `over`, only cards whose status it accepts (a list's own "No vacancy" stays).
+ */
+export function setCardStatus(client: QueryClient, id: number, status: string, over: (text: string) => boolean = () => true): void {
+  const differs = (card: Championship) => card.id === id && card.status !== status && over(card.status);
+  for (const [key, list] of client.getQueriesData<Championship[]>({ queryKey: queryKeys.championshipLists() })) {
+    if (!list?.some(differs)) continue;
+    // The list keeps the time it was loaded: a written status is not a list that arrived.
+    const updatedAt = client.getQueryState(key)?.dataUpdatedAt;
+    client.setQueryData<Championship[]>(key, list.map((card) => (differs(card) ? { ...card, status } : card)), { updatedAt });
+  }
 }

@@ -14,6 +14,7 @@ import { cacheKeyOf } from '@/core/query/persist';
 import { keyValueStore } from '@/services/keyValueStore/testDouble';
 import { loadChampionshipDetails } from '@/data/championshipDetails/api';
 import type { Championship, Game, Platform } from '@/data/championships/records';
+import { details as detailsRecord } from '@/data/championshipDetails/testSupport';
 
 import { listChampionships, listGames, listPlatforms } from './api';
 import { ChampionshipDetailsScreen } from './details/ChampionshipDetailsScreen';
@@ -302,6 +303,27 @@ describe('ChampionshipListScreen', () => {
     expect(details.mock.calls).toEqual([[5]]);
     expect(await screen.findByRole('header', { name: 'Championship 5' })).toBeOnTheScreen();
     expect(details).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a card's status", () => {
+  test.each([
+    ['Available', 'Accepted'],
+    ['No vacancy', 'No vacancy'],
+  ])('a card saying %p shows %p once the details of its championship say "Accepted", and the list is not asked for again', async (card, shown) => {
+    const details = loadChampionshipDetails as jest.Mock;
+    details.mockResolvedValue(detailsRecord(5, { status: 'Accepted' }));
+    await renderScreen({ name: 'ChampionshipListScreen', component: ChampionshipListScreen }, [
+      { name: 'ChampionshipDetailsScreen', component: ChampionshipDetailsScreen },
+    ]);
+    await answer(0, [championship(3), championship(5, { status: card })]);
+    await fireEvent.press(cardNamed('Championship 5'));
+    expect(await screen.findByRole('header', { name: 'Championship 5' })).toBeOnTheScreen();
+    await waitFor(() => expect(details).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    const statuses = screen.getAllByTestId('championship-status', { includeHiddenElements: true }).map((label) => String(label.props.children));
+    expect(statuses).toEqual(['Available', shown]);
+    expect(championshipsEndpoint).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -16,7 +16,7 @@ import { getProfile, loggedUser } from '@/data/profile/api';
 import type { UserProfile } from '@/data/profile/records';
 
 import { ProfileScreen } from './ProfileScreen';
-import { profileChanged } from './queries';
+import { markOwnProfileStale } from '@/data/profile/queries';
 import { activeChampionship, userProfile } from './testSupport';
 
 jest.mock('@/data/profile/api', () => ({ loggedUser: jest.fn(), getProfile: jest.fn() }));
@@ -45,7 +45,7 @@ function ShowParams({ testID }: { testID: string }) {
   const { params } = useRoute();
   return <Text testID={testID}>{JSON.stringify(params)}</Text>;
 }
-// Saves as the editor does: the profiles shown are asked for again, then back to the profile.
+// Saves as the editor does: the profiles are marked to be read again, then back to the profile.
 function EditStandIn() {
   const navigation = useNavigation();
   const client = useQueryClient();
@@ -57,7 +57,7 @@ function EditStandIn() {
     <Pressable
       accessibilityRole="button"
       onPress={() => {
-        void profileChanged(client);
+        void markOwnProfileStale(client);
         navigation.goBack();
       }}
     >

@@ -1,6 +1,6 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useNavigation, useRoute, type CompositeNavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +15,7 @@ import { translate } from '@/i18n';
 import type { AppTabsParamList, ChampionshipListParamList, ProfileParamList } from '@/navigation/types';
 import { analytics } from '@/services/analytics';
 import { prefetchChampionship } from '@/data/championshipDetails/query';
+import { reloadIfMarkedStale, useProfile } from '@/data/profile/queries';
 import { detailsParams } from '@/navigation/detailsParams';
 import { ErrorRetry, HeaderButton, LoadingIndicator, ParallaxHeaderView, PullRefreshControl, Style } from '@/ui';
 import type { ActiveChampionship, UserProfile } from '@/data/profile/records';
@@ -28,7 +29,7 @@ import { IdPlatformList } from './IdPlatformList';
 import { PROFILE_HEADER_HEIGHT, ProfileHeader } from './ProfileHeader';
 import { profileIdOf } from './profileId';
 import { ProfileStats } from './ProfileStats';
-import { refreshAgenda, useProfile } from './queries';
+import { refreshAgenda } from './queries';
 import { SocialLinks } from './SocialLinks';
 import { TeamList } from './TeamList';
 
@@ -64,6 +65,12 @@ export function ProfileScreen() {
     [refetch, client, agendaEntries],
   );
   const pull = usePullRefresh(refetchAll);
+  // Back from the editor after a save or a changed list, the profile loads again; any other return does not.
+  useFocusEffect(
+    useCallback(() => {
+      void reloadIfMarkedStale(client, profileId);
+    }, [client, profileId]),
+  );
   const headerHeight = useHeaderHeight();
 
   // Each load of the own profile tells analytics the driver's country.
