@@ -1,8 +1,9 @@
-import { QueryCache, QueryClient, type Query } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryCache, QueryClient, type Query } from '@tanstack/react-query';
 
 import { log } from '@/core/log';
 import { showErrorAlert } from '@/ui/showErrorAlert';
 
+import { listenForComingBack, listenForNetwork, networkSeenBy, refreshOnComingBack } from './comingBack';
 import { showsLastSeen } from './offline';
 import { CACHE_MAX_AGE_MS } from './persist';
 
@@ -32,8 +33,17 @@ function reportLoadFailure(failure: unknown, query: Query<unknown, unknown, unkn
 
 /** One cache for the signed-in app; it goes with the signed-in tree, so a sign-out leaves nothing behind. */
 export function createQueryClient(): QueryClient {
+  listenForComingBack(focusManager);
+  listenForNetwork(onlineManager);
+  const network = networkSeenBy(onlineManager);
   return new QueryClient({
-    queryCache: new QueryCache({ onError: reportLoadFailure }),
+    queryCache: new QueryCache({
+      onSuccess: network.onSuccess,
+      onError: (failure, query) => {
+        network.onError(failure);
+        reportLoadFailure(failure, query);
+      },
+    }),
     defaultOptions: {
       queries: {
         // Failures are shown, not retried: a pull or TRY AGAIN loads again.
@@ -43,9 +53,10 @@ export function createQueryClient(): QueryClient {
         gcTime: CACHE_MAX_AGE_MS,
         // With no network a load fails and says so, rather than waiting, paused, for one.
         networkMode: 'always',
-        // Loads come on the screens' own triggers (opening, a new id, a pull, a write), never on a
-        // focus; a reconnection brings up to date only what failed for want of the network.
-        refetchOnWindowFocus: false,
+        // Loads come on the screens' own triggers (opening, a new id, a pull, a write); a tab switch
+        // or a Back loads nothing. Coming back to the foreground after minutes away loads the
+        // screens in view, and the network coming back what failed for want of it.
+        refetchOnWindowFocus: refreshOnComingBack,
         refetchOnReconnect: (query) => query.state.status === 'error',
       },
       mutations: { retry: false, networkMode: 'always' },

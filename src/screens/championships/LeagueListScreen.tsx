@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useQueryClient } from '@/core/query/library';
 import { firstLoadFailed } from '@/core/query/loadState';
@@ -8,7 +8,7 @@ import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
 import type { LeagueListParamList } from '@/navigation/types';
-import { lightSeparator } from '@/ui';
+import { lightSeparator, PullRefreshControl } from '@/ui';
 import type { League } from '@/data/championships/records';
 import { colors } from '@/ui/colors';
 import { FirstLoadView } from '@/ui/FirstLoadView';
@@ -45,7 +45,7 @@ export function LeagueListScreen({ navigation }: Props) {
         renderItem={renderItem}
         keyExtractor={keyOfLeague}
         ItemSeparatorComponent={lightSeparator}
-        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
+        refreshControl={<PullRefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
         style={styles.list}
         testID="league-list"
       />
