@@ -1,11 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/**
- * Records handed from one screen to the next. Their exact shapes belong to the screens that own
- * them; navigation only carries them.
- */
-export type RecordParam = Readonly<Record<string, unknown>>;
-
 /** Ids arrive as numbers from screens and as texts from deep links. */
 export type IdParam = string | number;
 
@@ -18,7 +12,7 @@ export type AuthParamList = {
 
 export type ChampionshipListParamList = {
   ChampionshipListScreen: undefined;
-  ChampionshipDetailsScreen: { championshipId: IdParam; championship?: RecordParam; subscreen?: string };
+  ChampionshipDetailsScreen: { championshipId: IdParam; subscreen?: string };
   ProfileScreen: { profileId: IdParam };
   // The screens opened from a championship name it by id; its record is the one the details hold.
   ChampionshipStandingsScreen: { championshipId: IdParam };
@@ -29,7 +23,7 @@ export type ChampionshipListParamList = {
 
 export type LeagueListParamList = {
   LeagueListScreen: undefined;
-  LeagueChampionshipListScreen: { leagueId: IdParam; league?: RecordParam };
+  LeagueChampionshipListScreen: { leagueId: IdParam };
 };
 
 export type ProfileParamList = {
@@ -39,8 +33,8 @@ export type ProfileParamList = {
 
 export type StoreParamList = {
   StoreScreen: undefined;
-  /** `productId`: the product's key in the store's node; the tapped product may ride along for the first frame. */
-  ProductDetailsScreen: { productId: IdParam; product?: RecordParam };
+  /** `productId`: the product's key in the store's node. */
+  ProductDetailsScreen: { productId: IdParam };
 };
 
 export type AppTabsParamList = {

@@ -278,12 +278,26 @@ describe('ChampionshipListScreen', () => {
     expect(selected('PC')).toBe(true);
   });
 
-  test('a tap on a card opens its details with the record, its id and no sub-screen', async () => {
+  test('a tap on a card opens its details by its id alone, and they draw that card at once', async () => {
     await openScreen();
     await answer(0, SERVER);
     await fireEvent.press(cardNamed('Championship 5'));
     const params = JSON.parse(String(screen.getByTestId('details-params').props.children)) as Record<string, unknown>;
-    expect(params).toEqual({ championship: SERVER[1], championshipId: 5 });
+    expect(params).toEqual({ championshipId: 5 });
+  });
+
+  test("the details opened from a card show that card's name at once and keep it when the record comes", async () => {
+    const details = loadChampionshipDetails as jest.Mock;
+    let answerDetails!: (record: unknown) => void;
+    details.mockImplementation(() => new Promise((resolve) => (answerDetails = resolve)));
+    await renderScreen({ name: 'ChampionshipListScreen', component: ChampionshipListScreen }, [
+      { name: 'ChampionshipDetailsScreen', component: ChampionshipDetailsScreen },
+    ]);
+    await answer(0, [championship(3), championship(5, { name: 'As the list has it' })]);
+    await fireEvent.press(cardNamed('As the list has it'));
+    expect(await screen.findByRole('header', { name: 'As the list has it' })).toBeOnTheScreen();
+    await act(async () => answerDetails(detailsRecord(5, { name: 'As the record has it' })));
+    expect(screen.getByRole('header', { name: 'As the list has it' })).toBeOnTheScreen();
   });
 
   test("a tap asks for the championship's details in the same press, and the screen it opens does not ask again", async () => {

@@ -9,7 +9,6 @@ import { useLastShown } from '@/core/query/useLastShown';
 import { useScreenView } from '@/core/useScreenView';
 import type { ChampionshipListParamList } from '@/navigation/types';
 import { prefetchChampionship } from '@/data/championshipDetails/query';
-import { detailsParams } from '@/navigation/detailsParams';
 import type { Championship } from '@/data/championships/records';
 import { colors } from '@/ui/colors';
 import { FirstLoadView } from '@/ui/FirstLoadView';
@@ -43,7 +42,7 @@ export function ChampionshipListScreen({ navigation }: Props) {
     (championship: Championship) => {
       // The request leaves with the tap; the screen draws meanwhile.
       prefetchChampionship(client, championship.id);
-      navigation.navigate('ChampionshipDetailsScreen', detailsParams(championship));
+      navigation.navigate('ChampionshipDetailsScreen', { championshipId: championship.id });
     },
     [client, navigation],
   );

@@ -75,14 +75,11 @@ describe('LeagueListScreen', () => {
     expect(screen.getByText('Alemanha')).toBeOnTheScreen();
   });
 
-  test('a tap opens the league with its record and id', async () => {
+  test('a tap opens the league by its id alone', async () => {
     await openScreen();
     await answer(0, [league(4), league(5, { name: 'Five', country: 'PT' })]);
     await fireEvent.press(screen.getByRole('button', { name: 'Five Portugal' }));
-    expect(JSON.parse(String(screen.getByTestId('league-params').props.children))).toEqual({
-      league: { id: 5, name: 'Five', country: 'Portugal', logo: 'https://media.zelmora.test/league.png' },
-      leagueId: 5,
-    });
+    expect(JSON.parse(String(screen.getByTestId('league-params').props.children))).toEqual({ leagueId: 5 });
   });
 
   test('a pull to refresh keeps the rows until the new list arrives; a failed one ends the indicator too', async () => {

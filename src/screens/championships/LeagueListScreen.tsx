@@ -30,7 +30,7 @@ export function LeagueListScreen({ navigation }: Props) {
   const openLeague = useCallback(
     (league: League) => {
       prefetchLeagueChampionships(client, league.id);
-      navigation.navigate('LeagueChampionshipListScreen', { league, leagueId: league.id });
+      navigation.navigate('LeagueChampionshipListScreen', { leagueId: league.id });
     },
     [client, navigation],
   );

@@ -4,6 +4,8 @@ import { useQuery, type QueryClient } from '@/core/query/library';
 import { loadAtTap, unlessTapJustLoaded } from '@/core/query/tapLoads';
 
 import { listChampionships, listGames, listLeagues, listPlatforms } from './api';
+import type { League } from '@/data/championships/records';
+
 import { withCountryName } from './leagueCountry';
 import { applyConfiguredOrder } from './order';
 
@@ -37,6 +39,21 @@ const loadLeagues = () => listLeagues().then((leagues) => leagues.map(withCountr
 
 export function useLeagues() {
   return useQuery({ queryKey: queryKeys.leagues(), queryFn: loadLeagues });
+}
+
+/**
+ * The league `leagueId` among the leagues held (the list it was tapped in), the leagues loaded when
+ * none are (its address opened). Only the title reads it: a failure is the screen's list's to show.
+ */
+export function useHeldLeague(leagueId: IdKey | undefined) {
+  return useQuery({
+    queryKey: queryKeys.leagues(),
+    queryFn: loadLeagues,
+    refetchOnMount: false,
+    meta: { failure: 'ignore' },
+    enabled: leagueId !== undefined,
+    select: (leagues: League[]) => leagues.find((league) => String(league.id) === String(leagueId).trim()),
+  });
 }
 
 // Asked for once in each life of the list screen (its mount), drawn from the cache meanwhile and

@@ -250,19 +250,12 @@ describe("another driver's profile", () => {
     expect(screen.getByText('Driver 4')).toBeOnTheScreen();
   });
 
-  test('an active championship opens its details in this stack with the summary, its id and no sub-screen', async () => {
+  test('an active championship opens its details in this stack by its id alone', async () => {
     await openOtherProfile(7);
     const entry = activeChampionship(31, { championship_status: 'Awaiting Payment', subscription_price: 0 });
     await act(async () => otherLoads[0]?.answer.resolve(userProfile({ championships: [entry] })));
     await fireEvent.press(screen.getByRole('button', { name: /^Championship 31 / }));
-    expect(JSON.parse(String(screen.getByTestId('details-params').props.children))).toEqual({
-      championshipId: 31,
-      championship: {
-        id: 31, league_country: '', game: '', subscription_price: 0, subscription_price_currency: 'BRL', open: true,
-        league_logo: entry.league_image, name: 'Championship 31', image: entry.championship_image,
-        status: 'Awaiting Payment', url: entry.url,
-      },
-    });
+    expect(JSON.parse(String(screen.getByTestId('details-params').props.children))).toEqual({ championshipId: 31 });
   });
 });
 
@@ -400,9 +393,6 @@ describe('from the Profile tab', () => {
     // No edit screen in this stack: no button that would lead nowhere.
     expect(editButton()).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: /^Championship 9 / }));
-    expect(JSON.parse(String(screen.getByTestId('details-params').props.children))).toMatchObject({
-      championshipId: 9,
-      championship: { id: 9, name: 'Championship 9', open: true, game: '', league_country: '' },
-    });
+    expect(JSON.parse(String(screen.getByTestId('details-params').props.children))).toEqual({ championshipId: 9 });
   });
 });

@@ -16,7 +16,6 @@ import type { AppTabsParamList, ChampionshipListParamList, ProfileParamList } fr
 import { analytics } from '@/services/analytics';
 import { prefetchChampionship } from '@/data/championshipDetails/query';
 import { reloadIfMarkedStale, useProfile } from '@/data/profile/queries';
-import { detailsParams } from '@/navigation/detailsParams';
 import { ErrorRetry, HeaderButton, LoadingIndicator, ParallaxHeaderView, PullRefreshControl, Style } from '@/ui';
 import type { ActiveChampionship, UserProfile } from '@/data/profile/records';
 import { colors } from '@/ui/colors';
@@ -24,7 +23,6 @@ import { colors } from '@/ui/colors';
 import { ActiveChampionshipList } from './ActiveChampionshipList';
 import { agendaChampionships, type AgendaRace } from './agenda/agenda';
 import { NextRacesSection } from './agenda/NextRacesSection';
-import { championshipSummary } from './championshipSummary';
 import { IdPlatformList } from './IdPlatformList';
 import { PROFILE_HEADER_HEIGHT, ProfileHeader } from './ProfileHeader';
 import { profileIdOf } from './profileId';
@@ -96,7 +94,7 @@ export function ProfileScreen() {
   const openChampionship = useCallback(
     (entry: ActiveChampionship, subscreen?: 'calendar') => {
       prefetchChampionship(client, entry.championship_id);
-      const detailsRoute = { ...detailsParams(championshipSummary(entry)), subscreen };
+      const detailsRoute = { championshipId: entry.championship_id, subscreen };
       if (navigation.getState()?.routeNames.includes('ChampionshipDetailsScreen')) {
         navigation.navigate('ChampionshipDetailsScreen', detailsRoute);
       } else {

@@ -5,6 +5,7 @@ import { analytics } from '@/services/analytics/testDouble';
 import { productsDatabase } from '@/services/productsDatabase/testDouble';
 import { alertStore } from '@/ui/alert';
 import { renderScreen } from '@test/render';
+import { queryKeys } from '@/core/query/keys';
 import { onThisSystem } from '@test/system';
 
 import { ProductDetailsScreen } from './ProductDetailsScreen';
@@ -14,9 +15,13 @@ import { product } from './testSupport';
 afterEach(() => jest.restoreAllMocks());
 
 /** Opens product 1 from the grid, which hands the tapped product along; the store's node holds it under 1. */
+/** Opens the product from the store, whose products the cache holds. */
 async function openDetails(shown: Product, locale?: string) {
   productsDatabase.nodes.set('Products', [null, shown]);
-  await renderScreen({ name: 'ProductDetailsScreen', component: ProductDetailsScreen, params: { productId: 1, product: shown } }, [], { locale });
+  await renderScreen({ name: 'ProductDetailsScreen', component: ProductDetailsScreen, params: { productId: 1 } }, [], {
+    locale,
+    held: [[queryKeys.products(), [{ key: 1, product: shown }]]],
+  });
   await act(async () => undefined);
 }
 

@@ -28,7 +28,7 @@ export function StoreScreen({ navigation }: Props) {
 
   // One press handler for every cell, so that a cell whose entry is unchanged is not drawn again.
   const openProduct = useCallback(
-    (entry: ProductEntry) => navigation.navigate('ProductDetailsScreen', { productId: entry.key, product: entry.product }),
+    (entry: ProductEntry) => navigation.navigate('ProductDetailsScreen', { productId: entry.key }),
     [navigation],
   );
   const renderItem: ListRenderItem<ProductEntry> = useCallback(({ item }) => <ProductCell entry={item} onPress={openProduct} />, [openProduct]);

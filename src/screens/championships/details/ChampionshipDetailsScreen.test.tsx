@@ -15,6 +15,7 @@ import { renderScreen } from '@test/render';
 import { shareLink } from '@/util/share';
 import { loadChampionshipDetails, subscribe } from '@/data/championshipDetails/api';
 import type { ChampionshipDetails } from '@/data/championshipDetails/records';
+import type { Championship } from '@/data/championships/records';
 import type { SubscriptionResult } from '@/data/championshipDetails/registration';
 import { details, race } from '@/data/championshipDetails/testSupport';
 
@@ -62,9 +63,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.clearAllMocks());
 
-async function open(params: object) {
-  await renderScreen({ name: 'ChampionshipDetailsScreen', component: ChampionshipDetailsScreen, params }, opened);
+/** Opens the details by their route; `championship` is the card the list that opened them holds. */
+async function open({ championship: card, ...params }: { championshipId: number | string; subscreen?: string; championship?: Championship }) {
+  await renderScreen({ name: 'ChampionshipDetailsScreen', component: ChampionshipDetailsScreen, params }, opened, { held: listHolding(card) });
 }
+
+const listHolding = (card: Championship | undefined) => (card ? [[queryKeys.championshipList({}), [championship(3), card]] as const] : []);
 
 async function answer(index: number, record: ChampionshipDetails) {
   await act(async () => loads[index]?.answer.resolve(record));
@@ -243,7 +247,9 @@ describe('loading the record', () => {
         </>
       );
     }
-    await renderScreen({ name: 'ChampionshipDetailsScreen', component: WithNewId, params: { championshipId: 5, championship: championship(5, { name: 'From the list' }) } });
+    await renderScreen({ name: 'ChampionshipDetailsScreen', component: WithNewId, params: { championshipId: 5 } }, [], {
+      held: listHolding(championship(5, { name: 'From the list' })),
+    });
     await answer(0, details(5, { name: 'Five' }));
     expect(screen.getByText('From the list')).toBeOnTheScreen();
 

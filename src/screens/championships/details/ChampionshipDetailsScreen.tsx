@@ -1,9 +1,11 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { useQueryClient } from '@/core/query/library';
 import { firstLoadFailed } from '@/core/query/loadState';
+import { heldSummaryOf } from '@/data/championships/summaries';
 import { OfflineBand } from '@/core/query/OfflineBand';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
@@ -27,13 +29,16 @@ type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipDeta
 /** One championship: its picture and header band over the six tabs, shown at once from the caller's summary. */
 export function ChampionshipDetailsScreen({ navigation, route }: Props) {
   useScreenView('Championship Details');
-  const { championshipId, championship, subscreen } = route.params;
+  const { championshipId, subscreen } = route.params;
 
   const takeStep = useSubscreenStep(navigation, championshipId, subscreen);
   const { query, refresh } = useChampionship(championshipId, takeStep);
   const details = query.data;
   const failed = firstLoadFailed(query);
-  const summary = useHeaderSummary(championship, championshipId, details);
+  // The summary the opening screen held (its card, the profile's entry), drawn in the first frame.
+  const client = useQueryClient();
+  const [held] = useState(() => heldSummaryOf(client, championshipId));
+  const summary = useHeaderSummary(held, championshipId, details);
   const tabIndex = tabIndexFor(subscreen, details);
   const pull = usePullRefresh(refresh);
   const headerHeight = useHeaderHeight();
