@@ -1,7 +1,7 @@
-import { queryKeys } from '@/core/query/keys';
 import type { QueryClient } from '@/core/query/library';
 
-import type { Championship } from './records';
+import type { Championship } from '@/data/championships/records';
+import { championshipListsKey } from '@/data/championships/queries';
 
 /**
  * The cards of every list that shows championship `id` take its new registration status; with
@@ -9,7 +9,7 @@ import type { Championship } from './records';
  */
 export function setCardStatus(client: QueryClient, id: number, status: string, over: (text: string) => boolean = () => true): void {
   const differs = (card: Championship) => card.id === id && card.status !== status && over(card.status);
-  for (const [key, list] of client.getQueriesData<Championship[]>({ queryKey: queryKeys.championshipLists() })) {
+  for (const [key, list] of client.getQueriesData<Championship[]>({ queryKey: championshipListsKey() })) {
     if (!list?.some(differs)) continue;
     // The list keeps the time it was loaded: a written status is not a list that arrived.
     const updatedAt = client.getQueryState(key)?.dataUpdatedAt;

@@ -1,9 +1,10 @@
-import { queryKeys } from '@/core/query/keys';
 import { createQueryClient } from '@/core/query/queryClient';
 import type { ActiveChampionship, UserProfile } from '@/data/profile/records';
 
-import type { Championship } from './records';
+import type { Championship } from '@/data/championships/records';
 import { heldSummaryOf } from './summaries';
+import { championshipListKey, leagueChampionshipsKey } from '@/data/championships/queries';
+import { ownProfileKey, profileKey } from '@/data/profile/queries';
 
 const card = (id: number, name: string): Championship => ({
   id,
@@ -37,10 +38,10 @@ const profileWith = (championships: ActiveChampionship[]) => ({ championships })
 
 describe('the summary a championship opens with', () => {
   const client = createQueryClient();
-  client.setQueryData(queryKeys.championshipList({ platform: 'PS4' }), [card(3, 'Three'), card(5, 'Five from the list')]);
-  client.setQueryData(queryKeys.leagueChampionships(2), [card(8, 'Eight of the league')]);
-  client.setQueryData(queryKeys.ownProfile(), profileWith([entry(5, 'Five of the profile'), entry(9, 'Nine of the profile')]));
-  client.setQueryData(queryKeys.profile(40), profileWith([entry(12, 'Twelve of another driver')]));
+  client.setQueryData(championshipListKey({ platform: 'PS4' }), [card(3, 'Three'), card(5, 'Five from the list')]);
+  client.setQueryData(leagueChampionshipsKey(2), [card(8, 'Eight of the league')]);
+  client.setQueryData(ownProfileKey(), profileWith([entry(5, 'Five of the profile'), entry(9, 'Nine of the profile')]));
+  client.setQueryData(profileKey(40), profileWith([entry(12, 'Twelve of another driver')]));
 
   test.each([
     ['a card of a filtered list, before a profile entry', 5, 'Five from the list'],

@@ -1,8 +1,10 @@
-import { queryKeys, type IdKey } from '@/core/query/keys';
+import { type IdKey } from '@/core/query/keys';
 import type { QueryClient } from '@/core/query/library';
 import type { ActiveChampionship, UserProfile } from '@/data/profile/records';
 
-import type { Championship } from './records';
+import type { Championship } from '@/data/championships/records';
+import { championshipListsKey } from '@/data/championships/queries';
+import { profilesKey } from '@/data/profile/queries';
 
 /** The summary that opens a championship's details, made from a driver's active championship. */
 export function championshipSummary(entry: ActiveChampionship): Championship {
@@ -28,11 +30,11 @@ const sameId = (a: IdKey, b: IdKey) => String(a).trim() === String(b).trim();
  * profile's entry of its active championships; none when nothing holds it (a link opened it).
  */
 export function heldSummaryOf(client: QueryClient, id: IdKey): Championship | undefined {
-  for (const [, list] of client.getQueriesData<Championship[]>({ queryKey: queryKeys.championshipLists() })) {
+  for (const [, list] of client.getQueriesData<Championship[]>({ queryKey: championshipListsKey() })) {
     const card = list?.find((candidate) => sameId(candidate.id, id));
     if (card) return card;
   }
-  for (const [, profile] of client.getQueriesData<UserProfile>({ queryKey: queryKeys.profiles() })) {
+  for (const [, profile] of client.getQueriesData<UserProfile>({ queryKey: profilesKey() })) {
     const entry = profile?.championships.find((candidate) => sameId(candidate.championship_id, id));
     if (entry) return championshipSummary(entry);
   }

@@ -1,4 +1,4 @@
-import { queryKeys, type IdKey } from '@/core/query/keys';
+import { idKey, type IdKey } from '@/core/query/keys';
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@/core/query/library';
 import { loadAtTap, unlessTapJustLoaded } from '@/core/query/tapLoads';
 import { useSession } from '@/core/session';
@@ -19,11 +19,16 @@ import {
 import { ResultStatus, withChange, type ResultStatusKind } from './listChange';
 import type { UserPlatform, UserProfile, UserTeam } from './records';
 
+/** Every profile: the own one and those opened by id (the own id among them). */
+export const profilesKey = () => ['profile'] as const;
+export const ownProfileKey = () => ['profile', 'own'] as const;
+export const profileKey = (id: IdKey) => ['profile', 'id', idKey(id)] as const;
+
 /** A driver's profile under its key, or the signed-in driver's own when `profileId` is undefined. */
 export function profileQuery(profileId: IdKey | undefined): { queryKey: readonly unknown[]; queryFn: () => Promise<UserProfile> } {
   return profileId === undefined
-    ? { queryKey: queryKeys.ownProfile(), queryFn: loggedUser }
-    : { queryKey: queryKeys.profile(profileId), queryFn: () => getProfile(profileId) };
+    ? { queryKey: ownProfileKey(), queryFn: loggedUser }
+    : { queryKey: profileKey(profileId), queryFn: () => getProfile(profileId) };
 }
 
 /** Starts loading a driver's profile in the same press that opens it. */
@@ -51,7 +56,7 @@ export function useHeldOwnProfile() {
 
 /** The keys that hold the signed-in driver's profile: the own one, and the one opened by the own id. */
 function ownProfileKeys(userId: number | undefined) {
-  return userId === undefined ? [queryKeys.ownProfile()] : [queryKeys.ownProfile(), queryKeys.profile(userId)];
+  return userId === undefined ? [ownProfileKey()] : [ownProfileKey(), profileKey(userId)];
 }
 
 /**
@@ -59,7 +64,7 @@ function ownProfileKeys(userId: number | undefined) {
  * is asked at this moment.
  */
 export function markOwnProfileStale(client: QueryClient): Promise<void> {
-  return client.invalidateQueries({ queryKey: queryKeys.profiles(), refetchType: 'none' });
+  return client.invalidateQueries({ queryKey: profilesKey(), refetchType: 'none' });
 }
 
 /** Writes `change` into every held copy of the own profile. */

@@ -13,15 +13,18 @@ import { storeSignedInDriver } from '@test/session';
 import { cacheKeyOf } from '@/core/query/persist';
 import { keyValueStore } from '@/services/keyValueStore/testDouble';
 import { loadChampionshipDetails } from '@/data/championshipDetails/api';
-import type { Championship, Game, Platform } from '@/data/championships/records';
+import type { Championship } from '@/data/championships/records';
 import { details as detailsRecord } from '@/data/championshipDetails/testSupport';
 
-import { listChampionships, listGames, listPlatforms } from './api';
 import { ChampionshipDetailsScreen } from './details/ChampionshipDetailsScreen';
 import { ChampionshipListScreen } from './ChampionshipListScreen';
 import { cardNamed, championship, chooseFilter, filterPicker, type FilterPickerName } from './testSupport';
+import { listChampionships } from '@/data/championships/api';
+import { listGames, listPlatforms } from '@/data/options/api';
+import { type Game, type Platform } from '@/data/options/records';
 
-jest.mock('./api', () => ({ listChampionships: jest.fn(), listGames: jest.fn(), listPlatforms: jest.fn() }));
+jest.mock('@/data/championships/api', () => ({ listChampionships: jest.fn() }));
+jest.mock('@/data/options/api', () => ({ listGames: jest.fn(), listPlatforms: jest.fn() }));
 jest.mock('@/data/championshipDetails/api', () => ({ loadChampionshipDetails: jest.fn(() => new Promise(() => undefined)), subscribe: jest.fn() }));
 
 const championshipsEndpoint = listChampionships as jest.MockedFunction<typeof listChampionships>;

@@ -8,7 +8,6 @@ import { OfflineBand } from '@/core/query/OfflineBand';
 import { useLastShown } from '@/core/query/useLastShown';
 import { useScreenView } from '@/core/useScreenView';
 import type { ChampionshipListParamList } from '@/navigation/types';
-import { prefetchChampionship } from '@/data/championshipDetails/query';
 import type { Championship } from '@/data/championships/records';
 import { colors } from '@/ui/colors';
 import { FirstLoadView } from '@/ui/FirstLoadView';
@@ -16,9 +15,11 @@ import { FirstLoadView } from '@/ui/FirstLoadView';
 import { ChampionshipCardList } from './ChampionshipCardList';
 import { NameSearchField } from './NameSearchField';
 import { PlatformFilterBar } from './PlatformFilterBar';
-import { useChampionshipList, useFilterOptions } from './queries';
 import { SearchFilterDialog } from './SearchFilterDialog';
 import { useNameSearch } from './useNameSearch';
+import { prefetchChampionship } from '@/data/championshipDetails/queries';
+import { useChampionshipList } from '@/data/championships/queries';
+import { useFilterOptions } from '@/data/options/queries';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipListScreen'>;
 

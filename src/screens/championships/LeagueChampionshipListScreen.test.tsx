@@ -10,13 +10,15 @@ import { answerLater } from '@test/deferred';
 import { renderScreen, renderWithProviders } from '@test/render';
 import type { Championship } from '@/data/championships/records';
 
-import { queryKeys } from '@/core/query/keys';
 
-import { listChampionships, listLeagues } from './api';
 import { LeagueChampionshipListScreen } from './LeagueChampionshipListScreen';
 import { cardNamed, championship, league } from './testSupport';
+import { listChampionships } from '@/data/championships/api';
+import { listLeagues } from '@/data/leagues/api';
+import { leaguesKey } from '@/data/leagues/queries';
 
-jest.mock('./api', () => ({ listChampionships: jest.fn(), listLeagues: jest.fn(async () => []) }));
+jest.mock('@/data/championships/api', () => ({ listChampionships: jest.fn() }));
+jest.mock('@/data/leagues/api', () => ({ listLeagues: jest.fn(async () => []) }));
 
 const endpoint = listChampionships as unknown as jest.Mock<Promise<Championship[]>, Parameters<typeof listChampionships>>;
 
@@ -36,7 +38,7 @@ async function openScreen(params: object, heldLeagues?: ReturnType<typeof league
   await renderScreen(
     { name: 'LeagueChampionshipListScreen', component: LeagueChampionshipListScreen, params },
     [{ name: 'ChampionshipListRoutes', component: TabShowingParams }],
-    { held: heldLeagues ? [[queryKeys.leagues(), heldLeagues]] : [] },
+    { held: heldLeagues ? [[leaguesKey(), heldLeagues]] : [] },
   );
 }
 

@@ -8,12 +8,13 @@ import { firstLoadFailed } from '@/core/query/loadState';
 import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { useScreenView } from '@/core/useScreenView';
 import type { AppTabsParamList, LeagueListParamList } from '@/navigation/types';
-import { prefetchChampionship } from '@/data/championshipDetails/query';
 import { type Championship } from '@/data/championships/records';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 
 import { ChampionshipCardList } from './ChampionshipCardList';
-import { useHeldLeague, useLeagueChampionships } from './queries';
+import { prefetchChampionship } from '@/data/championshipDetails/queries';
+import { useLeagueChampionships } from '@/data/championships/queries';
+import { useHeldLeague } from '@/data/leagues/queries';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<LeagueListParamList, 'LeagueChampionshipListScreen'>,

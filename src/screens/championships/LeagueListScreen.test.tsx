@@ -7,14 +7,14 @@ import { analytics } from '@/services/analytics/testDouble';
 import { alertStore } from '@/ui/alert';
 import { answerLater } from '@test/deferred';
 import { renderScreen } from '@test/render';
-import type { League } from '@/data/championships/records';
 
-import { listLeagues } from './api';
 import { notFoundImage } from './pictures';
 import { LeagueListScreen } from './LeagueListScreen';
 import { league } from './testSupport';
+import { listLeagues } from '@/data/leagues/api';
+import { type League } from '@/data/leagues/records';
 
-jest.mock('./api', () => ({ listLeagues: jest.fn() }));
+jest.mock('@/data/leagues/api', () => ({ listLeagues: jest.fn() }));
 
 const leaguesEndpoint = listLeagues as unknown as jest.Mock<Promise<League[]>, Parameters<typeof listLeagues>>;
 

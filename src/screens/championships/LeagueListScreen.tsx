@@ -9,12 +9,13 @@ import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
 import type { LeagueListParamList } from '@/navigation/types';
 import { lightSeparator, PullRefreshControl } from '@/ui';
-import type { League } from '@/data/championships/records';
 import { colors } from '@/ui/colors';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 
 import { LeagueRow } from './LeagueRow';
-import { prefetchLeagueChampionships, useLeagues } from './queries';
+import { prefetchLeagueChampionships } from '@/data/championships/queries';
+import { useLeagues } from '@/data/leagues/queries';
+import { type League } from '@/data/leagues/records';
 
 type Props = NativeStackScreenProps<LeagueListParamList, 'LeagueListScreen'>;
 

@@ -14,7 +14,6 @@ import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { AppTabsParamList, ChampionshipListParamList, ProfileParamList } from '@/navigation/types';
 import { analytics } from '@/services/analytics';
-import { prefetchChampionship } from '@/data/championshipDetails/query';
 import { reloadIfMarkedStale, useProfile } from '@/data/profile/queries';
 import { ErrorRetry, HeaderButton, LoadingIndicator, ParallaxHeaderView, PullRefreshControl, Style } from '@/ui';
 import type { ActiveChampionship, UserProfile } from '@/data/profile/records';
@@ -27,9 +26,9 @@ import { IdPlatformList } from './IdPlatformList';
 import { PROFILE_HEADER_HEIGHT, ProfileHeader } from './ProfileHeader';
 import { profileIdOf } from './profileId';
 import { ProfileStats } from './ProfileStats';
-import { refreshAgenda } from './queries';
 import { SocialLinks } from './SocialLinks';
 import { TeamList } from './TeamList';
+import { prefetchChampionship, refreshAgenda } from '@/data/championshipDetails/queries';
 
 type ProfileParams = { profileId?: number | string | null } | undefined;
 

@@ -5,12 +5,12 @@ import { analytics } from '@/services/analytics/testDouble';
 import { productsDatabase } from '@/services/productsDatabase/testDouble';
 import { alertStore } from '@/ui/alert';
 import { renderScreen } from '@test/render';
-import { queryKeys } from '@/core/query/keys';
 import { onThisSystem } from '@test/system';
 
 import { ProductDetailsScreen } from './ProductDetailsScreen';
-import type { Product } from './records';
+import type { Product } from '@/data/products/records';
 import { product } from './testSupport';
+import { productsKey } from '@/data/products/queries';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -20,7 +20,7 @@ async function openDetails(shown: Product, locale?: string) {
   productsDatabase.nodes.set('Products', [null, shown]);
   await renderScreen({ name: 'ProductDetailsScreen', component: ProductDetailsScreen, params: { productId: 1 } }, [], {
     locale,
-    held: [[queryKeys.products(), [{ key: 1, product: shown }]]],
+    held: [[productsKey(), [{ key: 1, product: shown }]]],
   });
   await act(async () => undefined);
 }

@@ -12,8 +12,8 @@ import { capitalize, openUrl, shareLink } from '@/util';
 
 import { productPriceText } from './price';
 import { ProductPager } from './ProductPager';
-import { useHeldProducts } from './queries';
-import type { Product, ProductEntry } from './records';
+import { useHeldProducts } from '@/data/products/queries';
+import type { Product, ProductEntry } from '@/data/products/records';
 import { ShareHeaderButton } from './ShareHeaderButton';
 
 type Props = NativeStackScreenProps<StoreParamList, 'ProductDetailsScreen'>;

@@ -12,8 +12,8 @@ import { colors } from '@/ui/colors';
 import { PullRefreshControl } from '@/ui';
 
 import { ProductCell } from './ProductCell';
-import { useProducts } from './queries';
-import type { ProductEntry } from './records';
+import { useProducts } from '@/data/products/queries';
+import type { ProductEntry } from '@/data/products/records';
 
 type Props = NativeStackScreenProps<StoreParamList, 'StoreScreen'>;
 

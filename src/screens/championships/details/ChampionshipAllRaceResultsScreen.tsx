@@ -12,9 +12,9 @@ import type { ChampionshipCalendars } from '@/data/championshipDetails/records';
 import { colors } from '@/ui/colors';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 
-import { useHeldChampionship } from './queries';
 import { numberedRaces, type NumberedRace } from './results/raceRecords';
 import { RaceRow } from './results/RaceRow';
+import { useHeldChampionship } from '@/data/championshipDetails/queries';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipAllRaceResultsScreen'>;
 

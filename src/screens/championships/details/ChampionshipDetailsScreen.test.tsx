@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ApiError } from '@/core/api';
-import { queryKeys } from '@/core/query/keys';
 import { useQueryClient, type QueryClient } from '@/core/query/library';
 import { analytics } from '@/services/analytics/testDouble';
 import { alertStore } from '@/ui/alert';
@@ -21,6 +20,8 @@ import { details, race } from '@/data/championshipDetails/testSupport';
 
 import { championship } from '../testSupport';
 import { ChampionshipDetailsScreen } from './ChampionshipDetailsScreen';
+import { championshipKey } from '@/data/championshipDetails/queries';
+import { championshipListKey } from '@/data/championships/queries';
 
 jest.mock('@/data/championshipDetails/api', () => ({ loadChampionshipDetails: jest.fn(), subscribe: jest.fn() }));
 jest.mock('@/util/share', () => ({ shareLink: jest.fn(async () => undefined) }));
@@ -68,7 +69,7 @@ async function open({ championship: card, ...params }: { championshipId: number 
   await renderScreen({ name: 'ChampionshipDetailsScreen', component: ChampionshipDetailsScreen, params }, opened, { held: listHolding(card) });
 }
 
-const listHolding = (card: Championship | undefined) => (card ? [[queryKeys.championshipList({}), [championship(3), card]] as const] : []);
+const listHolding = (card: Championship | undefined) => (card ? [[championshipListKey({}), [championship(3), card]] as const] : []);
 
 async function answer(index: number, record: ChampionshipDetails) {
   await act(async () => loads[index]?.answer.resolve(record));
@@ -437,10 +438,10 @@ describe("a link's sub-screen", () => {
     await screen.findByTestId('opened');
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByTestId('opened')).toBeNull();
-    await act(async () => void sharedClient?.refetchQueries({ queryKey: queryKeys.championship(5) }));
+    await act(async () => void sharedClient?.refetchQueries({ queryKey: championshipKey(5) }));
     expect(loads).toHaveLength(2);
     await answer(1, details(5, { name: 'Loaded elsewhere' }));
-    expect(sharedClient?.getQueryData<ChampionshipDetails>(queryKeys.championship(5))?.name).toBe('Loaded elsewhere');
+    expect(sharedClient?.getQueryData<ChampionshipDetails>(championshipKey(5))?.name).toBe('Loaded elsewhere');
     expect(screen.queryByTestId('opened')).toBeNull();
   });
 });

@@ -19,10 +19,10 @@ import { FirstLoadView } from '@/ui/FirstLoadView';
 import { ChampionshipHeader, HEADER_PICTURE_HEIGHT } from './ChampionshipHeader';
 import { ChampionshipTabs } from './ChampionshipTabs';
 import { tabIndexFor, useHeaderSummary } from './detailsState';
-import { useChampionship } from './queries';
 import { ShareButton } from './ShareButton';
 import type { DetailsTabKey } from './tabKeys';
 import { useSubscreenStep } from './useSubscreenStep';
+import { useChampionship } from '@/data/championshipDetails/queries';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipDetailsScreen'>;
 

@@ -13,10 +13,10 @@ import { getEmbedYoutubeUrl, isValidUrl } from '@/util';
 import type { CalendarRace, RaceResultRow } from '@/data/championshipDetails/records';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 
-import { useHeldChampionship } from './queries';
 import { RaceResultHeading, RaceResultLine } from './results/RaceResultLine';
 import { raceNumbered } from './results/raceRecords';
 import { RaceRow } from './results/RaceRow';
+import { useHeldChampionship } from '@/data/championshipDetails/queries';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipRaceResultScreen'>;
 

@@ -15,8 +15,8 @@ import type { StandingRow } from '@/data/championshipDetails/records';
 import { colors } from '@/ui/colors';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 
-import { useHeldChampionship } from './queries';
 import { StandingsRow } from './results/StandingsRow';
+import { useHeldChampionship } from '@/data/championshipDetails/queries';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipStandingsScreen'>;
 

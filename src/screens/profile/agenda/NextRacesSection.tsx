@@ -7,11 +7,11 @@ import { darkSeparator as DarkSeparator, SectionHeaderText, Text } from '@/ui';
 import type { ActiveChampionship } from '@/data/profile/records';
 import { colors } from '@/ui/colors';
 
-import { useAgendaDetails } from '../queries';
 import type { AgendaRace } from './agenda';
 import { agendaState, reminderPlan } from './agendaState';
 import { AgendaRow } from './AgendaRow';
 import { useRaceReminders, type RaceReminders } from './useRaceReminders';
+import { useAgendaDetails } from '@/data/championshipDetails/queries';
 
 interface NextRacesSectionProps {
   /** The championships the driver races in. */

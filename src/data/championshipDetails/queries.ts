@@ -1,14 +1,46 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { queryKeys, type IdKey } from '@/core/query/keys';
-import { useIsMutating, useMutation, useQuery, useQueryClient } from '@/core/query/library';
-import { unlessTapJustLoaded } from '@/core/query/tapLoads';
+import { idKey, type IdKey } from '@/core/query/keys';
+import { useIsMutating, useMutation, useQueries, useQuery, useQueryClient, type QueryClient, type UseQueryResult } from '@/core/query/library';
+import { loadAtTap, unlessTapJustLoaded } from '@/core/query/tapLoads';
+import { translate } from '@/i18n';
 import { showErrorAlert } from '@/ui';
 import { setCardStatus } from '@/data/championships/cards';
-import { subscribe } from '@/data/championshipDetails/api';
-import { championshipQuery } from '@/data/championshipDetails/query';
-import type { ChampionshipDetails } from '@/data/championshipDetails/records';
-import { getStatusTextForId } from '@/data/championshipDetails/registration';
+import { ownProfileKey } from '@/data/profile/queries';
+
+import { loadChampionshipDetails, subscribe } from './api';
+import type { ChampionshipDetails } from './records';
+import { getStatusTextForId, isRegistrationStatus } from './registration';
+
+export const championshipKey = (id: IdKey) => ['championship', idKey(id)] as const;
+
+/** A link's "12" names the championship 12; a record of another id is not this one's. */
+function isRecordOf(record: ChampionshipDetails, asked: IdKey): boolean {
+  return typeof asked === 'number' ? record.id === asked : String(record.id) === asked.trim() || record.id === Number(asked);
+}
+
+async function loadDetails(client: QueryClient, id: IdKey): Promise<ChampionshipDetails> {
+  const record = await loadChampionshipDetails(id);
+  if (!isRecordOf(record, id)) throw new Error(translate('loadFailed'));
+  // The league may have moved the driver's registration: the cards showing it take the new status.
+  setCardStatus(client, record.id, record.status, isRegistrationStatus);
+  return record;
+}
+
+export function championshipQuery(client: QueryClient, id: IdKey) {
+  return {
+    queryKey: championshipKey(id),
+    queryFn: () => loadDetails(client, id),
+    // A long season's race results are read only when a screen asks for them; comparing a new
+    // record with the one before would read them all.
+    structuralSharing: false,
+  } as const;
+}
+
+/** Starts loading a championship in the same press that opens it. */
+export function prefetchChampionship(client: QueryClient, id: IdKey): void {
+  loadAtTap(client, championshipQuery(client, id));
+}
 
 /**
  * The championship's details for its screen: loaded when the screen opens (unless its tap just
@@ -24,7 +56,7 @@ export function useChampionship(id: IdKey, onOwnArrival: (record: ChampionshipDe
   });
   useEffect(() => {
     let current = true;
-    const held = client.getQueryCache().find<ChampionshipDetails>({ queryKey: queryKeys.championship(id), exact: true });
+    const held = client.getQueryCache().find<ChampionshipDetails>({ queryKey: championshipKey(id), exact: true });
     // The load the screen's opening started, or the tap's that opened it (done, or still running:
     // `fetchQuery` then joins it).
     const tapLoaded = held?.state.data !== undefined && !unlessTapJustLoaded(held) && held.state.fetchStatus === 'idle' && held.state.status === 'success';
@@ -75,12 +107,12 @@ export function useSubscribe(id: number) {
     mutationFn: () => subscribe(id),
     onSuccess: (result) => {
       const status = getStatusTextForId(result.status);
-      const key = queryKeys.championship(id);
+      const key = championshipKey(id);
       // The record keeps the time it was loaded: a written status is not a record that arrived.
       const updatedAt = client.getQueryState(key)?.dataUpdatedAt;
       client.setQueryData<ChampionshipDetails>(key, (record) => record && { ...record, status }, { updatedAt });
       setCardStatus(client, id, status);
-      void client.invalidateQueries({ queryKey: queryKeys.ownProfile() });
+      void client.invalidateQueries({ queryKey: ownProfileKey() });
     },
     onError: (failure) => showErrorAlert(failure),
   });
@@ -90,4 +122,21 @@ export function useSubscribe(id: number) {
     if (client.isMutating({ mutationKey: subscribeKey(id) }) > 0) return;
     mutate();
   }, [client, id, mutate]);
+}
+
+/**
+ * The details of each championship of the agenda, loaded side by side under the details screen's
+ * own keys, so a championship opened from the agenda draws at once and the agenda shows what the
+ * details screen loaded. A failed load is the agenda's to say, on its own line, not an alert each.
+ */
+export function useAgendaDetails(championshipIds: readonly number[]): UseQueryResult<ChampionshipDetails>[] {
+  const client = useQueryClient();
+  return useQueries({
+    queries: championshipIds.map((id) => ({ ...championshipQuery(client, id), meta: { failure: 'ignore' as const } })),
+  });
+}
+
+/** A pull on the profile: the agenda's championships are asked for again, each under its own key. */
+export function refreshAgenda(client: QueryClient, championshipIds: readonly number[]): Promise<unknown> {
+  return Promise.all(championshipIds.map((id) => client.refetchQueries({ queryKey: championshipKey(id), exact: true })));
 }
