@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { idKey, type IdKey } from '@/core/query/keys';
 import { useIsMutating, useMutation, useQueries, useQuery, useQueryClient, type QueryClient, type UseQueryResult } from '@/core/query/library';
-import { loadAtTap, unlessTapJustLoaded } from '@/core/query/tapLoads';
+import { loadAtTap, TAP_TO_SCREEN_MS } from '@/core/query/tapLoads';
 import { translate } from '@/i18n';
 import { showErrorAlert } from '@/ui';
 import { setCardStatus } from '@/data/championships/cards';
@@ -49,18 +49,16 @@ export function prefetchChampionship(client: QueryClient, id: IdKey): void {
  */
 export function useChampionship(id: IdKey, onOwnArrival: (record: ChampionshipDetails) => void) {
   const client = useQueryClient();
-  const query = useQuery({ ...championshipQuery(client, id), refetchOnMount: unlessTapJustLoaded });
+  const query = useQuery({ ...championshipQuery(client, id), staleTime: TAP_TO_SCREEN_MS });
   const heard = useRef(onOwnArrival);
   useEffect(() => {
     heard.current = onOwnArrival;
   });
   useEffect(() => {
     let current = true;
-    const held = client.getQueryCache().find<ChampionshipDetails>({ queryKey: championshipKey(id), exact: true });
-    // The load the screen's opening started, or the tap's that opened it (done, or still running:
-    // `fetchQuery` then joins it).
-    const tapLoaded = held?.state.data !== undefined && !unlessTapJustLoaded(held) && held.state.fetchStatus === 'idle' && held.state.status === 'success';
-    const opening = tapLoaded ? Promise.resolve(held.state.data) : client.fetchQuery(championshipQuery(client, id));
+    // The load the screen's opening started, or the tap's that opened it: done a moment ago (its
+    // record is taken as it is), or still running (joined).
+    const opening = client.fetchQuery({ ...championshipQuery(client, id), staleTime: TAP_TO_SCREEN_MS });
     opening.then(
       (record) => current && record !== undefined && heard.current(record),
       () => undefined,

@@ -1,6 +1,6 @@
 import { idKey, type IdKey } from '@/core/query/keys';
 import { useQuery, type QueryClient } from '@/core/query/library';
-import { loadAtTap, unlessTapJustLoaded } from '@/core/query/tapLoads';
+import { loadAtTap, TAP_TO_SCREEN_MS } from '@/core/query/tapLoads';
 import { championshipListOrder } from '@/core/remoteConfig';
 
 import { listChampionships } from './api';
@@ -37,7 +37,7 @@ function leagueChampionshipsQuery(leagueId: IdKey | undefined) {
 
 /** One league's championships, in the server's order; loaded when the screen opens, unless its tap just started that. */
 export function useLeagueChampionships(leagueId: IdKey | undefined) {
-  return useQuery({ ...leagueChampionshipsQuery(leagueId), refetchOnMount: unlessTapJustLoaded });
+  return useQuery({ ...leagueChampionshipsQuery(leagueId), staleTime: TAP_TO_SCREEN_MS });
 }
 
 export function prefetchLeagueChampionships(client: QueryClient, leagueId: IdKey): void {

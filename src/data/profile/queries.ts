@@ -1,6 +1,6 @@
 import { idKey, type IdKey } from '@/core/query/keys';
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@/core/query/library';
-import { loadAtTap, unlessTapJustLoaded } from '@/core/query/tapLoads';
+import { loadAtTap, TAP_TO_SCREEN_MS } from '@/core/query/tapLoads';
 import { useSession } from '@/core/session';
 
 import {
@@ -38,7 +38,7 @@ export function prefetchProfile(client: QueryClient, profileId: IdKey): void {
 
 /** A driver's profile, or the signed-in driver's own when `profileId` is undefined; loaded when the screen opens, unless its tap just started that. */
 export function useProfile(profileId: IdKey | undefined) {
-  return useQuery({ ...profileQuery(profileId), refetchOnMount: unlessTapJustLoaded });
+  return useQuery({ ...profileQuery(profileId), staleTime: TAP_TO_SCREEN_MS });
 }
 
 /**
