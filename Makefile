@@ -4,7 +4,7 @@ SHELL := /bin/bash
 .DEFAULT_GOAL := help
 NPM_INSTALL_STAMP := node_modules/.install-stamp
 
-.PHONY: help start test check typecheck lint jest bundle budget e2e bench server clean
+.PHONY: help start test check versions typecheck lint jest bundle budget e2e bench server clean
 
 help:
 	@echo "make start   start the local platform server and the app for the browser"
@@ -16,15 +16,20 @@ $(NPM_INSTALL_STAMP): package-lock.json
 	npm ci --no-audit --no-fund
 	@touch $@
 
+# One process between make and Expo, so that a SIGTERM or SIGINT to make or to it stops both servers.
 start: $(NPM_INSTALL_STAMP)
-	npx tsx scripts/start.ts
+	exec node --import tsx scripts/start.ts
 
 server: $(NPM_INSTALL_STAMP)
 	npm run server
 
-test: $(NPM_INSTALL_STAMP) typecheck lint jest bundle budget e2e
+test: $(NPM_INSTALL_STAMP) versions typecheck lint jest bundle budget e2e
 
-check: $(NPM_INSTALL_STAMP) typecheck lint jest
+check: $(NPM_INSTALL_STAMP) versions typecheck lint jest
+
+# The Expo-managed packages are the versions the installed SDK names (read offline from node_modules).
+versions: $(NPM_INSTALL_STAMP)
+	npx tsx scripts/checkExpoVersions.ts
 
 typecheck: $(NPM_INSTALL_STAMP)
 	npx tsc --noEmit

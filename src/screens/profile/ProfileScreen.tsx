@@ -91,9 +91,11 @@ export function ProfileScreen() {
   }, [editable, navigation, name]);
 
   const openChampionship = useCallback(
-    (entry: ActiveChampionship, subscreen?: 'calendar') => {
+    (entry: ActiveChampionship, calendarRace?: number) => {
       prefetchChampionship(client, entry.championship_id);
-      const detailsRoute = { championshipId: entry.championship_id, subscreen };
+      const byId = { championshipId: entry.championship_id };
+      // A race of the agenda opens the Calendar tab at that race.
+      const detailsRoute = calendarRace === undefined ? byId : { ...byId, subscreen: 'calendar', race: calendarRace };
       if (navigation.getState()?.routeNames.includes('ChampionshipDetailsScreen')) {
         navigation.navigate('ChampionshipDetailsScreen', detailsRoute);
       } else {
@@ -106,7 +108,7 @@ export function ProfileScreen() {
   const openRaceCalendar = useCallback(
     (race: AgendaRace) => {
       const entry = agendaEntries.find((candidate) => candidate.championship_id === race.championshipId);
-      if (entry) openChampionship(entry, 'calendar');
+      if (entry) openChampionship(entry, race.number);
     },
     [agendaEntries, openChampionship],
   );

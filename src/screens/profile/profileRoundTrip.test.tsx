@@ -96,7 +96,6 @@ test('a save after a failed reload still reloads the profile', async () => {
   await openEditor();
   await type('Name', 'Ana L.');
   await press('Save');
-  await press('OK');
   expect(await screen.findByText('Ana L.')).toBeOnTheScreen();
   expect(mocked.loggedUser).toHaveBeenCalledTimes(3);
 });
@@ -110,7 +109,6 @@ test('the editor opened while the after-save reload runs shows what was saved on
     () => new Promise((resolve) => (answerReload = () => resolve(structuredClone(server)))),
   );
   await press('Save');
-  await press('OK');
   await screen.findByRole('button', { name: 'Edit' });
   await openEditor();
   await act(async () => answerReload());
@@ -125,7 +123,6 @@ test("a save shows the server's answer on the profile before the profile is read
   const reloads = mocked.loggedUser.mock.calls.length;
   mocked.loggedUser.mockImplementationOnce(() => new Promise(() => undefined));
   await press('Save');
-  await press('OK');
   expect(await screen.findByText('Ana L.')).toBeOnTheScreen();
   expect(mocked.loggedUser).toHaveBeenCalledTimes(reloads + 1);
 });
@@ -152,7 +149,6 @@ test("a save's answer that is not a profile leaves the profile held as it was un
   await openEditor();
   await type('Name', 'Ana L.');
   await press('Save');
-  await press('OK');
   expect(await screen.findByText('Ana L.')).toBeOnTheScreen();
   expect(mocked.loggedUser).toHaveBeenCalledTimes(2);
 });

@@ -148,10 +148,9 @@ describe('Save', () => {
     );
     expect(overlayShown()).toBe(true);
     await act(async () => request.resolve(undefined));
-    // A save that worked says so.
-    expect(shownAlert()).toEqual(['Your profile was saved.', undefined]);
-    await press('OK');
     expect(await screen.findByText('ProfileScreen {}')).toBeOnTheScreen();
+    // No message after a save.
+    expect(shownAlert()).toBeUndefined();
     expect(mocked.loggedUser).toHaveBeenCalledTimes(1);
   });
 
@@ -352,8 +351,7 @@ describe('Change password', () => {
     await press('UPDATE');
     expect(mocked.changePassword).toHaveBeenCalledWith(7, 'pitlane43');
     expect(screen.queryByLabelText('Confirm password')).toBeNull();
-    expect(shownAlert()).toEqual(['Your password was changed.', undefined]);
-    await press('OK');
+    expect(shownAlert()).toBeUndefined();
     await leaveEditor();
     expect(await screen.findByText('ProfileScreen {}')).toBeOnTheScreen();
   });

@@ -10,7 +10,7 @@ import { useScreenView } from '@/core/useScreenView';
 import { useCheckedSubmit } from '@/core/useCheckedSubmit';
 import { translate } from '@/i18n';
 import type { ProfileParamList } from '@/navigation/types';
-import { ActionButton, HeaderButton, LoadingOverlay, showAlert } from '@/ui';
+import { ActionButton, HeaderButton, LoadingOverlay } from '@/ui';
 import { colors } from '@/ui/colors';
 import { FirstLoadView, type FirstLoadViewProps } from '@/ui/FirstLoadView';
 import { platformLogoUri } from '@/util/platforms';
@@ -67,7 +67,6 @@ function EditProfileForm({ profile, navigation, client }: { profile: UserProfile
     const saved = await submit(undefined, () => saveProfile(profileUpdate(profile, draft)));
     if (!saved) return;
     navigation.popTo('ProfileScreen');
-    showAlert(translate('profileSaved'));
   };
   // The dialogs' changes are on the server and in the profile shown already; the profile is read
   // again on the way back when they changed anything.
