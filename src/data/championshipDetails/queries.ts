@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { idKey, type IdKey } from '@/core/query/keys';
+import type { IdKey } from '@/core/query/keys';
 import { useIsMutating, useMutation, useQueries, useQuery, useQueryClient, type QueryClient, type UseQueryResult } from '@/core/query/library';
 import { loadAtTap, TAP_TO_SCREEN_MS } from '@/core/query/tapLoads';
 import { translate } from '@/i18n';
@@ -12,7 +12,7 @@ import { loadChampionshipDetails, subscribe } from './api';
 import type { ChampionshipDetails } from './records';
 import { getStatusTextForId, isRegistrationStatus } from './registration';
 
-export const championshipKey = (id: IdKey) => ['championship', idKey(id)] as const;
+export const championshipKey = (id: IdKey) => ['championship', String(id)] as const;
 
 /** A link's "12" names the championship 12; a record of another id is not this one's. */
 function isRecordOf(record: ChampionshipDetails, asked: IdKey): boolean {

@@ -1,4 +1,7 @@
+import type { IdKey } from '@/core/query/keys';
 import type { QueryClient } from '@/core/query/library';
+import { profilesKey } from '@/data/profile/queries';
+import type { ActiveChampionship, UserProfile } from '@/data/profile/records';
 
 import type { Championship } from '@/data/championships/records';
 import { championshipListsKey } from '@/data/championships/queries';
@@ -15,4 +18,39 @@ export function setCardStatus(client: QueryClient, id: number, status: string, o
     const updatedAt = client.getQueryState(key)?.dataUpdatedAt;
     client.setQueryData<Championship[]>(key, list.map((card) => (differs(card) ? { ...card, status } : card)), { updatedAt });
   }
+}
+
+/** The summary that opens a championship's details, made from a driver's active championship. */
+export function championshipSummary(entry: ActiveChampionship): Championship {
+  return {
+    id: entry.championship_id,
+    league_country: '',
+    game: '',
+    subscription_price: entry.subscription_price,
+    subscription_price_currency: entry.subscription_price_currency,
+    open: true,
+    league_logo: entry.league_image,
+    name: entry.championship_name,
+    image: entry.championship_image,
+    status: entry.championship_status,
+    url: entry.url,
+  };
+}
+
+const sameId = (a: IdKey, b: IdKey) => String(a).trim() === String(b).trim();
+
+/**
+ * The summary of championship `id` that the screens opening it hold: a card of a list, else a
+ * profile's entry of its active championships; none when nothing holds it (a link opened it).
+ */
+export function heldSummaryOf(client: QueryClient, id: IdKey): Championship | undefined {
+  for (const [, list] of client.getQueriesData<Championship[]>({ queryKey: championshipListsKey() })) {
+    const card = list?.find((candidate) => sameId(candidate.id, id));
+    if (card) return card;
+  }
+  for (const [, profile] of client.getQueriesData<UserProfile>({ queryKey: profilesKey() })) {
+    const entry = profile?.championships.find((candidate) => sameId(candidate.championship_id, id));
+    if (entry) return championshipSummary(entry);
+  }
+  return undefined;
 }

@@ -1,10 +1,9 @@
-import { idKey, type IdKey } from '@/core/query/keys';
+import type { IdKey } from '@/core/query/keys';
 import { useQuery, type QueryClient } from '@/core/query/library';
 import { loadAtTap, TAP_TO_SCREEN_MS } from '@/core/query/tapLoads';
 import { championshipListOrder } from '@/core/remoteConfig';
 
 import { listChampionships } from './api';
-import { applyConfiguredOrder } from './order';
 
 export interface ChampionshipListFilters {
   platform?: string;
@@ -16,7 +15,7 @@ export interface ChampionshipListFilters {
 /** Every list of championship cards: the filtered lists and each league's. */
 export const championshipListsKey = () => ['championships'] as const;
 export const championshipListKey = (filters: ChampionshipListFilters) => ['championships', 'filtered', { ...filters }] as const;
-export const leagueChampionshipsKey = (leagueId: IdKey) => ['championships', 'league', idKey(leagueId)] as const;
+export const leagueChampionshipsKey = (leagueId: IdKey) => ['championships', 'league', String(leagueId)] as const;
 
 /** The championship list under `filters`, the ones named by remote configuration first. */
 export function useChampionshipList(filters: ChampionshipListFilters) {
@@ -42,4 +41,22 @@ export function useLeagueChampionships(leagueId: IdKey | undefined) {
 
 export function prefetchLeagueChampionships(client: QueryClient, leagueId: IdKey): void {
   loadAtTap(client, leagueChampionshipsQuery(leagueId));
+}
+
+/**
+ * Moves the championships named by `configuredIds` to the front, in the configured order. An id
+ * matches only the same value of the same type (12 matches 12, "12" matches nothing); an id listed
+ * twice keeps its first place; ids that match nothing are skipped; the rest keep the server's order.
+ */
+export function applyConfiguredOrder<T extends { id: unknown }>(list: readonly T[], configuredIds: readonly unknown[]): T[] {
+  const ordered = [...list];
+  // From the last configured id to the first, each found one goes to the front: the first id ends first.
+  for (let index = configuredIds.length - 1; index >= 0; index -= 1) {
+    const id = configuredIds[index];
+    const at = ordered.findIndex((championship) => championship.id === id);
+    if (at < 0) continue;
+    const [found] = ordered.splice(at, 1);
+    if (found !== undefined) ordered.unshift(found);
+  }
+  return ordered;
 }

@@ -1,4 +1,4 @@
-import { getList } from '@/core/api/lists';
+import { getList } from '@/core/api/endpoint';
 
 import { toLeague, type League } from './records';
 

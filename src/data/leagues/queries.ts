@@ -2,8 +2,7 @@ import { useQuery } from '@/core/query/library';
 import type { IdKey } from '@/core/query/keys';
 
 import { listLeagues } from './api';
-import { withCountryName } from './countryName';
-import type { League } from './records';
+import { withCountryName, type League } from './records';
 
 export const leaguesKey = () => ['leagues'] as const;
 

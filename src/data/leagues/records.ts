@@ -1,4 +1,5 @@
 import { isObject, readText, readWholeNumber } from '@/core/api/records';
+import { countryName } from '@/ui/CountryPicker/countries';
 
 export type League = {
   id: number;
@@ -14,4 +15,10 @@ export function toLeague(raw: unknown): League | undefined {
   const id = readWholeNumber(raw.id);
   if (id === undefined) return undefined;
   return { id, name: readText(raw.name), country: readText(raw.country), logo: readText(raw.logo) };
+}
+
+/** The league with a known two-letter country code replaced by the country's name; other values stay. */
+export function withCountryName(league: League): League {
+  const name = countryName(league.country);
+  return name === undefined ? league : { ...league, country: name };
 }

@@ -1,4 +1,4 @@
-import { getList } from '@/core/api/lists';
+import { getList } from '@/core/api/endpoint';
 
 import { toFilterOption, type Game, type Platform } from './records';
 

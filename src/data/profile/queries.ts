@@ -1,4 +1,4 @@
-import { idKey, type IdKey } from '@/core/query/keys';
+import type { IdKey } from '@/core/query/keys';
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@/core/query/library';
 import { loadAtTap, TAP_TO_SCREEN_MS } from '@/core/query/tapLoads';
 import { useSession } from '@/core/session';
@@ -22,7 +22,7 @@ import type { UserPlatform, UserProfile, UserTeam } from './records';
 /** Every profile: the own one and those opened by id (the own id among them). */
 export const profilesKey = () => ['profile'] as const;
 export const ownProfileKey = () => ['profile', 'own'] as const;
-export const profileKey = (id: IdKey) => ['profile', 'id', idKey(id)] as const;
+export const profileKey = (id: IdKey) => ['profile', 'id', String(id)] as const;
 
 /** A driver's profile under its key, or the signed-in driver's own when `profileId` is undefined. */
 export function profileQuery(profileId: IdKey | undefined): { queryKey: readonly unknown[]; queryFn: () => Promise<UserProfile> } {

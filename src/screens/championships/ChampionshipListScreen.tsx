@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useQueryClient } from '@/core/query/library';
-import { firstLoadFailed } from '@/core/query/loadState';
+import { firstLoadFailed } from '@/core/query/offline';
 import { OfflineBand } from '@/core/query/OfflineBand';
 import { useLastShown } from '@/core/query/useLastShown';
 import { useScreenView } from '@/core/useScreenView';

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
 
 import { useQueryClient } from '@/core/query/library';
-import { firstLoadFailed } from '@/core/query/loadState';
+import { firstLoadFailed } from '@/core/query/offline';
 import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { useScreenView } from '@/core/useScreenView';
 import type { AppTabsParamList, LeagueListParamList } from '@/navigation/types';

@@ -6,7 +6,7 @@ import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo } fr
 import { StyleSheet, View } from 'react-native';
 
 import { useQueryClient } from '@/core/query/library';
-import { firstLoadFailed } from '@/core/query/loadState';
+import { firstLoadFailed } from '@/core/query/offline';
 import { OfflineBand } from '@/core/query/OfflineBand';
 import { useLastShown } from '@/core/query/useLastShown';
 import { usePullRefresh } from '@/core/query/usePullRefresh';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { firstLoadFailed } from '@/core/query/loadState';
+import { firstLoadFailed } from '@/core/query/offline';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { IdParam, StoreParamList } from '@/navigation/types';

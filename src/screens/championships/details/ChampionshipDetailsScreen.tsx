@@ -4,8 +4,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useQueryClient } from '@/core/query/library';
-import { firstLoadFailed } from '@/core/query/loadState';
-import { heldSummaryOf } from '@/data/championships/summaries';
+import { firstLoadFailed } from '@/core/query/offline';
+import { heldSummaryOf } from '@/data/championships/cards';
+import type { ChampionshipDetails } from '@/data/championshipDetails/records';
 import { OfflineBand } from '@/core/query/OfflineBand';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
@@ -20,8 +21,7 @@ import { ChampionshipHeader, HEADER_PICTURE_HEIGHT } from './ChampionshipHeader'
 import { ChampionshipTabs } from './ChampionshipTabs';
 import { tabIndexFor, useHeaderSummary } from './detailsState';
 import { ShareButton } from './ShareButton';
-import type { DetailsTabKey } from './tabKeys';
-import { useSubscreenStep } from './useSubscreenStep';
+import { subscreenStep, type DetailsTabKey } from './tabKeys';
 import { useChampionship } from '@/data/championshipDetails/queries';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipDetailsScreen'>;
@@ -31,7 +31,22 @@ export function ChampionshipDetailsScreen({ navigation, route }: Props) {
   useScreenView('Championship Details');
   const { championshipId, subscreen } = route.params;
 
-  const takeStep = useSubscreenStep(navigation, championshipId, subscreen);
+  // Moves on to the results screen that a link's sub-screen names, over the record given.
+  const takeStep = useCallback(
+    (record: ChampionshipDetails) => {
+      if (!subscreen) return;
+      const step = subscreenStep(subscreen);
+      if (step.kind === 'standings') {
+        navigation.navigate('ChampionshipStandingsScreen', { championshipId });
+      } else if (step.kind === 'raceResults') {
+        navigation.navigate('ChampionshipAllRaceResultsScreen', { championshipId });
+      } else if (step.kind === 'lastRaceResult') {
+        const pastRaces = record.calendars.past_races.length;
+        if (pastRaces > 0) navigation.navigate('ChampionshipRaceResultScreen', { championshipId, race: pastRaces });
+      }
+    },
+    [navigation, championshipId, subscreen],
+  );
   const { query, refresh } = useChampionship(championshipId, takeStep);
   const details = query.data;
   const failed = firstLoadFailed(query);

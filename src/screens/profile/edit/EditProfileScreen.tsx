@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useQueryClient, type QueryClient } from '@/core/query/library';
-import { firstLoadFailed } from '@/core/query/loadState';
+import { firstLoadFailed } from '@/core/query/offline';
 import { useSession } from '@/core/session';
 import { useScreenView } from '@/core/useScreenView';
 import { useCheckedSubmit } from '@/core/useCheckedSubmit';

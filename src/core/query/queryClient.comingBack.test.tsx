@@ -1,13 +1,13 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { AppState, Platform, Text, type AppStateStatus } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { ApiError } from '@/core/api/errors';
 import { AuthProvider } from '@/core/session';
 import { alertStore } from '@/ui/alert';
 
-import { AWAY_BEFORE_REFRESH_MS } from './comingBack';
+import { AWAY_BEFORE_REFRESH_MS } from './queryClient';
 import { useQuery, useQueryClient, type QueryClient } from './library';
 import { OfflineBand } from './OfflineBand';
 import { QueryRoot } from './QueryRoot';
@@ -115,12 +115,9 @@ describe('the network coming back', () => {
     expect(screen.queryByTestId('offline-band')).toBeNull();
   });
 
-  test("in the browser, its online event loads again what failed for want of the network, also when it started offline", async () => {
-    const page = new EventTarget();
-    jest.replaceProperty(Platform, 'OS', 'web');
-    const globals = globalThis as unknown as { window?: unknown; navigator?: unknown };
-    const saved = { window: globals.window, navigator: globals.navigator };
-    Object.defineProperty(globalThis, 'window', { value: page, configurable: true, writable: true });
+  test('in the browser, a page that started offline loads again what failed once it is online', async () => {
+    const globals = globalThis as unknown as { navigator?: unknown };
+    const saved = globals.navigator;
     Object.defineProperty(globalThis, 'navigator', { value: { onLine: false }, configurable: true, writable: true });
     try {
       load.mockRejectedValue(ApiError.noResponse());
@@ -128,15 +125,14 @@ describe('the network coming back', () => {
       options.mockRejectedValue(ApiError.noResponse());
       await start();
       expect(load).toHaveBeenCalledTimes(1);
+      expect(onlineManager.isOnline()).toBe(false);
       load.mockResolvedValue('online again');
-      await act(async () => void page.dispatchEvent(new Event('online')));
+      // What the library does on the browser's online event.
+      await act(async () => onlineManager.setOnline(true));
       expect(await screen.findByText('online again')).toBeOnTheScreen();
       expect(load).toHaveBeenCalledTimes(2);
     } finally {
-      // The page's listeners go before the page does.
-      onlineManager.setEventListener(() => () => undefined);
-      Object.defineProperty(globalThis, 'window', { value: saved.window, configurable: true, writable: true });
-      Object.defineProperty(globalThis, 'navigator', { value: saved.navigator, configurable: true, writable: true });
+      Object.defineProperty(globalThis, 'navigator', { value: saved, configurable: true, writable: true });
     }
   });
 });

@@ -2,7 +2,7 @@ import { createQueryClient } from '@/core/query/queryClient';
 import type { ActiveChampionship, UserProfile } from '@/data/profile/records';
 
 import type { Championship } from '@/data/championships/records';
-import { heldSummaryOf } from './summaries';
+import { heldSummaryOf } from './cards';
 import { championshipListKey, leagueChampionshipsKey } from '@/data/championships/queries';
 import { ownProfileKey, profileKey } from '@/data/profile/queries';
 
