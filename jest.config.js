@@ -18,7 +18,8 @@ function deviceProject(platform, other) {
     testPathIgnorePatterns: ['\\.node\\.test\\.ts$', `\\.${other}\\.test\\.tsx?$`],
     setupFiles: ['<rootDir>/jest/env.ts'],
     setupFilesAfterEnv: ['<rootDir>/jest/quietLog.ts', '<rootDir>/jest/setupApp.ts'],
-    moduleNameMapper: aliases,
+    // The device bundle's SVG elements (metro.config.js), so that the chart is tested with what the phone draws with.
+    moduleNameMapper: { ...aliases, '^react-native-svg$': '<rootDir>/src/screens/championships/details/season/svgParts.js' },
     transformIgnorePatterns: [
       'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|country-flag-icons|i18n-js|make-plural))',
     ],

@@ -13,6 +13,7 @@ config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), ...gen
 const deviceStandIns = {
   'stacktrace-gps': path.join(__dirname, 'src/services/crashReports/offlineStackTraceGps.js'),
   'react-native-fbsdk-next': path.join(__dirname, 'src/services/facebook/loginParts.js'),
+  'react-native-svg': path.join(__dirname, 'src/screens/championships/details/season/svgParts.js'),
 };
 // Modules that a release build never runs: Firebase Analytics checks the parameters of its typed event
 // helpers with superstruct in development builds only (and the app logs plain events).
