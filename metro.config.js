@@ -25,8 +25,27 @@ const developmentOnly = (context, moduleName) =>
 const calendarObjectApi = path.join('expo-calendar', 'src', 'Calendar.ts');
 const calendarEnums = path.join(__dirname, 'src/services/calendar/calendarEnums.ts');
 
+// The query library's indexes bring infinite, suspense and streamed queries, a hydration boundary and a
+// per-query persister that the app never uses: both builds take the modules listed in src/core/query/parts,
+// which name the library's files by path (its package exports only the index).
+const queryParts = {
+  '@tanstack/query-core': 'queryCore.js',
+  '@tanstack/react-query': 'reactQuery.js',
+  '@tanstack/query-persist-client-core': 'persistCore.js',
+  '@tanstack/react-query-persist-client': 'persistClient.js',
+};
+const queryLibraryFile = /^(@tanstack\/[a-z-]+)\/(build\/modern\/[A-Za-z]+\.js)$/;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (queryParts[moduleName]) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/core/query/parts', queryParts[moduleName]) };
+  }
+  const libraryFile = queryLibraryFile.exec(moduleName);
+  if (libraryFile && queryParts[libraryFile[1]]) {
+    const packageDir = path.dirname(require.resolve(`${libraryFile[1]}/package.json`));
+    return { type: 'sourceFile', filePath: path.join(packageDir, libraryFile[2]) };
+  }
   if (platform !== 'web' && !context.dev && developmentOnly(context, moduleName)) return { type: 'empty' };
   if (platform !== 'web' && moduleName === './legacy/Calendar' && context.originModulePath.endsWith(calendarObjectApi)) {
     return { type: 'sourceFile', filePath: calendarEnums };
