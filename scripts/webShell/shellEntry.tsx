@@ -12,7 +12,7 @@ import { AuthProvider } from '@/core/session';
 import { SessionContext, type Session } from '@/core/session/AuthProvider';
 import { writeSession } from '@/core/session/storage';
 import { setDeviceLocale } from '@/i18n';
-import { SignedInApp } from '@/navigation/screens';
+import { SignedInApp } from '@/app/SignedInTree';
 
 import type { RenderedShells, ShellKind, ShellLanguage } from './types';
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSession } from '@/core/session';
 
 import { AuthRoutes } from '@/navigation/AuthRoutes';
-import { SignedInApp } from '@/navigation/screens';
+import { SignedInApp } from '@/app/SignedInTree';
 import type { RootParamList } from '@/navigation/types';
 
 const Root = createNativeStackNavigator<RootParamList>();

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { Feather } from '@/ui/icons/Feather';
 import { onRemoteConfigActivated, showStoreTab } from '@/core/remoteConfig';
-import { takeOverShell } from '@/core/webShell';
+import { firstScreenDrawn } from '@/core/firstScreen';
 import { translate } from '@/i18n';
 import { colors } from '@/ui/colors';
 
@@ -65,7 +65,7 @@ export function AppTabs() {
   // shell, drawn at build time, reads the defaults.
   const withStore = useSyncExternalStore(onRemoteConfigActivated, showStoreTab, showStoreTab);
   useBackStaysInTree('signedIn');
-  useEffect(() => takeOverShell('signed-in'), []);
+  useEffect(() => firstScreenDrawn('signed-in'), []);
   return (
     <Tab.Navigator screenLayout={guardedScreenLayout} initialRouteName="ChampionshipListRoutes" screenOptions={tabStrip}>
       <Tab.Screen

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSession } from '@/core/session';
 import { settings } from '@/core/settings';
 import { useScreenView } from '@/core/useScreenView';
-import { takeOverShell } from '@/core/webShell';
+import { firstScreenDrawn } from '@/core/firstScreen';
 import { translate } from '@/i18n';
 import type { AuthParamList } from '@/navigation/types';
 import { facebook } from '@/services/facebook';
@@ -34,7 +34,7 @@ export function InitialScreen() {
   // A second tap before the log-in dialog or the overlay shows must not start a second sign-in.
   const running = useRef(false);
 
-  useEffect(() => takeOverShell('welcome'), []);
+  useEffect(() => firstScreenDrawn('welcome'), []);
 
   const startWithFacebook = async () => {
     if (running.current) return;
