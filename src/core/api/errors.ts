@@ -33,9 +33,3 @@ export class ApiError extends Error {
     return new ApiError(0, undefined, translate('couldNotReachServer'));
   }
 }
-
-/** The text to show for any failure value: an endpoint failure, an Error, or a plain value. */
-export function failureText(failure: unknown): string {
-  if (failure instanceof Error) return failure.message || String(failure);
-  return readableErrorBody(failure, 0).replace(/^fail \(0\)$/, '');
-}

@@ -6,10 +6,10 @@ import { firstLoadFailed } from '@/core/query/loadState';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { IdParam, StoreParamList } from '@/navigation/types';
-import { ActionButton, ErrorRetry, ErrorView, LoadingIndicator, Text, fonts } from '@/ui';
+import { ActionButton, ErrorRetry, ErrorView, fonts, LoadingIndicator, openUrl, shareLink, Text } from '@/ui';
 import { isObject } from '@/core/api/records';
 import { colors } from '@/ui/colors';
-import { capitalize, openUrl, shareLink } from '@/util';
+import { capitalize } from '@/util';
 
 import { productPriceText } from './price';
 import { ProductPager } from './ProductPager';

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { queryKeys } from '@/core/query/keys';
 import { useQueryClient } from '@/core/query/library';
 import { translate } from '@/i18n';
-import { showAlert } from '@/ui';
-import { isValidUrl, openUrl } from '@/util';
+import { openUrl, showAlert } from '@/ui';
+import { isValidUrl } from '@/util';
 import type { ChampionshipDetails } from '@/data/championshipDetails/records';
 import {
   getIntlRequestButtonTitle,

@@ -5,8 +5,7 @@ import { View } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
-import { lightSeparator as LightSeparator } from '@/ui';
-import { openUrl } from '@/util';
+import { lightSeparator as LightSeparator, openUrl } from '@/ui';
 import { hasEnded, raceWindow } from '@/data/championshipDetails/raceWindow';
 import { useMinuteClock } from '@/ui/useMinuteClock';
 import type { CalendarRace, ChampionshipDetails } from '@/data/championshipDetails/records';
