@@ -6,8 +6,8 @@ import { renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
-import { AppFrame, fontFaces } from '@/core/App';
-import { Routes } from '@/core/Routes';
+import { AppFrame, fontFaces } from '@/app/App';
+import { Routes } from '@/app/Routes';
 import { AuthProvider } from '@/core/session';
 import { SessionContext, type Session } from '@/core/session/AuthProvider';
 import { writeSession } from '@/core/session/storage';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { SHELL_ID } from '../../src/core/webShellNames';
+import { SHELL_ID } from '../../src/app/webShellNames';
 import { withShell } from './shellPage';
 import type { RenderedShells } from './types';
 

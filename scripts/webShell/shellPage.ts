@@ -1,6 +1,6 @@
 // Puts the painted shell into the exported index.html: the welcome screen (or, with a stored
 // session, the signed-in frame) in the browser's language, drawn before any JavaScript has loaded.
-import { SERVICE_WORKER_META, SHELL_ID } from '../../src/core/webShellNames';
+import { SERVICE_WORKER_META, SHELL_ID } from '../../src/app/webShellNames';
 import { colors } from '../../src/ui/colors';
 import type { RenderedShells, ShellName } from './types';
 

@@ -24,4 +24,4 @@ export { AlertHost, showAlert, type AlertButton, type AlertButtonStyle } from '.
 export { CachedImage, type CachedImageProps } from './CachedImage';
 export { EmptyListText, type EmptyListTextProps } from './EmptyListText';
 export { openUrl } from './openUrl';
-export { shareLink } from '@/util/share';
+export { shareLink } from './share';

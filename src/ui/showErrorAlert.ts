@@ -1,5 +1,5 @@
 // The readable text of a failure, without the API that fails.
-import { failureText } from '@/core/api/errorText';
+import { failureText } from '@/util/errorText';
 import { translate } from '@/i18n';
 
 import { showAlert } from './alert';

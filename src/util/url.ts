@@ -1,4 +1,4 @@
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 
 // Host labels as `[a-z\d](?:[a-z\d-]*[a-z\d])?`: the same labels as `[a-z\d]([a-z\d-]*[a-z\d])*`
 // without its exponential backtracking, which froze the screen on a long label before a space.

@@ -1,6 +1,5 @@
 import { translate } from '@/i18n';
-
-import { readableErrorBody } from './errorText';
+import { readableErrorBody } from '@/util/errorText';
 
 /**
  * The failure of an endpoint function. `body` is the server's error body exactly as it came;

@@ -1,5 +1,5 @@
 import { callEndpoint, type JsonBody } from '@/core/api';
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 
 import { toUserPlatform, toUserProfile, toUserTeam, type UserPlatform, type UserProfile, type UserTeam } from './records';
 

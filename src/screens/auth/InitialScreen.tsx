@@ -6,7 +6,7 @@ import { Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSession } from '@/core/session';
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 import { useScreenView } from '@/core/useScreenView';
 import { firstScreenDrawn } from '@/core/firstScreen';
 import { translate } from '@/i18n';

@@ -1,5 +1,5 @@
 import { ApiError } from '@/core/api/errors';
-import { saysEmailInUse } from '@/core/api/serverMessages';
+import { saysEmailInUse } from '@/util/serverMessages';
 import { translate } from '@/i18n';
 import { showAlert } from '@/ui/alert';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useCheckedSubmit, type ShowFailure } from '@/core/useCheckedSubmit';
+import { useCheckedSubmit, type ShowFailure } from '@/ui/useCheckedSubmit';
 
 import { firstMissingField, type RequiredField } from './requiredFields';
 

@@ -9,7 +9,7 @@ import { useLastShown } from '@/core/query/useLastShown';
 import { useScreenView } from '@/core/useScreenView';
 import type { ChampionshipListParamList } from '@/navigation/types';
 import { prefetchChampionship } from '@/data/championshipDetails/query';
-import { detailsParams } from '@/navigation/detailsParams';
+import { detailsParams } from '@/data/championships/detailsParams';
 import type { Championship } from '@/data/championships/records';
 import { colors } from '@/ui/colors';
 import { FirstLoadView } from '@/ui/FirstLoadView';

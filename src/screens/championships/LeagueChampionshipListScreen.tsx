@@ -9,7 +9,7 @@ import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { useScreenView } from '@/core/useScreenView';
 import type { AppTabsParamList, LeagueListParamList } from '@/navigation/types';
 import { prefetchChampionship } from '@/data/championshipDetails/query';
-import { detailsParams } from '@/navigation/detailsParams';
+import { detailsParams } from '@/data/championships/detailsParams';
 import { type Championship } from '@/data/championships/records';
 import { readText } from '@/core/api/records';
 import { FirstLoadView } from '@/ui/FirstLoadView';

@@ -15,7 +15,7 @@ import { translate } from '@/i18n';
 import type { AppTabsParamList, ChampionshipListParamList, ProfileParamList } from '@/navigation/types';
 import { analytics } from '@/services/analytics';
 import { prefetchChampionship } from '@/data/championshipDetails/query';
-import { detailsParams } from '@/navigation/detailsParams';
+import { detailsParams } from '@/data/championships/detailsParams';
 import { ErrorRetry, HeaderButton, LoadingIndicator, ParallaxHeaderView, PullRefreshControl, Style } from '@/ui';
 import type { ActiveChampionship, UserProfile } from '@/data/profile/records';
 import { colors } from '@/ui/colors';

@@ -11,7 +11,7 @@ import type { ChampionshipListParamList } from '@/navigation/types';
 import { LoadingIndicator, ParallaxHeaderView, PullRefreshControl, Style } from '@/ui';
 import { colors } from '@/ui/colors';
 import { isValidUrl } from '@/util';
-import { shareLink } from '@/util/share';
+import { shareLink } from '@/ui/share';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 
 import { ChampionshipHeader, HEADER_PICTURE_HEIGHT } from './ChampionshipHeader';

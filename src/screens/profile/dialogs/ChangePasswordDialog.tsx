@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useCheckedSubmit } from '@/core/useCheckedSubmit';
+import { useCheckedSubmit } from '@/ui/useCheckedSubmit';
 import { translate, type TranslationKey } from '@/i18n';
 import { showAlert, TextInput } from '@/ui';
 import { changePassword } from '@/data/profile/api';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useCheckedSubmit } from '@/core/useCheckedSubmit';
+import { useCheckedSubmit } from '@/ui/useCheckedSubmit';
 import { translate, type TranslationKey } from '@/i18n';
 import { TextInput } from '@/ui';
 import { addIdPlatform, deleteIdPlatform, updateIdPlatform } from '@/data/profile/api';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useCheckedSubmit } from '@/core/useCheckedSubmit';
+import { useCheckedSubmit } from '@/ui/useCheckedSubmit';
 import { translate } from '@/i18n';
 import { TextInput } from '@/ui';
 import { addTeam, deleteTeam, updateTeam } from '@/data/profile/api';

@@ -7,7 +7,7 @@ import { useQueryClient, type QueryClient } from '@/core/query/library';
 import { firstLoadFailed } from '@/core/query/loadState';
 import { useSession } from '@/core/session';
 import { useScreenView } from '@/core/useScreenView';
-import { useCheckedSubmit } from '@/core/useCheckedSubmit';
+import { useCheckedSubmit } from '@/ui/useCheckedSubmit';
 import { translate } from '@/i18n';
 import type { ProfileParamList } from '@/navigation/types';
 import { ActionButton, HeaderButton, LoadingOverlay, showAlert } from '@/ui';

@@ -7,8 +7,8 @@ import * as account from '@/core/api/account';
 import { linkingConfig, linkingOptions } from '@/navigation/linking';
 import { localNotifications } from '@/services/notifications/testDouble';
 import { findTab } from '@test/tabs';
+import { AuthProvider, useSession, type Session } from '@/core/session';
 
-import { AuthProvider, useSession, type Session } from './session';
 import { Routes } from './Routes';
 
 jest.mock('@/core/api/account');

@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { translate, type TranslationKey } from '@/i18n';
-import { showErrorAlert } from '@/ui/showErrorAlert';
+
+import { showErrorAlert } from './showErrorAlert';
 
 /** Shows a request's failure; `onDismiss` lifts the overlay and must run once the driver answers. */
 export type ShowFailure = (failure: unknown, onDismiss: () => void) => void;

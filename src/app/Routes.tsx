@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useSession } from '@/core/session';
-
 import { AuthRoutes } from '@/navigation/AuthRoutes';
-import { SignedInApp } from '@/app/SignedInTree';
 import type { RootParamList } from '@/navigation/types';
+
+import { SignedInApp } from './SignedInTree';
 
 const Root = createNativeStackNavigator<RootParamList>();
 

@@ -3,8 +3,8 @@
  */
 import { keyValueStore } from '@/services/keyValueStore/testDouble';
 import { secureStore } from '@/services/secureStore/testDouble';
+import { EMAIL_KEY, TOKEN_KEY, USER_ID_KEY } from '@/core/session/storage';
 
-import { EMAIL_KEY, TOKEN_KEY, USER_ID_KEY } from './session/storage';
 import { takeOverShell } from './webShell.web';
 
 // What index.html holds once its script has chosen a shell, with the app's screen drawn beneath.

@@ -10,15 +10,15 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { formatDocumentTitle } from '@/navigation/documentTitle';
 import { linkingOptions } from '@/navigation/linking';
-import { preloadSignedInStart } from '@/app/SignedInTree';
 import { Text } from '@/ui';
 import { AlertHost } from '@/ui/alert';
 import { colors } from '@/ui/colors';
+import { onFirstScreenDrawn } from '@/core/firstScreen';
+import { AuthProvider } from '@/core/session';
+import { readSession } from '@/core/session/storage';
 
-import { onFirstScreenDrawn } from './firstScreen';
+import { preloadSignedInStart } from './SignedInTree';
 import { GestureRoot } from './GestureRoot';
-import { AuthProvider } from './session';
-import { readSession } from './session/storage';
 import { Routes } from './Routes';
 import { startServices } from './startServices';
 import { takeOverShell, useShellPicturesReady } from './webShell';

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
+import { readSession } from '@/core/session/storage';
+
 import { registerServiceWorker } from './serviceWorker';
-import { readSession } from './session/storage';
 import type { ShellScreen } from './webShell';
 import { SHELL_ID } from './webShellNames';
 
