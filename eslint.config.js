@@ -24,8 +24,8 @@ const coloursFromThePalette = [
   { selector: 'Literal[value=/^rgba?\\(/]', message: paletteMessage },
   { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]', message: paletteMessage },
 ];
-// The layers of src/, bottom up: each imports only layers below it (it may skip some). Tests are no part
-// of a layer: a test may build what a layer below is handed (an ApiError for the alert, say).
+// The layers of src/, bottom up: each imports only layers below it (it may skip some), types included.
+// Tests are no part of a layer: a test may build what a layer below is handed (an ApiError for the alert, say).
 const layers = ['config', 'i18n', 'util', 'services', 'ui', 'core', 'data', 'screens', 'navigation', 'app'];
 const layerOrder = layers.join(' → ');
 const layersDownOnly = {
@@ -33,15 +33,9 @@ const layersDownOnly = {
     layers.slice(index + 1).map((above) => ({
       target: `./src/${layer}`,
       from: `./src/${above}`,
-      // Screens name their routes' parameters by type; the route table's types file holds nothing else
-      // (a value import from it fails the rule below).
-      ...(layer === 'screens' && above === 'navigation' ? { except: ['./types.ts'] } : {}),
       message: `src/${layer} imports nothing of src/${above}: a layer imports only layers below it (${layerOrder}).`,
     })),
   ),
-};
-const routeTypesOnly = {
-  patterns: [{ regex: '(^@/|/)navigation/types$', allowTypeImports: true, message: 'Screens take only the types of their routes from navigation.' }],
 };
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
@@ -51,7 +45,8 @@ const oneFeatureApart = {
   zones: features.map((feature) => ({
     target: `./src/screens/${feature}`,
     from: './src/screens',
-    except: [`./${feature}`],
+    // Every area names the routes' parameters (the route table in navigation draws them).
+    except: [`./${feature}`, './routeParams.ts'],
     message: 'An area of screens imports no other area: move what both read to src/data/ or a shared layer.',
   })),
 };
@@ -96,10 +91,7 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**'],
     ignores: testFiles,
-    rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layersDownOnly.zones, ...oneFeatureApart.zones] }],
-      '@typescript-eslint/no-restricted-imports': ['error', routeTypesOnly],
-    },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layersDownOnly.zones, ...oneFeatureApart.zones] }] },
   },
   {
     // The query module itself is where the library comes in.

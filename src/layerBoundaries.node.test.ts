@@ -7,14 +7,13 @@ import { ESLint } from 'eslint';
 const configuration = require('../eslint.config.js') as ESLint.Options['overrideConfig'];
 const eslint = new ESLint({ cwd: process.cwd(), overrideConfigFile: true, overrideConfig: configuration });
 
-const BOUNDARY_RULES = ['import/no-restricted-paths', '@typescript-eslint/no-restricted-imports'];
 
 async function boundaryErrors(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
-  return (result?.messages ?? []).filter((message) => BOUNDARY_RULES.includes(message.ruleId ?? '')).map((message) => message.message);
+  return (result?.messages ?? []).filter((message) => message.ruleId === 'import/no-restricted-paths').map((message) => message.message);
 }
 
-describe('a layer imports no value of a layer above it', () => {
+describe('a layer imports nothing of a layer above it', () => {
   test.each([
     ['config', 'i18n', 'src/config/Probe.ts', "import { translate } from '@/i18n';\nexport const probe = translate;\n"],
     ['i18n', 'util', 'src/i18n/Probe.ts', "import { capitalize } from '../util/text';\nexport const probe = capitalize;\n"],
@@ -31,15 +30,15 @@ describe('a layer imports no value of a layer above it', () => {
     expect(await boundaryErrors(filePath, code)).toEqual([expect.stringContaining(`imports nothing of src/${above}`)]);
   }, 30_000);
 
-  test('a screen taking a value from the route types fails', async () => {
-    const code = "import { RootParamList } from '@/navigation/types';\nexport const probe = RootParamList;\n";
-    expect(await boundaryErrors('src/screens/store/Probe.ts', code)).toEqual([expect.stringContaining('only the types of their routes')]);
+  test('a screen taking a route type from navigation fails: the routes\' parameters sit in the screens\' layer', async () => {
+    const code = "import type { LazyScreen } from '@/navigation/lazyScreen';\nexport type Probe = LazyScreen<object>;\n";
+    expect(await boundaryErrors('src/screens/store/Probe.ts', code)).toEqual([expect.stringContaining('imports nothing of src/navigation')]);
   }, 30_000);
 
   test.each([
     ['a layer below', 'src/data/profile/Probe.ts', "import { apiClient } from '@/core/api/client';\nexport const probe = apiClient;\n"],
     ['a layer skipped', 'src/screens/store/Probe.ts', "import { settings } from '@/config/settings';\nexport const probe = settings;\n"],
-    ['route types in a screen', 'src/screens/store/Probe.ts', "import type { StoreParamList } from '@/navigation/types';\nexport type Probe = StoreParamList;\n"],
+    ['the route parameters, from any area', 'src/screens/store/Probe.ts', "import type { StoreParamList } from '@/screens/routeParams';\nexport type Probe = StoreParamList;\n"],
     ['the top importing all', 'src/app/Probe.ts', "import { linkingOptions } from '@/navigation/linking';\nexport const probe = linkingOptions;\n"],
     ['a test building what a layer below is handed', 'src/ui/Probe.test.ts', "import { ApiError } from '@/core/api/errors';\nexport const probe = ApiError;\n"],
   ])('%s is allowed', async (_case, filePath, code) => {

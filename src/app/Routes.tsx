@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useSession } from '@/core/session';
 import { AuthRoutes } from '@/navigation/AuthRoutes';
-import type { RootParamList } from '@/navigation/types';
+import type { RootParamList } from '@/screens/routeParams';
 
 import { SignedInApp } from './SignedInTree';
 

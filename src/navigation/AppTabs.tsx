@@ -8,6 +8,7 @@ import { onRemoteConfigActivated, showStoreTab } from '@/core/remoteConfig';
 import { firstScreenDrawn } from '@/core/firstScreen';
 import { translate } from '@/i18n';
 import { colors } from '@/ui/colors';
+import type { AppTabsParamList } from '@/screens/routeParams';
 
 import { ChampionshipListRoutes } from './ChampionshipListRoutes';
 import { TITLE_FONT } from './headerStyles';
@@ -16,7 +17,6 @@ import { NewsScreen } from './NewsScreen';
 import { ProfileRoutes } from './ProfileRoutes';
 import { StoreRoutes } from './StoreRoutes';
 import { guardedScreenLayout } from './screenLayout';
-import type { AppTabsParamList } from './types';
 import { useBackStaysInTree } from './useBackStaysInTree';
 
 const Tab = createBottomTabNavigator<AppTabsParamList>();

@@ -2,12 +2,12 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { translate } from '@/i18n';
 import { colors } from '@/ui/colors';
+import type { ProfileParamList } from '@/screens/routeParams';
 
 import { TITLE_FONT } from './headerStyles';
 import { SignOutButton } from './SignOutButton';
 import { guardedScreenLayout } from './screenLayout';
 import { EditProfileScreen, ProfileScreen } from './screens';
-import type { ProfileParamList } from './types';
 
 const Stack = createStackNavigator<ProfileParamList>();
 

@@ -1,8 +1,9 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import type { RootParamList } from '@/screens/routeParams';
+
 import { withNotificationLinks } from './notificationLinks';
-import type { RootParamList } from './types';
 
 export const LINK_PREFIX = 'zelmora://';
 

@@ -10,7 +10,7 @@ import { settings } from '@/config/settings';
 import { useScreenView } from '@/core/useScreenView';
 import { firstScreenDrawn } from '@/core/firstScreen';
 import { translate } from '@/i18n';
-import type { AuthParamList } from '@/navigation/types';
+import type { AuthParamList } from '@/screens/routeParams';
 import { facebook } from '@/services/facebook';
 import { FacebookUnavailableError } from '@/services/facebook/types';
 import { ActionButton, LoadingOverlay, showAlert, showErrorAlert, Text } from '@/ui';

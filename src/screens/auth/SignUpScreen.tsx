@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useSession } from '@/core/session';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
-import type { AuthParamList } from '@/navigation/types';
+import type { AuthParamList } from '@/screens/routeParams';
 import { ActionButton, showErrorAlert, TextInput } from '@/ui';
 import { colors } from '@/ui/colors';
 import { CountryPicker } from '@/ui/CountryPicker';

@@ -7,7 +7,7 @@ import { firstLoadFailed } from '@/core/query/loadState';
 import { OfflineBand } from '@/core/query/OfflineBand';
 import { useLastShown } from '@/core/query/useLastShown';
 import { useScreenView } from '@/core/useScreenView';
-import type { ChampionshipListParamList } from '@/navigation/types';
+import type { ChampionshipListParamList } from '@/screens/routeParams';
 import { prefetchChampionship } from '@/data/championshipDetails/query';
 import { detailsParams } from '@/data/championships/detailsParams';
 import type { Championship } from '@/data/championships/records';

@@ -7,7 +7,7 @@ import { useQueryClient } from '@/core/query/library';
 import { firstLoadFailed } from '@/core/query/loadState';
 import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { useScreenView } from '@/core/useScreenView';
-import type { AppTabsParamList, LeagueListParamList } from '@/navigation/types';
+import type { AppTabsParamList, LeagueListParamList } from '@/screens/routeParams';
 import { prefetchChampionship } from '@/data/championshipDetails/query';
 import { detailsParams } from '@/data/championships/detailsParams';
 import { type Championship } from '@/data/championships/records';

@@ -7,7 +7,7 @@ import { firstLoadFailed } from '@/core/query/loadState';
 import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
-import type { LeagueListParamList } from '@/navigation/types';
+import type { LeagueListParamList } from '@/screens/routeParams';
 import { lightSeparator } from '@/ui';
 import type { League } from '@/data/championships/records';
 import { colors } from '@/ui/colors';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { firstLoadFailed } from '@/core/query/loadState';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
-import type { IdParam, StoreParamList } from '@/navigation/types';
+import type { IdParam, StoreParamList } from '@/screens/routeParams';
 import { ActionButton, ErrorRetry, ErrorView, fonts, LoadingIndicator, openUrl, shareLink, Text } from '@/ui';
 import { isObject } from '@/core/api/records';
 import { colors } from '@/ui/colors';

@@ -7,7 +7,7 @@ import { firstLoadFailed } from '@/core/query/loadState';
 import { OfflineBand } from '@/core/query/OfflineBand';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
-import type { ChampionshipListParamList } from '@/navigation/types';
+import type { ChampionshipListParamList } from '@/screens/routeParams';
 import { LoadingIndicator, ParallaxHeaderView, PullRefreshControl, Style } from '@/ui';
 import { colors } from '@/ui/colors';
 import { isValidUrl } from '@/util';

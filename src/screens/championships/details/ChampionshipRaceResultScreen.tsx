@@ -6,7 +6,7 @@ import { firstLoadFailed } from '@/core/query/loadState';
 import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
-import type { ChampionshipListParamList } from '@/navigation/types';
+import type { ChampionshipListParamList } from '@/screens/routeParams';
 import { CachedImage, EmptyListText, ErrorView, lightSeparator, WebFrame } from '@/ui';
 import { colors } from '@/ui/colors';
 import { getEmbedYoutubeUrl, isValidUrl } from '@/util';

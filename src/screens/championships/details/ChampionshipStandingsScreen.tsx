@@ -8,7 +8,7 @@ import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { useSession } from '@/core/session';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
-import type { ChampionshipListParamList } from '@/navigation/types';
+import type { ChampionshipListParamList } from '@/screens/routeParams';
 import { EmptyListText, lightSeparator } from '@/ui';
 import { prefetchProfile } from '@/data/profile/query';
 import type { StandingRow } from '@/data/championshipDetails/records';

@@ -9,7 +9,7 @@ import { useSession } from '@/core/session';
 import { useScreenView } from '@/core/useScreenView';
 import { useCheckedSubmit } from '@/ui/useCheckedSubmit';
 import { translate } from '@/i18n';
-import type { ProfileParamList } from '@/navigation/types';
+import type { ProfileParamList } from '@/screens/routeParams';
 import { ActionButton, HeaderButton, LoadingOverlay, showAlert } from '@/ui';
 import { colors } from '@/ui/colors';
 import { FirstLoadView, type FirstLoadViewProps } from '@/ui/FirstLoadView';

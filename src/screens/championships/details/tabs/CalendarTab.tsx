@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { translate } from '@/i18n';
-import type { ChampionshipListParamList } from '@/navigation/types';
+import type { ChampionshipListParamList } from '@/screens/routeParams';
 import { lightSeparator as LightSeparator, openUrl } from '@/ui';
 import { hasEnded, raceWindow } from '@/data/championshipDetails/raceWindow';
 import { useMinuteClock } from '@/ui/useMinuteClock';
