@@ -4,7 +4,6 @@ import { useCheckedSubmit } from '@/ui/useCheckedSubmit';
 import { translate, type TranslationKey } from '@/i18n';
 import { showAlert, TextInput } from '@/ui';
 import { changePassword } from '@/data/profile/api';
-import { colors } from '@/ui/colors';
 
 import { DialogFrame, dialogStyles } from './DialogFrame';
 import { useOnOpen } from './useOnOpen';
@@ -62,9 +61,7 @@ export function ChangePasswordDialog({ visibleState: [visible, setVisible], user
         autoCapitalize="none"
         autoComplete="new-password"
         textContentType="newPassword"
-        placeholder={translate('password')}
-        placeholderTextColor={colors.placeholder}
-        accessibilityLabel={translate('password')}
+        label={translate('password')}
         style={dialogStyles.box}
       />
       <TextInput
@@ -74,9 +71,7 @@ export function ChangePasswordDialog({ visibleState: [visible, setVisible], user
         autoCapitalize="none"
         autoComplete="new-password"
         textContentType="newPassword"
-        placeholder={translate('confirmPassword')}
-        placeholderTextColor={colors.placeholder}
-        accessibilityLabel={translate('confirmPassword')}
+        label={translate('confirmPassword')}
         returnKeyType="done"
         onSubmitEditing={() => void send()}
         style={dialogStyles.box}

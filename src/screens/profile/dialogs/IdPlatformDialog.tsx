@@ -81,9 +81,7 @@ export function IdPlatformDialog({ visible, idPlatform, result }: IdPlatformDial
         onChangeText={setName}
         autoCapitalize="none"
         autoCorrect={false}
-        placeholder={translate('idPlatform')}
-        placeholderTextColor={colors.placeholder}
-        accessibilityLabel={translate('idPlatform')}
+        label={translate('idPlatform')}
         style={dialogStyles.box}
       />
       <Select

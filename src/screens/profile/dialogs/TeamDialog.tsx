@@ -5,7 +5,6 @@ import { translate } from '@/i18n';
 import { TextInput } from '@/ui';
 import { addTeam, deleteTeam, updateTeam } from '@/data/profile/api';
 import type { UserTeam } from '@/data/profile/records';
-import { colors } from '@/ui/colors';
 
 import { confirmDelete } from './confirmDelete';
 import { DialogFrame, dialogStyles } from './DialogFrame';
@@ -52,9 +51,7 @@ export function TeamDialog({ visible, team, result }: TeamDialogProps) {
       <TextInput
         value={name}
         onChangeText={setName}
-        placeholder={translate('teamName')}
-        placeholderTextColor={colors.placeholder}
-        accessibilityLabel={translate('teamName')}
+        label={translate('teamName')}
         returnKeyType="done"
         onSubmitEditing={() => void send()}
         style={dialogStyles.box}
