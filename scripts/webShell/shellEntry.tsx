@@ -29,7 +29,6 @@ const signedIn: Session = {
   signed: true,
   token: undefined,
   userId: undefined,
-  loadingStorage: false,
   signUp: onlyAPicture,
   signIn: onlyAPicture,
   facebookSignIn: onlyAPicture,

@@ -44,11 +44,6 @@ export function listChampionships(filters: ChampionshipFilters = {}): Promise<Ch
   );
 }
 
-/** The full record of one championship, as the server sent it; the details screen reads it. */
-export function loadChampionshipDetails(id: number | string): Promise<unknown> {
-  return callEndpoint<unknown>({ method: 'GET', path: '/championship/', id });
-}
-
 export function listGames(): Promise<Game[]> {
   return getList('/games/', undefined, toFilterOption);
 }
