@@ -10,7 +10,7 @@ import { useScreenView } from '@/core/useScreenView';
 import { useCheckedSubmit } from '@/ui/useCheckedSubmit';
 import { translate } from '@/i18n';
 import type { ProfileParamList } from '@/screens/routeParams';
-import { ActionButton, HeaderButton, LoadingOverlay, showAlert } from '@/ui';
+import { ActionButton, HeaderButton, LoadingOverlay } from '@/ui';
 import { colors } from '@/ui/colors';
 import { FirstLoadView, type FirstLoadViewProps } from '@/ui/FirstLoadView';
 import { platformLogoUri } from '@/util/platforms';
@@ -69,7 +69,6 @@ function EditProfileForm({ profile, navigation, client }: { profile: UserProfile
     if (!saved) return;
     void profileChanged(client);
     navigation.popTo('ProfileScreen');
-    showAlert(translate('profileSaved'));
   };
   // The dialogs' changes are on the server and in the profile shown already.
   const cancel = () => navigation.popTo('ProfileScreen');
