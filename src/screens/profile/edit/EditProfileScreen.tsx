@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -29,7 +29,7 @@ import { PictureBlock } from './PictureBlock';
 import { profileUpdate, type ProfileDraft } from './profileUpdate';
 import { SocialFields } from './SocialFields';
 
-type Navigation = StackNavigationProp<ProfileParamList, 'EditProfileScreen'>;
+type Navigation = NativeStackNavigationProp<ProfileParamList, 'EditProfileScreen'>;
 
 /** The own profile's editor, on the record the profile screen shows (loaded here when opened by its address). */
 export function EditProfileScreen() {
