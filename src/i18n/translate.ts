@@ -6,7 +6,7 @@ import type { TableLanguage } from './tableLanguage';
 
 export type { TableLanguage };
 
-type PlaceholdersIn<Text> = Text extends `${string}%{${infer Name}}${infer Rest}` ? Name | PlaceholdersIn<Rest> : never;
+export type PlaceholdersIn<Text> = Text extends `${string}%{${infer Name}}${infer Rest}` ? Name | PlaceholdersIn<Rest> : never;
 
 /** The values a key's text asks for: its placeholders, and `count` where the count chooses the text. */
 type ValueNames<K extends TranslationKey> = PlaceholdersIn<(typeof en)[FormKeyOf<K>]> | (K extends CountedKey ? 'count' : never);

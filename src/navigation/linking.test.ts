@@ -28,6 +28,7 @@ describe('deep links', () => {
     ['championship/12/standings', ['AppTabs', 'ChampionshipListRoutes', 'ChampionshipStandingsScreen'], { championshipId: '12' }],
     ['championship/12/raceresults', ['AppTabs', 'ChampionshipListRoutes', 'ChampionshipAllRaceResultsScreen'], { championshipId: '12' }],
     ['championship/12/race/3', ['AppTabs', 'ChampionshipListRoutes', 'ChampionshipRaceResultScreen'], { championshipId: '12', race: '3' }],
+    ['championship/12/season', ['AppTabs', 'ChampionshipListRoutes', 'ChampionshipSeasonScreen'], { championshipId: '12' }],
     ['profile/edit', ['AppTabs', 'ProfileRoutes', 'EditProfileScreen'], undefined],
     ['store/product/4', ['AppTabs', 'StoreRoutes', 'ProductDetailsScreen'], { productId: '4' }],
     ['profile/7', ['AppTabs', 'ChampionshipListRoutes', 'ProfileScreen'], { profileId: '7' }],
@@ -54,6 +55,7 @@ describe('deep links', () => {
     // The results screens stand on their championship, as when they are opened from it.
     ['championship/12/standings', 'ChampionshipListRoutes', ['ChampionshipListScreen', 'ChampionshipDetailsScreen', 'ChampionshipStandingsScreen']],
     ['championship/12/race/3', 'ChampionshipListRoutes', ['ChampionshipListScreen', 'ChampionshipDetailsScreen', 'ChampionshipRaceResultScreen']],
+    ['championship/12/season', 'ChampionshipListRoutes', ['ChampionshipListScreen', 'ChampionshipDetailsScreen', 'ChampionshipSeasonScreen']],
   ])("%s opens over its stack's first screen, so back leads to the list", (link, stack, routes) => {
     const tabs = stateOfAddress(link, linkingConfig)?.routes[0]?.state;
     const opened = tabs?.routes.find((route) => route.name === stack)?.state;
@@ -65,6 +67,7 @@ describe('deep links', () => {
     ['championship/12/standings', { championshipId: '12', subscreen: 'standings' }],
     ['championship/12/raceresults', { championshipId: '12', subscreen: 'raceresults' }],
     ['championship/12/race/3', { championshipId: '12' }],
+    ['championship/12/season', { championshipId: '12' }],
   ])('the details under %s carry what their own link would', (link, params) => {
     const tabs = stateOfAddress(link, linkingConfig)?.routes[0]?.state;
     const stack = tabs?.routes.find((route) => route.name === 'ChampionshipListRoutes')?.state;
@@ -75,6 +78,7 @@ describe('deep links', () => {
     [['ChampionshipListScreen', 'ChampionshipDetailsScreen', 'ChampionshipStandingsScreen'], { championshipId: 12 }, '/championship/12/standings'],
     [['ChampionshipListScreen', 'ChampionshipDetailsScreen', 'ChampionshipRaceResultScreen'], { championshipId: 12, race: 2 }, '/championship/12/race/2'],
     [['ChampionshipListScreen', 'ChampionshipDetailsScreen'], { championshipId: 12, subscreen: 'points' }, '/championship/12/points'],
+    [['ChampionshipListScreen', 'ChampionshipDetailsScreen', 'ChampionshipStandingsScreen', 'ChampionshipSeasonScreen'], { championshipId: 12 }, '/championship/12/season'],
   ])('a stack %p whose top has %p is at the address %s', (names, params, address) => {
     const state = {
       routes: [

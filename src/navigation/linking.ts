@@ -21,6 +21,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
             // The championship's own link with "standings" or "raceresults" names these two screens.
             ChampionshipStandingsScreen: 'championship/:championshipId/standings',
             ChampionshipAllRaceResultsScreen: 'championship/:championshipId/raceresults',
+            ChampionshipSeasonScreen: 'championship/:championshipId/season',
             ChampionshipRaceResultScreen: 'championship/:championshipId/race/:race',
             ProfileScreen: 'profile/:profileId',
           },
@@ -104,6 +105,7 @@ const OPENED_FROM_DETAILS: Readonly<Record<string, string | undefined>> = {
   ChampionshipStandingsScreen: 'standings',
   ChampionshipAllRaceResultsScreen: 'raceresults',
   ChampionshipRaceResultScreen: undefined,
+  ChampionshipSeasonScreen: undefined,
 };
 
 type PartialRoute = PartialState<NavigationState>['routes'][number];

@@ -24,6 +24,7 @@ export type ChampionshipListParamList = {
   // The screens opened from a championship name it by id; its record is the one the details hold.
   ChampionshipStandingsScreen: { championshipId: IdParam };
   ChampionshipAllRaceResultsScreen: { championshipId: IdParam };
+  ChampionshipSeasonScreen: { championshipId: IdParam };
   /** `race`: the race's number in the calendar, past races first, 1 for the first race. */
   ChampionshipRaceResultScreen: { championshipId: IdParam; race: IdParam };
 };

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useQueryClient } from '@/core/query/library';
@@ -15,6 +15,7 @@ import { colors } from '@/ui/colors';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 
 import { useHeldChampionship } from './queries';
+import { SeasonButton } from './SeasonButton';
 import { StandingsRow } from './results/StandingsRow';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipStandingsScreen'>;
@@ -24,7 +25,11 @@ const keyOfRow = (row: StandingRow, index: number) => `${index}:${row.user_id ??
 /** The drivers' standings as the championship's record has them, leader first. */
 export function ChampionshipStandingsScreen({ navigation, route }: Props) {
   useScreenView('Championship Standings');
-  const query = useHeldChampionship(route.params.championshipId);
+  const { championshipId } = route.params;
+  const query = useHeldChampionship(championshipId);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <SeasonButton championshipId={championshipId} color={colors.textOnDark} /> });
+  }, [navigation, championshipId]);
 
   const client = useQueryClient();
   const openProfile = useCallback(

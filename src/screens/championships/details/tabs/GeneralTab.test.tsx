@@ -25,7 +25,7 @@ function ShowParams() {
   return <Text testID="opened">{`${name} ${JSON.stringify(params)}`}</Text>;
 }
 
-const opened = ['ChampionshipRaceResultScreen', 'ChampionshipAllRaceResultsScreen', 'ChampionshipStandingsScreen', 'ProfileScreen'].map(
+const opened = ['ChampionshipRaceResultScreen', 'ChampionshipAllRaceResultsScreen', 'ChampionshipStandingsScreen', 'ChampionshipSeasonScreen', 'ProfileScreen'].map(
   (name) => ({ name, component: ShowParams }),
 );
 
@@ -218,6 +218,8 @@ describe('what the tab shows', () => {
     ['LAST RACE RESULTS Monza', 'ChampionshipRaceResultScreen', { championshipId: 1, race: 2 }],
     ['ALL RACE RESULTS', 'ChampionshipAllRaceResultsScreen', { championshipId: 1 }],
     ['ALL DRIVERS', 'ChampionshipStandingsScreen', { championshipId: 1 }],
+    // Beside the race standings heading.
+    ['Season', 'ChampionshipSeasonScreen', { championshipId: 1 }],
     [/^Driver 2 98 PTS/, 'ProfileScreen', { profileId: 102 }],
   ])('%p opens %p', async (label, route, params) => {
     await openTab(details(1));
