@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { addressOfState, linkingConfig, stateOfAddress, withoutRecordParams } from './linking';
+import { addressOfState, linkingConfig, stateOfAddress, withoutSignedOutParams } from './linking';
 
 type State = PartialState<NavigationState> | NavigationState | undefined;
 
@@ -104,7 +104,7 @@ describe('deep links', () => {
     expect(resolved.path[0]).not.toBe('AppTabs');
   });
 
-  test('records passed between screens never end up in an address', () => {
+  test("a championship's address names its id, and only that", () => {
     const state = {
       routes: [
         {
@@ -116,7 +116,7 @@ describe('deep links', () => {
                 state: {
                   routes: [
                     { name: 'ChampionshipListScreen' },
-                    { name: 'ChampionshipDetailsScreen', params: { championshipId: 12, championship: { id: 12, name: 'GT' } } },
+                    { name: 'ChampionshipDetailsScreen', params: { championshipId: 12 } },
                   ],
                   index: 1,
                 },
@@ -126,7 +126,7 @@ describe('deep links', () => {
         },
       ],
     } as PartialState<NavigationState>;
-    expect(getPathFromState(withoutRecordParams(state), linkingConfig)).toBe('/championship/12');
+    expect(addressOfState(state, linkingConfig)).toBe('/championship/12');
   });
 
   test('what was typed on a signed-out screen stays out of the address', () => {
@@ -138,7 +138,7 @@ describe('deep links', () => {
         },
       ],
     } as PartialState<NavigationState>;
-    expect(getPathFromState(withoutRecordParams(state), linkingConfig)).not.toContain('ana');
+    expect(getPathFromState(withoutSignedOutParams(state), linkingConfig)).not.toContain('ana');
   });
 
   test.each([

@@ -3,20 +3,20 @@ import { useCallback, useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useQueryClient } from '@/core/query/library';
-import { firstLoadFailed } from '@/core/query/loadState';
+import { firstLoadFailed } from '@/core/query/offline';
 import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { useSession } from '@/core/session';
 import { useScreenView } from '@/core/useScreenView';
 import type { ChampionshipListParamList } from '@/screens/routeParams';
 import { lightSeparator } from '@/ui';
-import { prefetchProfile } from '@/data/profile/query';
+import { prefetchProfile } from '@/data/profile/queries';
 import type { StandingRow } from '@/data/championshipDetails/records';
 import { colors } from '@/ui/colors';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 
-import { useHeldChampionship } from './queries';
 import { SeasonButton } from './SeasonButton';
 import { StandingsRow } from './results/StandingsRow';
+import { useHeldChampionship } from '@/data/championshipDetails/queries';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipStandingsScreen'>;
 

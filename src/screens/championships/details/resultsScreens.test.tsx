@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ApiError } from '@/core/api';
-import { queryKeys } from '@/core/query/keys';
 import { useQueryClient } from '@/core/query/library';
 import { analytics } from '@/services/analytics/testDouble';
 import { drawnTexts, type HostNode } from '@test/hostTree';
@@ -17,6 +16,7 @@ import { ChampionshipAllRaceResultsScreen } from './ChampionshipAllRaceResultsSc
 import { ChampionshipRaceResultScreen } from './ChampionshipRaceResultScreen';
 import { ChampionshipStandingsScreen } from './ChampionshipStandingsScreen';
 import { rawDetails, rawRace, rawResult } from './tabs/testSupport';
+import { championshipKey } from '@/data/championshipDetails/queries';
 
 jest.mock('@/data/championshipDetails/api', () => ({ loadChampionshipDetails: jest.fn() }));
 const endpoint = loadChampionshipDetails as unknown as jest.Mock<Promise<ChampionshipDetails>, [number | string]>;
@@ -42,7 +42,7 @@ async function openResults(
   endpoint.mockResolvedValue(held);
   function Seeded(props: object) {
     const client = useQueryClient();
-    if (fromDetails && client.getQueryData(queryKeys.championship(7)) === undefined) client.setQueryData(queryKeys.championship(7), held);
+    if (fromDetails && client.getQueryData(championshipKey(7)) === undefined) client.setQueryData(championshipKey(7), held);
     const Screen = component as unknown as ComponentType<object>;
     return <Screen {...props} />;
   }

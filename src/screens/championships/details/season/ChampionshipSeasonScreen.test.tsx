@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ApiError } from '@/core/api';
-import { queryKeys } from '@/core/query/keys';
+import { championshipKey } from '@/data/championshipDetails/queries';
 import { useQueryClient } from '@/core/query/library';
 import { analytics } from '@/services/analytics/testDouble';
 import { drawnTexts } from '@test/hostTree';
@@ -52,7 +52,7 @@ async function openSeason(details: ChampionshipDetails, { held = true, locale }:
   endpoint.mockResolvedValue(details);
   function Seeded(props: object) {
     const client = useQueryClient();
-    if (held && client.getQueryData(queryKeys.championship(7)) === undefined) client.setQueryData(queryKeys.championship(7), details);
+    if (held && client.getQueryData(championshipKey(7)) === undefined) client.setQueryData(championshipKey(7), details);
     const Screen = ChampionshipSeasonScreen as unknown as ComponentType<object>;
     return <Screen {...props} />;
   }

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { useQueryClient } from '@/core/query/library';
-import { firstLoadFailed } from '@/core/query/loadState';
+import { firstLoadFailed } from '@/core/query/offline';
 import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { useSession } from '@/core/session';
 import { useScreenView } from '@/core/useScreenView';
@@ -13,9 +13,9 @@ import type { ChampionshipListParamList } from '@/screens/routeParams';
 import { EmptyListText, fonts, lightSeparator, Text } from '@/ui';
 import { colors } from '@/ui/colors';
 import { FirstLoadView } from '@/ui/FirstLoadView';
-import { prefetchProfile } from '@/data/profile/query';
+import { prefetchProfile } from '@/data/profile/queries';
 
-import { useHeldChampionship } from '../queries';
+import { useHeldChampionship } from '@/data/championshipDetails/queries';
 import { SeasonChart, SeasonLegend, seriesStyles } from './SeasonChart';
 import { DriverRow, DriverTableHeading, TeamRow } from './SeasonRows';
 import { chartedDrivers, ownPlaceOf, seasonOf, type Season, type SeasonDriver } from './seasonStandings';

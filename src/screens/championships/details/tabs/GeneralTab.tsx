@@ -9,7 +9,7 @@ import type { ChampionshipListParamList } from '@/screens/routeParams';
 import { ActionButton, CachedImage, fonts, Text, WebFrame } from '@/ui';
 import { colors } from '@/ui/colors';
 import { countryName } from '@/ui/CountryPicker';
-import { prefetchProfile } from '@/data/profile/query';
+import { prefetchProfile } from '@/data/profile/queries';
 import { getEmbedYoutubeUrl, isValidUrl, platformLogoUri } from '@/util';
 import type { ChampionshipDetails } from '@/data/championshipDetails/records';
 import { RegistrationStatus } from '@/data/championshipDetails/registration';
