@@ -19,10 +19,9 @@ const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"
 /**
  * Run where the shell stands, before the first paint. It reads the storage's names only, never a
  * value: the token stays unread. Presses before the app has taken over are kept for it to replay.
- * The app's scripts are asked for once a frame with the shell's pictures and font has been painted
- * (or after 3 s at most): run first, they would hold the paint back as long as they take. They are
- * not preloaded: a script the browser fetches itself is compiled off the main thread as it arrives,
- * one taken from the preload cache is compiled on it.
+ * The app's scripts, fetched since the head named them, run once a frame with the shell's pictures
+ * and font has been painted (or after 3 s at most): run first, they would hold the paint back as long
+ * as they take.
  */
 function shellScript(sessionKeys: readonly string[], fontFamilies: readonly string[]): string {
   return `(function(d,id,keys,fonts){
@@ -41,7 +40,7 @@ d.getElementById(id+'-boot').content.querySelectorAll('script').forEach(function
 var drawn=[].map.call(shell.querySelectorAll('img'),function(p){return p.decode&&p.decode().catch(function(){})});
 if(d.fonts)fonts.forEach(function(f){drawn.push(d.fonts.load('1em '+f).catch(function(){}))});
 if(d.visibilityState==='hidden')boot();
-else{Promise.all(drawn).then(function(){requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(boot,0)})})});setTimeout(boot,3000)}
+else{Promise.all(drawn).then(function(){requestAnimationFrame(function(){setTimeout(boot,0)})});setTimeout(boot,3000)}
 })(document,${JSON.stringify(SHELL_ID)},${JSON.stringify(sessionKeys)},${JSON.stringify(fontFamilies)});`;
 }
 
@@ -60,6 +59,15 @@ function replaceOnce(html: string, pattern: RegExp | string, replacement: string
 }
 
 const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * The style element expo-font's web loader keeps its faces in: a face declared there counts as loaded,
+ * so the app's first draw does not wait for (or fetch again) the faces the shell has loaded.
+ */
+export const APP_FONT_STYLE_ID = 'expo-generated-fonts';
+
+// Asked for beside the pictures and the font, behind them: on a slow network they come first.
+const scriptHint = (src: string) => `<link rel="preload" href="${escapeAttribute(src)}" as="script" fetchpriority="low" />`;
 
 export function withShell(indexHtml: string, shells: RenderedShells, options: ShellPageOptions): string {
   const scripts = [...indexHtml.matchAll(APP_SCRIPT)].map(([tag, src]) => ({ tag, src: src ?? '' }));
@@ -80,7 +88,10 @@ export function withShell(indexHtml: string, shells: RenderedShells, options: Sh
     `<link rel="manifest" href="${escapeAttribute(options.manifestUrl)}" />`,
     `<meta name="${SERVICE_WORKER_META}" content="${escapeAttribute(options.serviceWorkerUrl)}" />`,
     ...fonts.map((font) => `<link rel="preload" href="${escapeAttribute(font.uri)}" as="font" type="font/ttf" crossorigin />`),
-    `<style id="${SHELL_ID}-style">${fontFaces}` +
+    // Fetched (and compiled off the main thread) while the shell is painted, to run once it has been.
+    ...scripts.map(({ src }) => scriptHint(src)),
+    `<style id="${APP_FONT_STYLE_ID}">${fontFaces}</style>`,
+    `<style id="${SHELL_ID}-style">` +
       // Where the app's root is, above it until the app has drawn the same screen there.
       `#${SHELL_ID}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex}` +
       `#${SHELL_ID}>noscript{display:contents}` +
