@@ -114,13 +114,16 @@ test("the app's scripts start in their order once the shell is drawn, and the pa
   ]);
 });
 
-test("the app's scripts are fetched from the start, behind the shell's pictures and font", () => {
-  open(['en-US']);
-  const hinted = [...document.head.querySelectorAll('link[rel="preload"][as="script"]')];
+test("the app's scripts are asked for with the shell's pictures, behind them, before they run", () => {
+  const shell = open(['en-US']);
+  const hinted = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].filter((link) => link.as === 'script');
   expect(hinted.map((link) => [link.getAttribute('href'), link.getAttribute('fetchpriority')])).toEqual([
     ['/_expo/static/js/web/runtime-1.js', 'low'],
     ['/_expo/static/js/web/index-2.js', 'low'],
   ]);
+  // The pictures were put in (and asked for) first.
+  expect(shell.querySelector('img')).not.toBeNull();
+  expect(document.querySelectorAll('body > script[src]')).toHaveLength(0);
 });
 
 test("the shell's faces are declared where the app's font loader finds them, so the app neither waits for nor fetches them again", () => {

@@ -19,9 +19,10 @@ const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"
 /**
  * Run where the shell stands, before the first paint. It reads the storage's names only, never a
  * value: the token stays unread. Presses before the app has taken over are kept for it to replay.
- * The app's scripts, fetched since the head named them, run once a frame with the shell's pictures
- * and font has been painted (or after 3 s at most): run first, they would hold the paint back as long
- * as they take.
+ * The app's scripts are asked for right after the shell's pictures, at low priority (behind them
+ * and the font), and compiled off the main thread as they come in; they run once a frame with the
+ * shell's pictures and font has been painted (or after 3 s at most): run first, they would hold the
+ * paint back as long as they take.
  */
 function shellScript(sessionKeys: readonly string[], fontFamilies: readonly string[]): string {
   return `(function(d,id,keys,fonts){
@@ -35,8 +36,10 @@ shell.appendChild(d.getElementById(id+'-'+kind+'-'+lang).content.cloneNode(true)
 shell.setAttribute('data-shell',kind);
 d.documentElement.lang=lang;
 shell.addEventListener('click',function(e){var c=e.target.closest('a,button,[role=button]');if(c){e.preventDefault();shell.setAttribute('data-pressed',c.getAttribute('aria-label')||c.textContent)}});
+var srcs=[].map.call(d.getElementById(id+'-boot').content.querySelectorAll('script'),function(s){return s.getAttribute('src')});
+srcs.forEach(function(src){var n=d.createElement('link');n.rel='preload';n.as='script';n.href=src;n.setAttribute('fetchpriority','low');d.head.appendChild(n)});
 var booted=false;function boot(){if(booted)return;booted=true;
-d.getElementById(id+'-boot').content.querySelectorAll('script').forEach(function(s){var n=d.createElement('script');n.src=s.getAttribute('src');n.async=false;d.body.appendChild(n)})}
+srcs.forEach(function(src){var n=d.createElement('script');n.src=src;n.async=false;d.body.appendChild(n)})}
 var drawn=[].map.call(shell.querySelectorAll('img'),function(p){return p.decode&&p.decode().catch(function(){})});
 if(d.fonts)fonts.forEach(function(f){drawn.push(d.fonts.load('1em '+f).catch(function(){}))});
 if(d.visibilityState==='hidden')boot();
@@ -66,9 +69,6 @@ const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
  */
 export const APP_FONT_STYLE_ID = 'expo-generated-fonts';
 
-// Asked for beside the pictures and the font, behind them: on a slow network they come first.
-const scriptHint = (src: string) => `<link rel="preload" href="${escapeAttribute(src)}" as="script" fetchpriority="low" />`;
-
 export function withShell(indexHtml: string, shells: RenderedShells, options: ShellPageOptions): string {
   const scripts = [...indexHtml.matchAll(APP_SCRIPT)].map(([tag, src]) => ({ tag, src: src ?? '' }));
   if (scripts.length === 0) throw new Error('The exported index.html names no script: the shell cannot start the app.');
@@ -88,8 +88,6 @@ export function withShell(indexHtml: string, shells: RenderedShells, options: Sh
     `<link rel="manifest" href="${escapeAttribute(options.manifestUrl)}" />`,
     `<meta name="${SERVICE_WORKER_META}" content="${escapeAttribute(options.serviceWorkerUrl)}" />`,
     ...fonts.map((font) => `<link rel="preload" href="${escapeAttribute(font.uri)}" as="font" type="font/ttf" crossorigin />`),
-    // Fetched (and compiled off the main thread) while the shell is painted, to run once it has been.
-    ...scripts.map(({ src }) => scriptHint(src)),
     `<style id="${APP_FONT_STYLE_ID}">${fontFaces}</style>`,
     `<style id="${SHELL_ID}-style">` +
       // Where the app's root is, above it until the app has drawn the same screen there.
