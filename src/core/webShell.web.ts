@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
@@ -38,18 +38,15 @@ function loadShellPictures(shell: HTMLElement): Promise<void> {
 }
 
 export function useShellPicturesReady(): boolean {
-  const [ready, setReady] = useState(() => shellElement() === null);
+  const [ready, setReady] = useState(() => {
+    const shell = shellElement();
+    return shell === null || cacheShellPictures(shell);
+  });
   useEffect(() => {
     const shell = shellElement();
     if (ready || !shell) return undefined;
-    // Drawn as a transition, in slices between which the page answers: the shell shows meanwhile.
-    const draw = () => startTransition(() => setReady(true));
-    if (cacheShellPictures(shell)) {
-      draw();
-      return undefined;
-    }
     let mounted = true;
-    void loadShellPictures(shell).then(() => mounted && draw());
+    void loadShellPictures(shell).then(() => mounted && setReady(true));
     return () => {
       mounted = false;
     };
