@@ -16,8 +16,9 @@ $(NPM_INSTALL_STAMP): package-lock.json
 	npm ci --no-audit --no-fund
 	@touch $@
 
+# One process between make and Expo, so that a SIGTERM or SIGINT to make or to it stops both servers.
 start: $(NPM_INSTALL_STAMP)
-	npx tsx scripts/start.ts
+	exec node --import tsx scripts/start.ts
 
 server: $(NPM_INSTALL_STAMP)
 	npm run server

@@ -3,8 +3,10 @@ import { AppRegistry } from 'react-native';
 
 import { logBackgroundMessage } from '@/core/messaging';
 import { Root } from '@/core/Root';
+import { markPageLanguage } from '@/i18n/pageLanguage';
 import { push } from '@/services/push';
 
+markPageLanguage();
 registerRootComponent(Root);
 
 // A device build without the push service's files has no messaging to hand the handler to.

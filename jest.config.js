@@ -16,7 +16,7 @@ function deviceProject(platform, other) {
     preset: `jest-expo/${platform}`,
     testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
     testPathIgnorePatterns: ['\\.node\\.test\\.ts$', `\\.${other}\\.test\\.tsx?$`],
-    setupFiles: ['<rootDir>/jest/env.ts', 'react-native-gesture-handler/jestSetup'],
+    setupFiles: ['<rootDir>/jest/env.ts'],
     setupFilesAfterEnv: ['<rootDir>/jest/quietLog.ts', '<rootDir>/jest/setupApp.ts'],
     moduleNameMapper: aliases,
     transformIgnorePatterns: [

@@ -54,9 +54,15 @@ export function exportWeb(projectDir: string, outputDir: string, env: Record<str
 }
 
 /** `expo export` of one platform's bundle into `outputDir`. */
-export function exportPlatform(platform: 'web' | 'android', projectDir: string, outputDir: string, env: Record<string, string> = {}): Promise<void> {
+export function exportPlatform(
+  platform: 'web' | 'android',
+  projectDir: string,
+  outputDir: string,
+  env: Record<string, string> = {},
+  extraArgs: readonly string[] = [],
+): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear', ...extraArgs], {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'pipe'],
       env: { ...process.env, CI: '1', ...env },

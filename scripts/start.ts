@@ -3,6 +3,18 @@ import { spawn } from 'node:child_process';
 
 import { startPlatformServer } from '../server';
 import { DEMO_EMAIL, optionsFromEnv, resolveSettings } from '../server/settings';
+import { stopTogether } from './stopTogether';
+
+/**
+ * What keeps Expo's start on this machine: no requests to its services (versions, sign-in,
+ * telemetry), no download of the standalone React Native DevTools, no announcing on the network.
+ */
+export const LOCAL_ONLY_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  EXPO_UNSTABLE_BONJOUR: '0',
+} as const;
 
 async function main(): Promise<void> {
   const options = optionsFromEnv(process.env);
@@ -18,10 +30,12 @@ async function main(): Promise<void> {
   console.log(`Starting the app at ${appUrl} …`);
   console.log('');
 
-  const app = spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
+  // Expo's own CLI in this very Node, with no npx between: a signal sent to it reaches the server.
+  const app = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', '--localhost', '--port', webPort], {
     stdio: 'inherit',
     env: {
       ...process.env,
+      ...LOCAL_ONLY_ENV,
       EXPO_PUBLIC_PLATFORM_BASE_URL: platform.baseUrl,
       EXPO_PUBLIC_API_BASE_URL: `${platform.baseUrl}/api`,
       EXPO_PUBLIC_APPLICATION_TOKEN: platform.applicationToken,
@@ -31,14 +45,7 @@ async function main(): Promise<void> {
   // Under make there is no Expo prompt to press a key in: say where to go once the page answers.
   void announceWhenUp(appUrl);
 
-  const stop = () => {
-    app.kill('SIGINT');
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
-  app.on('exit', (code) => {
-    void platform.close().finally(() => process.exit(code ?? 0));
-  });
+  stopTogether({ app, closeOwn: () => platform.close() });
 }
 
 async function announceWhenUp(appUrl: string): Promise<void> {
@@ -58,7 +65,9 @@ async function announceWhenUp(appUrl: string): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

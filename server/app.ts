@@ -1,7 +1,10 @@
+import { types } from 'node:util';
+
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import type { ServerContext } from './context';
 import { answerClientError } from './http/clientErrors';
+import { limitConnectionsPerAddress } from './http/connections';
 import { allowCrossOrigin, answerCrossOrigin } from './http/cors';
 import { HttpError, isStorageFull, notFound, storageFull } from './http/errors';
 import { checkAccessBeforeBody } from './http/gate';
@@ -22,8 +25,10 @@ export const BODY_LIMIT = 8 * 1024 * 1024;
 /** Node's default limit of a request's header, so the router never refuses a path before Node does. */
 const MAX_PARAM_LENGTH = 16 * 1024;
 
+// By shape, not by class: an error of Node's own (a body cut off, "ECONNRESET") may come from
+// another realm, as under the test runner.
 function isFastifyError(error: unknown): error is FastifyError {
-  return error instanceof Error && 'code' in error;
+  return (error instanceof Error || types.isNativeError(error)) && 'code' in error;
 }
 
 function answerUnroutable(request: FastifyRequest, reply: FastifyReply): void {
@@ -32,10 +37,28 @@ function answerUnroutable(request: FastifyRequest, reply: FastifyReply): void {
   void reply.code(statusCode).send(body);
 }
 
+/**
+ * How often Node looks for requests past their time limits: often enough that a limit of a few
+ * seconds holds within a fraction of it.
+ */
+function checkingInterval(headersTimeoutMs: number): number {
+  return Math.max(5, Math.min(1000, Math.floor(headersTimeoutMs / 5)));
+}
+
 export function buildApp(context: ServerContext): FastifyInstance {
+  const { headersTimeoutMs, idleTimeoutMs, requestTimeoutMs } = context.settings;
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT,
+    // Every connection, with a token or without: its head within `headersTimeoutMs`, no silence
+    // longer than `idleTimeoutMs` while a request is coming, the whole request within
+    // `requestTimeoutMs`. Past them Node answers 408 (see clientErrors.ts) or closes the socket.
+    http: { headersTimeout: headersTimeoutMs, connectionsCheckingInterval: checkingInterval(headersTimeoutMs) },
+    requestTimeout: requestTimeoutMs,
+    connectionTimeout: idleTimeoutMs,
+    // Shorter than the idle limit, so that an idle kept-alive connection is closed with notice
+    // ("Keep-Alive: timeout=…") rather than cut.
+    keepAliveTimeout: Math.max(1, Math.min(5000, Math.floor(idleTimeoutMs / 2))),
     // An id of any length reaches its route, which checks the token first and then answers an
     // unknown id, as it does for any other id that names no record.
     routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
@@ -44,6 +67,8 @@ export function buildApp(context: ServerContext): FastifyInstance {
     frameworkErrors: (_error, request, reply) => answerUnroutable(request, reply),
     clientErrorHandler: answerClientError,
   });
+
+  limitConnectionsPerAddress(app.server, context.settings.connectionsPerAddress);
 
   // JSON only: a text body is refused with 415 instead of being taken for a field value.
   app.removeContentTypeParser('text/plain');
@@ -78,6 +103,9 @@ export function buildApp(context: ServerContext): FastifyInstance {
       }
       if (status >= 400 && status < 500) return reply.code(status).send({ detail: error.message });
     }
+    // A request whose connection is gone (Node refused its body, the client left) has nobody to
+    // answer and is no failure of the server's.
+    if (request.socket.destroyed) return reply.code(400).send({ detail: 'Bad request.' });
     if (!context.settings.quiet) console.error('platform server: request failed', request.method, request.url, error);
     return reply.code(500).send({ detail: 'A server error occurred.' });
   });

@@ -1,3 +1,5 @@
+import type Database from 'better-sqlite3';
+
 import { buildApp } from './app';
 import { resolveApplicationToken } from './auth/applicationToken';
 import { createDriverSessions, DAY_MS } from './auth/driverTokens';
@@ -18,6 +20,24 @@ export interface RunningPlatformServer {
   demoEmail: string;
   demoPassword: string;
   close(): Promise<void>;
+}
+
+/** How long a stop waits for requests under way before it closes their connections. */
+export const STOP_GRACE_MS = 2000;
+
+/**
+ * Empties the write-ahead log into the data file and cuts it to nothing, so that a clean stop leaves
+ * the data file alone, even while another process keeps the file open (SQLite then keeps the log).
+ * A log that cannot be emptied (a full disk) holds data not yet in the file, and stays.
+ */
+function checkpoint(db: Database.Database, quiet: boolean): void {
+  if (db.memory) return;
+  try {
+    const [result] = db.pragma('wal_checkpoint(TRUNCATE)') as { busy: number }[];
+    if (result?.busy && !quiet) console.error('platform server: the write-ahead log is in use by another process and stays');
+  } catch (error) {
+    if (!quiet) console.error('platform server: the write-ahead log could not be emptied:', error instanceof Error ? error.message : error);
+  }
 }
 
 function hostForAddress(host: string): string {
@@ -72,8 +92,15 @@ export async function startPlatformServer(options: PlatformServerOptions = {}): 
     async close() {
       if (closed) return;
       closed = true;
-      await app.close();
-      db.close();
+      // Idle connections close at once; one whose request is still coming gets a moment to finish.
+      const cut = setTimeout(() => app.server.closeAllConnections(), STOP_GRACE_MS);
+      try {
+        await app.close();
+      } finally {
+        clearTimeout(cut);
+        checkpoint(db, settings.quiet);
+        db.close();
+      }
     },
   };
 }

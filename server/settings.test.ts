@@ -29,6 +29,11 @@ describe('settings from the environment', () => {
         PLATFORM_FREE_TRIES_PER_EMAIL: '10',
         PLATFORM_FREE_TRIES_PER_EMAIL_AND_ADDRESS: '3',
         PLATFORM_FREE_TRIES_PER_ADDRESS: '0',
+        PLATFORM_HEADERS_TIMEOUT_MS: '2000',
+        PLATFORM_IDLE_TIMEOUT_MS: '3000',
+        PLATFORM_REQUEST_TIMEOUT_MS: '60000',
+        PLATFORM_CONNECTIONS_PER_ADDRESS: '64',
+        PLATFORM_FRAME_ANCESTORS: 'https://app.example.test',
       }),
     ).toEqual({
       port: 0,
@@ -50,6 +55,11 @@ describe('settings from the environment', () => {
       freeTriesPerEmail: 10,
       freeTriesPerEmailAndAddress: 3,
       freeTriesPerAddress: 0,
+      headersTimeoutMs: 2000,
+      idleTimeoutMs: 3000,
+      requestTimeoutMs: 60000,
+      connectionsPerAddress: 64,
+      frameAncestors: 'https://app.example.test',
     });
   });
 
@@ -73,6 +83,20 @@ test.each([
   [{ tokenLifetimeDays: 1, freeTriesPerEmail: 0 }, { tokenLifetimeDays: 1, freeTriesPerEmail: 0, freeTriesPerEmailAndAddress: 5, freeTriesPerAddress: 20 }],
 ])('session and sign-in limits %j resolve to %j', (options, resolved) => {
   expect(resolveSettings(options)).toMatchObject(resolved);
+});
+
+test('connection limits resolve to their defaults', () => {
+  expect(resolveSettings({})).toMatchObject({ headersTimeoutMs: 5000, idleTimeoutMs: 10000, requestTimeoutMs: 120000, connectionsPerAddress: 256 });
+});
+
+test.each([
+  [{ headersTimeoutMs: 5 }, /headers time limit/],
+  [{ idleTimeoutMs: 0 }, /idle time limit/],
+  [{ headersTimeoutMs: 3000, requestTimeoutMs: 2000 }, /cannot be longer than the request time limit/],
+  [{ connectionsPerAddress: 0 }, /connections per address/],
+  [{ frameAncestors: "'self'; script-src *" }, /source list/],
+])('refuses %j', (options, message) => {
+  expect(() => resolveSettings(options)).toThrow(message);
 });
 
 test.each([{ tokenLifetimeDays: 0 }, { tokenLifetimeDays: 1.5 }, { freeTriesPerAddress: -1 }, { freeTriesPerEmailAndAddress: 2.5 }, { sessionsPerDriver: 0 }, { sessionsPerDriver: 1001 }])('refuses %j', (options) => {

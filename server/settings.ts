@@ -43,6 +43,19 @@ export interface PlatformServerOptions {
   freeTriesPerEmailAndAddress?: number;
   /** The same for one client address, whatever the e-mail. */
   freeTriesPerAddress?: number;
+  /** Milliseconds a client has to send a request's whole head (line and headers). */
+  headersTimeoutMs?: number;
+  /** Milliseconds a connection may stay silent in the middle of a request (a body that stops coming). */
+  idleTimeoutMs?: number;
+  /** Milliseconds a client has to send a whole request, body included, however slowly it keeps moving. */
+  requestTimeoutMs?: number;
+  /** Connections one client address may hold open at once; more are refused as they come. */
+  connectionsPerAddress?: number;
+  /**
+   * Origins that may show the server's pages in a frame (the web build's news tab), as a content
+   * security policy's source list; default: this machine's and the public address's host, any port.
+   */
+  frameAncestors?: string;
   /** Milliseconds since 1970; tests move time with it. */
   clock?: () => number;
 }
@@ -70,6 +83,12 @@ export interface PlatformServerSettings {
   freeTriesPerEmail: number;
   freeTriesPerEmailAndAddress: number;
   freeTriesPerAddress: number;
+  headersTimeoutMs: number;
+  idleTimeoutMs: number;
+  requestTimeoutMs: number;
+  connectionsPerAddress: number;
+  /** A source list, e.g. "'self' http://localhost:*". */
+  frameAncestors: string;
   clock: () => number;
 }
 
@@ -83,6 +102,12 @@ export const DEFAULT_SESSIONS_PER_DRIVER = 30;
 export const DEFAULT_FREE_TRIES_PER_EMAIL = 100;
 export const DEFAULT_FREE_TRIES_PER_EMAIL_AND_ADDRESS = 5;
 export const DEFAULT_FREE_TRIES_PER_ADDRESS = 20;
+export const DEFAULT_HEADERS_TIMEOUT_MS = 5_000;
+export const DEFAULT_IDLE_TIMEOUT_MS = 10_000;
+/** Two minutes: an 8 MB picture over a slow mobile line still gets through. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 120_000;
+/** Room for a household or an office behind one address, and for the benchmarks' own clients. */
+export const DEFAULT_CONNECTIONS_PER_ADDRESS = 256;
 
 function countOption(name: string, value: number | undefined, fallback: number, min: number, max = 1_000_000): number {
   const count = value ?? fallback;
@@ -105,6 +130,38 @@ function publicUrlOption(value: string | undefined): string | undefined {
     throw new Error(`The public address must be a plain http(s) address, not "${value}".`);
   }
   return `${url.origin}${url.pathname.replace(/\/+$/, '')}`;
+}
+
+/**
+ * The web build runs on this machine (another port than the server's) or on the public address's
+ * host; an origin elsewhere is named in the setting. Characters that would end the policy's
+ * directive are refused.
+ */
+function frameAncestorsOption(value: string | undefined, publicUrl: string | undefined): string {
+  if (value !== undefined && value.trim() !== '') {
+    if (/[;,\r\n]/.test(value)) throw new Error(`The frame ancestors must be a space-separated source list, not "${value}".`);
+    return value.trim();
+  }
+  const sources = ["'self'", 'http://localhost:*', 'http://127.0.0.1:*'];
+  if (publicUrl !== undefined) {
+    const { protocol, hostname } = new URL(publicUrl);
+    const source = `${protocol}//${hostname}:*`;
+    // IPv6 literals have no place in a source list; such a page opens on its own only.
+    if (!hostname.startsWith('[') && !sources.includes(source)) sources.push(source);
+  }
+  return sources.join(' ');
+}
+
+/** Each limit at least 10 ms and at most an hour; a request's head cannot take longer than the request. */
+function timeLimits(options: PlatformServerOptions): Pick<PlatformServerSettings, 'headersTimeoutMs' | 'idleTimeoutMs' | 'requestTimeoutMs'> {
+  const hour = 3_600_000;
+  const headersTimeoutMs = countOption('The headers time limit in ms', options.headersTimeoutMs, DEFAULT_HEADERS_TIMEOUT_MS, 10, hour);
+  const idleTimeoutMs = countOption('The idle time limit in ms', options.idleTimeoutMs, DEFAULT_IDLE_TIMEOUT_MS, 10, hour);
+  const requestTimeoutMs = countOption('The request time limit in ms', options.requestTimeoutMs, DEFAULT_REQUEST_TIMEOUT_MS, 10, hour);
+  if (headersTimeoutMs > requestTimeoutMs) {
+    throw new Error(`The headers time limit (${headersTimeoutMs} ms) cannot be longer than the request time limit (${requestTimeoutMs} ms).`);
+  }
+  return { headersTimeoutMs, idleTimeoutMs, requestTimeoutMs };
 }
 
 export function resolveSettings(options: PlatformServerOptions): PlatformServerSettings {
@@ -147,6 +204,9 @@ export function resolveSettings(options: PlatformServerOptions): PlatformServerS
       0,
     ),
     freeTriesPerAddress: countOption('The free tries per address', options.freeTriesPerAddress, DEFAULT_FREE_TRIES_PER_ADDRESS, 0),
+    ...timeLimits(options),
+    connectionsPerAddress: countOption('The connections per address', options.connectionsPerAddress, DEFAULT_CONNECTIONS_PER_ADDRESS, 1, 100_000),
+    frameAncestors: frameAncestorsOption(options.frameAncestors, publicUrlOption(options.publicUrl)),
     clock: options.clock ?? Date.now,
   };
 }
@@ -184,5 +244,10 @@ export function optionsFromEnv(env: Record<string, string | undefined>): Platfor
     freeTriesPerEmail: wholeNumber('PLATFORM_FREE_TRIES_PER_EMAIL', env.PLATFORM_FREE_TRIES_PER_EMAIL),
     freeTriesPerEmailAndAddress: wholeNumber('PLATFORM_FREE_TRIES_PER_EMAIL_AND_ADDRESS', env.PLATFORM_FREE_TRIES_PER_EMAIL_AND_ADDRESS),
     freeTriesPerAddress: wholeNumber('PLATFORM_FREE_TRIES_PER_ADDRESS', env.PLATFORM_FREE_TRIES_PER_ADDRESS),
+    headersTimeoutMs: wholeNumber('PLATFORM_HEADERS_TIMEOUT_MS', env.PLATFORM_HEADERS_TIMEOUT_MS),
+    idleTimeoutMs: wholeNumber('PLATFORM_IDLE_TIMEOUT_MS', env.PLATFORM_IDLE_TIMEOUT_MS),
+    requestTimeoutMs: wholeNumber('PLATFORM_REQUEST_TIMEOUT_MS', env.PLATFORM_REQUEST_TIMEOUT_MS),
+    connectionsPerAddress: wholeNumber('PLATFORM_CONNECTIONS_PER_ADDRESS', env.PLATFORM_CONNECTIONS_PER_ADDRESS),
+    frameAncestors: env.PLATFORM_FRAME_ANCESTORS,
   };
 }

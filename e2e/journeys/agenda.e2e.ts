@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -100,15 +101,63 @@ describe('my next races', () => {
       assert.equal(await page.getByRole('switch').count(), 0);
       await audit(page, `own profile with its next races (${texts.locale})`);
 
-      const first = rows[0];
-      assert.ok(first);
-      const opened = upcoming.find((race) => race.track_name === first.track && race.championship === first.championship);
-      await page.getByTestId('agenda-race').first().click();
+      // The last of the rows: far down its calendar, so the tab has to scroll to it.
+      const tapped = rows.at(-1);
+      assert.ok(tapped);
+      const opened = upcoming.find((race) => race.track_name === tapped.track && race.championship === tapped.championship && race.real_date === tapped.date);
+      await page.getByTestId('agenda-race').nth(rows.length - 1).click();
       await page.waitForURL(new RegExp(`/championship/${opened?.id}/calendar$`));
       await page.waitForFunction((name) => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes(name), texts.calendar);
-      await page.getByTestId('calendar-race').getByText(first.track, { exact: true }).first().waitFor();
+      // The tapped race stands in view, under the header, without a scroll of the driver's.
+      const entry = page.getByTestId('calendar-race').filter({ hasText: `${texts.date}: ${tapped.date}` }).filter({ hasText: tapped.track }).first();
+      await entry.waitFor();
+      await page.waitForFunction(
+        ([track, date]) =>
+          [...document.querySelectorAll('[data-testid="calendar-race"]')].some((element) => {
+            if (!element.textContent?.includes(track) || !element.textContent.includes(date)) return false;
+            const box = element.getBoundingClientRect();
+            return box.top >= 0 && box.top < window.innerHeight / 2;
+          }),
+        [tapped.track, tapped.date] as const,
+      );
     });
   }
+});
+
+describe('ADD ALL TO CALENDAR', () => {
+  test('in the browser saves one calendar file with every next race, each under the id of its one-race file', async () => {
+    const { page } = await openApp('/profile', { session: demo });
+    await page.getByTestId('agenda-race').first().waitFor();
+    const rows = await agendaRows(page, { date: 'Date', hour: 'Hour' });
+    const readable = rows.filter((row) => startOf({ track_name: row.track, real_date: row.date, real_hour: row.hour }) !== undefined);
+    assert.ok(readable.length > 1, 'the demo driver has several next races');
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'ADD ALL TO CALENDAR', exact: true }).click();
+    const file = await download;
+    assert.equal(file.suggestedFilename(), 'MY NEXT RACES.ics');
+    // Long lines are folded: unfolded, each field stands on one line.
+    const text = (await readFile(await file.path(), 'utf8')).replace(/\r\n /g, '');
+    const summaries = [...text.matchAll(/^SUMMARY:(.*)$/gm)].map((match) => match[1]?.replace(/\\,/g, ',').trim());
+    assert.deepEqual(summaries, readable.map((row) => `${row.championship} — ${row.track}`));
+    const uids = [...text.matchAll(/^UID:(.*)$/gm)].map((match) => match[1]?.trim());
+    assert.equal(new Set(uids).size, readable.length);
+
+    // The first race's own file, from its Calendar tab, names it with the same id.
+    await page.getByTestId('agenda-race').first().click();
+    const own = page.waitForEvent('download');
+    const first = readable[0];
+    assert.ok(first);
+    await page
+      .getByTestId('calendar-race')
+      .filter({ hasText: first.track })
+      .filter({ hasText: `Date: ${first.date}` })
+      .first()
+      .getByRole('button', { name: 'ADD TO CALENDAR', exact: true })
+      .click();
+    const single = (await readFile(await (await own).path(), 'utf8')).replace(/\r\n /g, '');
+    assert.equal(/^UID:(.*)$/m.exec(single)?.[1]?.trim(), uids[0]);
+  });
 });
 
 describe('the search by name', () => {

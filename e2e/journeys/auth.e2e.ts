@@ -109,7 +109,7 @@ describe('signed-out screens', () => {
     }
   });
 
-  test('a sign-up with an e-mail that has an account offers the sign-in, which starts with that e-mail', async () => {
+  test("a sign-up with an e-mail that has an account shows the server's refusal with one OK", async () => {
     const driver = await createDriver();
     const { page } = await openApp('/');
     await page.getByRole('button', { name: 'New user? Signup' }).click();
@@ -122,15 +122,12 @@ describe('signed-out screens', () => {
     await page.getByRole('button', { name: 'SIGNUP' }).click();
 
     const alert = page.getByRole('alert');
-    await alert.getByText('An account with this e-mail already exists.').waitFor();
+    await alert.getByText('email: user with this email already exists.', { exact: true }).waitFor();
+    assert.deepEqual(await alert.getByRole('button').allTextContents(), ['OK']);
     await audit(page, 'e-mail in use alert');
-    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-    await page.getByText('Glad to see you!').waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    assert.equal(await page.getByRole('alert').count(), 0);
     assert.equal(await page.getByRole('textbox', { name: 'E-mail' }).inputValue(), driver.email);
-    assert.equal(new URL(page.url()).pathname, '/');
-    await page.getByRole('textbox', { name: 'Password' }).fill(driver.password);
-    await page.getByRole('button', { name: 'START', exact: true }).click();
-    await page.getByRole('tab', { name: 'Championships' }).waitFor();
   });
 
   test('a missing field is named before anything is sent', async () => {

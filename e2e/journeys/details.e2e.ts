@@ -104,9 +104,9 @@ describe('championship details', () => {
     const championship = await openChampionship(driver);
     const { page } = await openApp(`/championship/${championship.id}/points`, { session: driver });
     await page.getByRole('heading', { name: championship.name }).waitFor();
-    const points = page.getByRole('tab', { name: 'Points' });
+    const points = page.getByRole('tab', { name: 'points', exact: true });
     await points.waitFor();
-    await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('Points'));
+    await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('points'));
     assert.equal(await page.getByRole('tab', { name: 'General' }).getAttribute('aria-selected'), 'false');
     assert.equal(await page.getByText('RACE STANDINGS').count(), 0);
     await audit(page, 'championship details, Points tab');

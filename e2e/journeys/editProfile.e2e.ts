@@ -119,9 +119,8 @@ describe('editing the profile', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="edit-photo"]')?.outerHTML.includes('data:image/jpeg'));
 
     await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByText('Your profile was saved.').waitFor();
-    await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Edited Journey').waitFor();
+    assert.equal(await page.getByRole('alert').count(), 0);
     await page.getByText('Portugal').waitFor();
     await page.getByText('Night Owls Racing').waitFor();
     await page.getByText('No platforms').waitFor();
@@ -190,17 +189,10 @@ describe('editing the profile', () => {
     await page.getByRole('textbox', { name: 'Confirm password' }).fill('new-secret-42 ');
     await audit(page, 'password dialog');
     await page.getByRole('button', { name: 'UPDATE' }).click();
-    await page.getByRole('alert').getByText("The passwords don't match.").waitFor();
-    await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('textbox', { name: 'Confirm password' }).fill('');
-    await page.getByRole('button', { name: 'UPDATE' }).click();
     await page.getByRole('alert').getByText('You need to confirm the password').waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('textbox', { name: 'Confirm password' }).fill('new-secret-42');
     await page.getByRole('button', { name: 'UPDATE' }).click();
-    await page.getByRole('alert').getByText('Your password was changed.').waitFor();
-    await audit(page, 'password changed');
-    await page.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('textbox', { name: 'Confirm password' }).waitFor({ state: 'detached' });
 
     const login = await platformApi('POST', '/login/', { email: driver.email, password: 'new-secret-42' });

@@ -5,8 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { audit, auditContrast, createDriver, openApp, platformApi, type Driver } from '../fixture';
 
-// What the platform writes in English; none of it may reach a Portuguese screen.
-const ENGLISH_STATUSES = ['Available', 'No vacancy', 'Awaiting Acceptance', 'Awaiting Payment', 'Awaiting Confirmation', 'Accepted', 'Refused', 'Cancelled'];
 // The statuses this journey's driver holds, by status id, and how they read in Portuguese.
 const HELD: readonly [number, string][] = [
   [1, 'Aguardando aceitação'],
@@ -40,20 +38,29 @@ async function texts(page: Page, testId: string): Promise<string[]> {
 }
 
 describe('the Portuguese road', () => {
-  test('the list cards show every registration status in Portuguese, readable on white', async () => {
+  test('the page is marked Portuguese, in English on an English browser', async () => {
+    const portuguese = (await openInPortuguese('/championships')).page;
+    await portuguese.getByRole('tab', { name: 'Campeonatos' }).waitFor();
+    assert.equal(await portuguese.evaluate(() => document.documentElement.lang), 'pt');
+    const english = (await openApp('/championships', { session: driver, locale: 'en-US' })).page;
+    await english.getByRole('tab', { name: 'Championships' }).waitFor();
+    assert.equal(await english.evaluate(() => document.documentElement.lang), 'en');
+  });
+
+  test("the list cards show the server's status texts as it sent them, readable on white", async () => {
     const { page } = await openInPortuguese('/championships');
     const shown = await texts(page, 'championship-status');
-    assert.deepEqual(shown.slice(0, HELD.length), HELD.map(([, text]) => text));
-    // Scrolled down to a championship the driver has not asked for: "Disponível".
+    assert.deepEqual(shown.slice(0, HELD.length), ['Awaiting Acceptance', 'Accepted', 'Refused']);
+    // Scrolled down to a championship the driver has not asked for: "Available", untranslated.
     const openCard = page.getByTestId('championship-card').filter({ hasText: open });
     for (let turn = 0; turn < 30 && (await openCard.count()) === 0; turn += 1) {
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 500);
       await page.waitForTimeout(100);
     }
-    assert.equal(await openCard.first().getByTestId('championship-status').textContent(), 'Disponível');
+    assert.equal(await openCard.first().getByTestId('championship-status').textContent(), 'Available');
     const seen = [...shown, ...(await page.getByTestId('championship-status').allTextContents())];
-    for (const english of ENGLISH_STATUSES) assert.ok(!seen.includes(english), `no "${english}" on the cards`);
+    for (const portuguese of HELD.map(([, text]) => text)) assert.ok(!seen.includes(portuguese), `no "${portuguese}" on the cards`);
     await auditContrast(page, 'list card statuses', '[data-testid="championship-status"]');
   });
 
@@ -64,27 +71,27 @@ describe('the Portuguese road', () => {
     await auditContrast(page, 'profile statuses', '[data-testid="active-championship-status"]');
   });
 
-  test('the details speak Portuguese: the cars title, the track hour and the Points tab', async () => {
+  test('the details speak Portuguese as stored: the cars title in English, the track hour and the points tab', async () => {
     const id = championshipIds[0];
     const cars = (await openInPortuguese(`/championship/${id}/cars`)).page;
-    await cars.getByText('TIPO DE CARROS / SÉRIE', { exact: true }).waitFor();
-    assert.equal(await cars.getByRole('tab', { name: 'Pontos' }).count(), 1);
+    await cars.getByText('TYPE OF CARS / SERIES', { exact: true }).waitFor();
+    assert.equal(await cars.getByRole('tab', { name: 'pontos', exact: true }).count(), 1);
     const calendar = (await openInPortuguese(`/championship/${id}/calendar`)).page;
-    await calendar.getByText(/^Hora na pista: /).first().waitFor();
-    assert.equal(await calendar.getByText(/^Hora da corrida/).count(), 0);
+    await calendar.getByText(/^Hora da corrida: /).first().waitFor();
     await audit(calendar, 'calendar tab in Portuguese');
   });
 
-  test("the platform's known refusals are said in Portuguese", async () => {
+  test("the platform's refusals read as the server wrote them, under the Portuguese title", async () => {
     const signIn = (await openInPortuguese('/', { signedIn: false })).page;
     await signIn.getByRole('button', { name: 'INICIAR', exact: true }).click();
     await signIn.getByRole('textbox', { name: 'E-mail' }).fill(driver.email);
     await signIn.getByRole('textbox', { name: 'Senha' }).fill('not-the-password');
     await signIn.getByRole('button', { name: 'INICIAR', exact: true }).click();
-    await signIn.getByRole('alert').getByText('Não foi possível entrar com o e-mail e a senha informados.').waitFor();
-    assert.equal(await signIn.getByText('Unable to log in with provided credentials.').count(), 0);
+    const refusal = signIn.getByRole('alert');
+    await refusal.getByText('Unable to log in with provided credentials.', { exact: true }).waitFor();
+    await refusal.getByText('Erro', { exact: true }).waitFor();
 
     const unknown = (await openInPortuguese('/championship/999999')).page;
-    await unknown.getByRole('alert').getByText('Não encontrado.').waitFor();
+    await unknown.getByRole('alert').getByText('Not found.', { exact: true }).waitFor();
   });
 });

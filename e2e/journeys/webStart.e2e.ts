@@ -66,7 +66,7 @@ async function layoutShift(page: Page): Promise<number> {
 describe('painted start', () => {
   for (const [locale, start, tagline] of [
     ['en-US', 'START', 'A platform dedicated to esport'],
-    ['pt-BR', 'INICIAR', 'Uma plataforma dedicada ao e-sport'],
+    ['pt-BR', 'INICIAR', 'Uma plataforma dedicada a esport'],
   ] as const) {
     test(`${locale}: index.html paints the welcome screen before the app runs, and the app takes over the same pixels`, async () => {
       const context = await phoneContext({ locale });

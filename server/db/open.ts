@@ -46,7 +46,12 @@ export async function openDatabase(options: OpenOptions): Promise<Database.Datab
   try {
     db.pragma('foreign_keys = ON');
     registerFunctions(db);
-    if (options.dataPath !== ':memory:') db.pragma('journal_mode = WAL');
+    if (options.dataPath !== ':memory:') {
+      db.pragma('journal_mode = WAL');
+      // Each checkpoint that empties the log also cuts the file down to this, so that the log of
+      // one large write does not stay on the disk as large.
+      db.pragma(`journal_size_limit = ${4 * 1024 * 1024}`);
+    }
     createSchema(db);
     const now = options.now ?? new Date();
     if (!isSeeded(db)) {

@@ -166,6 +166,7 @@ CREATE INDEX IF NOT EXISTS user_teams_user ON user_teams(user_id);
 CREATE INDEX IF NOT EXISTS user_platforms_user ON user_platforms(user_id);
 CREATE INDEX IF NOT EXISTS driver_points_points ON driver_points(points);
 CREATE INDEX IF NOT EXISTS driver_points_country ON driver_points(country, points);
+CREATE INDEX IF NOT EXISTS outbox_recipient ON outbox(recipient, id);
 `;
 
 function hasColumn(db: Database.Database, table: string, column: string): boolean {

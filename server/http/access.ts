@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { sameToken } from '../auth/applicationToken';
 import type { DriverSessions } from '../auth/driverTokens';
+import { connectionAddress, plainAddress } from './connections';
 import { forbidden, unauthorized } from './errors';
 
 export interface Access {
@@ -26,9 +27,13 @@ function bearer(request: FastifyRequest): string | undefined {
   return match?.[1] ?? '';
 }
 
-/** The client's address, an IPv4 one written as such even when it came over IPv6. */
+/**
+ * The client's address, an IPv4 one written as such even when it came over IPv6. Taken as the
+ * connection opened: a request whose connection Node has closed meanwhile (a refused chunk) has
+ * no `ip` any more.
+ */
 export function clientAddress(request: FastifyRequest): string {
-  return request.ip.replace(/^::ffff:(?=\d+\.\d+\.\d+\.\d+$)/i, '');
+  return connectionAddress(request.raw.socket) ?? plainAddress(request.socket.remoteAddress ?? '');
 }
 
 export function createAccess(sessions: DriverSessions, applicationToken: string): Access {

@@ -43,3 +43,36 @@ test('the server still answers afterwards', async () => {
   await rawRequest('BROKEN\r\n\r\n');
   expect((await t.api('/games/')).status).toBe(401);
 });
+
+describe('a chunk extension over the limit', () => {
+  let loud: TestServer;
+  beforeAll(async () => {
+    // Not quiet: a request that fails inside the server would be logged.
+    loud = await startTestServer({ quiet: false });
+  });
+  afterAll(() => loud.close());
+
+  test.each([
+    ['with no token', () => Promise.resolve('')],
+    ['with a driver’s token', async () => `Authorization: Bearer ${(await loud.signInDemo()).token}\r\n`],
+  ])('%s is refused 413, and nothing fails inside the server', async (_case, authorization) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { hostname, port } = new URL(loud.server.baseUrl);
+      const head = `POST /api/user_team/ HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nTransfer-Encoding: chunked\r\n${await authorization()}\r\n`;
+      const raw = await new Promise<string>((resolve, reject) => {
+        const socket = net.connect(Number(port), hostname, () => socket.end(`${head}5;${'a'.repeat(100 * 1024)}\r\n{"a":\r\n0\r\n\r\n`));
+        let text = '';
+        socket.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+        socket.on('close', () => resolve(text));
+        socket.on('error', reject);
+      });
+      expect(parse(raw)).toMatchObject({ status: 413, body: { detail: 'Request body too large.' } });
+      // Whatever the server was still doing with the request has had time to end.
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(logged.mock.calls).toEqual([]);
+    } finally {
+      logged.mockRestore();
+    }
+  });
+});

@@ -1,5 +1,6 @@
-import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
+
+import { answerOnSocket } from './rawAnswer';
 
 /** Why Node's parser gave up on a request, by its error code; anything else is a plain 400. */
 const REFUSALS: Record<string, [number, string]> = {
@@ -9,22 +10,11 @@ const REFUSALS: Record<string, [number, string]> = {
 };
 
 /**
- * Answers a request that Node could not read (a malformed request line, an oversized header) in
- * the same `{"detail": …}` form as every other refusal, readable from the web build's origin.
+ * Answers a request that Node could not read (a malformed request line, an oversized header, a
+ * head or body that took too long) in the same `{"detail": …}` form as every other refusal.
  */
 export function answerClientError(error: Error & { code?: string }, socket: Socket): void {
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
   const [status, detail] = REFUSALS[error.code ?? ''] ?? [400, 'Bad request.'];
-  const body = JSON.stringify({ detail });
-  if (socket.writable) {
-    socket.write(
-      `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}\r\n` +
-        'Content-Type: application/json; charset=utf-8\r\n' +
-        `Content-Length: ${Buffer.byteLength(body)}\r\n` +
-        'Access-Control-Allow-Origin: *\r\n' +
-        'Connection: close\r\n\r\n' +
-        body,
-    );
-  }
-  socket.destroy(error);
+  answerOnSocket(socket, status, detail, {}, error);
 }

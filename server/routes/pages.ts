@@ -6,12 +6,11 @@ import { pathId } from '../http/ids';
 import { picturePath } from '../media/svg';
 import { escapeHtml, page } from '../pages/html';
 import { longDate, NEWS_FONT_PATH, NEWS_STYLE, newsFontFile, readerLocale } from '../pages/newsLook';
+import { sendPage } from '../pages/pageHeaders';
 import { isoDay, seedDay } from '../seed/calendar';
 import { calendarDay } from '../seed/liveCalendar';
 import { NEWS_POSTS } from '../seed/news';
 import { findProduct } from '../store/products';
-
-const HTML = 'text/html; charset=utf-8';
 
 /** The blog page of the News tab, and the public pages that records link to. */
 export function registerPageRoutes(app: FastifyInstance, context: ServerContext): void {
@@ -31,16 +30,14 @@ export function registerPageRoutes(app: FastifyInstance, context: ServerContext)
 ${post.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n')}</div>
 </article>`;
     });
-    return reply
-      .type(HTML)
-      .header('vary', 'accept-language')
-      .send(page(heading, `<h1>${heading}</h1>\n${posts.join('\n')}`, { lang: locale, style: NEWS_STYLE }));
+    reply.header('vary', 'accept-language');
+    return sendPage(context, reply, page(heading, `<h1>${heading}</h1>\n${posts.join('\n')}`, { lang: locale, style: NEWS_STYLE }));
   });
 
   app.get(`${NEWS_FONT_PATH}:file`, async (request, reply) => {
     const font = newsFontFile((request.params as { file?: string }).file ?? '');
     if (font === undefined) throw notFound();
-    return reply.type('font/ttf').header('cache-control', 'public, max-age=86400').send(font);
+    return reply.type('font/ttf').headers({ 'cache-control': 'public, max-age=86400', 'x-content-type-options': 'nosniff' }).send(font);
   });
 
   app.get('/championships/:id/', async (request, reply) => {
@@ -52,9 +49,11 @@ ${post.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n')}</div>
       .get(pathId(request.params));
     if (row === undefined) throw notFound();
     const image = row.featured_image === '' ? '' : `<img class="hero" src="${escapeHtml(addressFor(context, request)(row.featured_image))}" alt="">`;
-    return reply
-      .type(HTML)
-      .send(page(row.name, `${image}<h1>${escapeHtml(row.name)}</h1><p class="muted">${escapeHtml(row.league)}</p><p>${escapeHtml(row.description)}</p>`));
+    return sendPage(
+      context,
+      reply,
+      page(row.name, `${image}<h1>${escapeHtml(row.name)}</h1><p class="muted">${escapeHtml(row.league)}</p><p>${escapeHtml(row.description)}</p>`),
+    );
   });
 
   app.get('/leagues/:id/', async (request, reply) => {
@@ -62,16 +61,12 @@ ${post.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n')}</div>
       .prepare<[number], { name: string; country: string; description: string }>('SELECT name, country, description FROM leagues WHERE id = ?')
       .get(pathId(request.params));
     if (row === undefined) throw notFound();
-    return reply
-      .type(HTML)
-      .send(page(row.name, `<h1>${escapeHtml(row.name)}</h1><p class="muted">${escapeHtml(row.country)}</p><p>${escapeHtml(row.description)}</p>`));
+    return sendPage(context, reply, page(row.name, `<h1>${escapeHtml(row.name)}</h1><p class="muted">${escapeHtml(row.country)}</p><p>${escapeHtml(row.description)}</p>`));
   });
 
   app.get('/store/:id/', async (request, reply) => {
     const row = findProduct(db, context.settings.syntheticProducts, pathId(request.params));
     if (row === undefined) throw notFound();
-    return reply
-      .type(HTML)
-      .send(page(row.name, `<h1>${escapeHtml(row.name)}</h1><p class="muted">${escapeHtml(row.manufacturer)}</p><p>${escapeHtml(row.description)}</p>`));
+    return sendPage(context, reply, page(row.name, `<h1>${escapeHtml(row.name)}</h1><p class="muted">${escapeHtml(row.manufacturer)}</p><p>${escapeHtml(row.description)}</p>`));
   });
 }

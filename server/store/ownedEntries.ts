@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 
-import { forbidden, notFound } from '../http/errors';
+import { badRequest, forbidden, notFound } from '../http/errors';
+import { ID_PLATFORMS_PER_DRIVER, TEAMS_PER_DRIVER } from './driverBounds';
 
 /** The two kinds of entries a driver keeps on the profile: teams and platform IDs. */
 export type OwnedTable = 'user_teams' | 'user_platforms';
@@ -12,8 +13,13 @@ export function requireOwnEntry(db: Database.Database, table: OwnedTable, id: nu
   if (row.user_id !== userId) throw forbidden();
 }
 
+// The count and the insert are one statement, so that adds sent at once (or by another server
+// process on the same file) cannot pass the bound together.
 export function addTeam(db: Database.Database, userId: number, name: string) {
-  const { lastInsertRowid } = db.prepare('INSERT INTO user_teams (user_id, name) VALUES (?, ?)').run(userId, name);
+  const { changes, lastInsertRowid } = db
+    .prepare('INSERT INTO user_teams (user_id, name) SELECT ?, ? WHERE (SELECT COUNT(*) FROM user_teams WHERE user_id = ?) < ?')
+    .run(userId, name, userId, TEAMS_PER_DRIVER);
+  if (changes === 0) throw badRequest(`A driver can have at most ${TEAMS_PER_DRIVER} teams: remove one before adding another.`);
   return { id: Number(lastInsertRowid), name };
 }
 
@@ -23,9 +29,14 @@ export function updateTeam(db: Database.Database, id: number, name: string) {
 }
 
 export function addIdPlatform(db: Database.Database, userId: number, name: string, platform: string) {
-  const { lastInsertRowid } = db
-    .prepare('INSERT INTO user_platforms (user_id, name, platform) VALUES (?, ?, ?)')
-    .run(userId, name, platform);
+  const { changes, lastInsertRowid } = db
+    .prepare(
+      'INSERT INTO user_platforms (user_id, name, platform) SELECT ?, ?, ? WHERE (SELECT COUNT(*) FROM user_platforms WHERE user_id = ?) < ?',
+    )
+    .run(userId, name, platform, userId, ID_PLATFORMS_PER_DRIVER);
+  if (changes === 0) {
+    throw badRequest(`A driver can have at most ${ID_PLATFORMS_PER_DRIVER} gaming-platform IDs: remove one before adding another.`);
+  }
   return { id: Number(lastInsertRowid), name, platform };
 }
 

@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 
 import { badRequest, notFound } from '../http/errors';
 import { availablePlaces } from './championshipDetails';
+import { REGISTRATIONS_PER_DRIVER } from './driverBounds';
 import { AWAITING_ACCEPTANCE, type RegistrationStatusId } from './registrationStatus';
 
 /** A driver's participation request: from "Available" to "Awaiting Acceptance", taking a place. */
@@ -18,6 +19,10 @@ export function requestParticipation(db: Database.Database, userId: number, cham
     if (championship.open !== 1) throw badRequest('Registrations for this championship are closed.');
     if (availablePlaces(db, championshipId, championship.places) <= 0) {
       throw badRequest('There is no place left in this championship.');
+    }
+    const taken = db.prepare<[number], number>('SELECT COUNT(*) FROM registrations WHERE user_id = ?').pluck().get(userId) ?? 0;
+    if (taken >= REGISTRATIONS_PER_DRIVER) {
+      throw badRequest(`A driver can take part in at most ${REGISTRATIONS_PER_DRIVER} championships at once.`);
     }
     db.prepare('INSERT INTO registrations (user_id, championship_id, status, created_at) VALUES (?, ?, ?, ?)').run(
       userId,

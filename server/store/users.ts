@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import { cleanEmail, emailKey, isValidEmail } from '../auth/emailKey';
+import { MAILS_PER_RECIPIENT } from './driverBounds';
 
 export interface Account {
   id: number;
@@ -101,6 +102,12 @@ export function recordMail(db: Database.Database, recipient: string, subject: st
     subject,
     body,
     new Date().toISOString(),
+  );
+  // Recoveries of one address, however spread out in time, keep only its latest mails.
+  db.prepare('DELETE FROM outbox WHERE recipient = ? AND id NOT IN (SELECT id FROM outbox WHERE recipient = ? ORDER BY id DESC LIMIT ?)').run(
+    recipient,
+    recipient,
+    MAILS_PER_RECIPIENT,
   );
 }
 

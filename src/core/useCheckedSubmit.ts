@@ -4,19 +4,16 @@ import { Keyboard } from 'react-native';
 import { translate, type TranslationKey } from '@/i18n';
 import { showErrorAlert } from '@/ui/showErrorAlert';
 
-/** Shows a request's failure; `onDismiss` lifts the overlay and must run once the driver answers. */
-export type ShowFailure = (failure: unknown, onDismiss: () => void) => void;
-
 export interface CheckedSubmit {
   /** A request runs: the caller shows its loading overlay. */
   loading: boolean;
   /**
    * Reports `problem` (the first failed check, if any) and sends nothing; otherwise closes the
    * keyboard and runs `request` under the loading overlay. A failure is shown as an error alert whose
-   * OK lifts the overlay, or by `showFailure` when given. Resolves true when the request succeeded.
-   * While one request runs, another press sends nothing.
+   * OK lifts the overlay. Resolves true when the request succeeded. While one request runs, another
+   * press sends nothing.
    */
-  submit(problem: TranslationKey | undefined, request: () => Promise<unknown>, showFailure?: ShowFailure): Promise<boolean>;
+  submit(problem: TranslationKey | undefined, request: () => Promise<unknown>): Promise<boolean>;
 }
 
 /** A form's send: a failed check is reported, a request runs once, under the loading overlay. */
@@ -25,7 +22,7 @@ export function useCheckedSubmit(): CheckedSubmit {
   // Two taps can both arrive before the overlay is drawn; only the first may send.
   const busy = useRef(false);
 
-  const submit = useCallback(async (problem: TranslationKey | undefined, request: () => Promise<unknown>, showFailure: ShowFailure = showErrorAlert) => {
+  const submit = useCallback(async (problem: TranslationKey | undefined, request: () => Promise<unknown>) => {
     if (busy.current) return false;
     if (problem) {
       showErrorAlert(translate(problem));
@@ -37,7 +34,7 @@ export function useCheckedSubmit(): CheckedSubmit {
     try {
       await request();
     } catch (failure) {
-      showFailure(failure, () => {
+      showErrorAlert(failure, () => {
         busy.current = false;
         setLoading(false);
       });

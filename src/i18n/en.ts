@@ -177,7 +177,6 @@ export const en = {
   facebookNoAccessToken: 'No access token after the log-in',
   facebookLoginUnavailable: 'Facebook Login is not available in the web build',
   // A championship card's status while the driver has not asked to take part.
-  available: 'Available',
   // Championship lists: a filter or a league with nothing to show.
   noChampionshipsFound: 'No championships found.',
   // Edit profile: the e-mail box is shown but cannot be edited there.
@@ -192,18 +191,11 @@ export const en = {
   calendarPermissionDenied: 'Calendar access is off. Allow it for this app in the system settings to add races.',
   calendarAdded: 'The race is in your calendar.',
   calendarAddFailed: 'The race could not be added to the calendar.',
-  // The platform's own refusals, said in the driver's language.
-  serverWrongCredentials: 'Unable to log in with provided credentials.',
-  serverEmailInUse: 'An account with this e-mail already exists.',
-  serverNotFound: 'Not found.',
-  // A sign-up refused for an e-mail in use: the ways on from there.
-  goToSignIn: 'Sign in',
-  // The password dialog: two different passwords, and a change that went through.
-  passwordsDontMatch: "The passwords don't match.",
-  passwordChanged: 'Your password was changed.',
-  // Standings and race result: a list with nothing in it yet.
-  noStandings: 'No drivers in the standings yet.',
-  noRaceResults: 'No results for this race yet.',
+  // MY NEXT RACES: every upcoming race into the calendar at once.
+  addAllToCalendar: 'ADD ALL TO CALENDAR',
+  calendarRacesAdded: 'Your next races are in your calendar.',
+  calendarRacesThereAlready: 'Your next races were in your calendar already.',
+  calendarSomeAdded: 'Some races could not be added to the calendar.',
   // Screens opened by an address whose race or product is not there (any more).
   raceNotFound: "This race is not in the championship's calendar.",
   productNotFound: 'This product is not in the store.',
@@ -214,11 +206,9 @@ export const en = {
   offlineUpdatedOn: 'Offline · updated %{time}',
   offlineRetryHint: 'Loads again',
   // A save that worked; the own row of the standings; a filter that found nothing.
-  profileSaved: 'Your profile was saved.',
   yourPlaceInStandings: 'Your place in the standings',
   clearFilters: 'Clear filters',
   // The system's picture picker failed to answer.
-  imagePickerFailed: 'The picture could not be opened.',
   // The own profile's agenda: the next races of every championship the driver races in, and reminders.
   myNextRaces: 'MY NEXT RACES',
   noUpcomingRaces: 'No upcoming races.',

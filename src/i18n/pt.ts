@@ -1,15 +1,17 @@
-import type { TranslationTable } from './en';
+import type { TranslationKey } from './en';
 
-// Portuguese (Brazil) table, used for every "pt" device; it holds every key. A few texts stay
-// exactly as the product has always stored them ("SERU CARRO", "Plataforma deve ser preenchido").
-export type PortugueseTable = TranslationTable;
+// Portuguese (Brazil) table, used for every "pt" device. It has no `typeOfCarsSeries`: that title
+// stays in English. Some texts stay exactly as the product has always stored them ("SERU CARRO",
+// "Rolo da Camera", "Uma plataforma dedicada a esport", "Hora da corrida", "Plataforma deve ser
+// preenchido").
+export type PortugueseTable = Readonly<Omit<Record<TranslationKey, string>, 'typeOfCarsSeries'>>;
 
 // `signOut` titles the button and `logout` its confirmation: two keys, one text.
 const logoutText = 'Sair';
 
 export const pt: PortugueseTable = {
   startYourRace: 'Comece sua corrida',
-  aPlatformDedicatedToEsport: 'Uma plataforma dedicada ao e-sport',
+  aPlatformDedicatedToEsport: 'Uma plataforma dedicada a esport',
   startWithFacebook: 'ENTRAR COM O FACEBOOK',
   start: 'INICIAR',
   newUser: 'Novo usuário?',
@@ -64,7 +66,7 @@ export const pt: PortugueseTable = {
   changeProfilePhoto: 'Alterar foto do perfil',
   changeProfileCoverPhoto: 'Alterar foto de capa do perfil',
   camera: 'Camera',
-  cameraRoll: 'Rolo da câmera',
+  cameraRoll: 'Rolo da Camera',
   name: 'Nome',
   phone: 'Telefone',
   personalData: 'DADOS PESSOAIS',
@@ -111,7 +113,6 @@ export const pt: PortugueseTable = {
   visitTheGroup: 'VISITE O GRUPO',
   championshipTrailer: 'TRAILER DO CAMPEONATO',
   free: 'Grátis',
-  typeOfCarsSeries: 'TIPO DE CARROS / SÉRIE',
   description: 'DESCRIÇÃO',
   setup: 'ACERTO',
   weight: 'Peso',
@@ -125,8 +126,7 @@ export const pt: PortugueseTable = {
   hour: 'Hora',
   duration: 'Duração',
   weather: 'Clima',
-  // The hour of the day in the game, beside the race's own "Hora": "Hora da corrida" read as the race's start.
-  trackHour: 'Hora na pista',
+  trackHour: 'Hora da corrida',
   video: 'VIDEO',
   results: 'RESULTADOS',
   raceSettings: 'CONFIGURAÇÕES DA CORRIDA',
@@ -173,7 +173,6 @@ export const pt: PortugueseTable = {
   pictureNumber: 'Foto %{number}',
   facebookNoAccessToken: 'Nenhum token de acesso após o login',
   facebookLoginUnavailable: 'O login com Facebook não está disponível na versão web',
-  available: 'Disponível',
   noChampionshipsFound: 'Nenhum campeonato encontrado.',
   // Edit profile: the e-mail box is shown but cannot be edited there.
   emailCannotBeChangedHere: 'O e-mail não pode ser alterado aqui.',
@@ -187,25 +186,18 @@ export const pt: PortugueseTable = {
   calendarPermissionDenied: 'O acesso à agenda está desligado. Permita-o para este app nas configurações do sistema para adicionar corridas.',
   calendarAdded: 'A corrida está na sua agenda.',
   calendarAddFailed: 'Não foi possível adicionar a corrida à agenda.',
-  serverWrongCredentials: 'Não foi possível entrar com o e-mail e a senha informados.',
-  serverEmailInUse: 'Já existe uma conta com este e-mail.',
-  serverNotFound: 'Não encontrado.',
-  goToSignIn: 'Entrar',
-  passwordsDontMatch: 'As senhas não coincidem.',
-  passwordChanged: 'Sua senha foi alterada.',
-  // Standings and race result: a list with nothing in it yet.
-  noStandings: 'Ainda não há pilotos na classificação.',
-  noRaceResults: 'Ainda não há resultados para esta corrida.',
+  addAllToCalendar: 'ADICIONAR TODAS À AGENDA',
+  calendarRacesAdded: 'Suas próximas corridas estão na sua agenda.',
+  calendarRacesThereAlready: 'Suas próximas corridas já estavam na sua agenda.',
+  calendarSomeAdded: 'Não foi possível adicionar algumas corridas à agenda.',
   raceNotFound: 'Esta corrida não está no calendário do campeonato.',
   productNotFound: 'Este produto não está na loja.',
   back: 'Voltar',
   offlineUpdatedAt: 'Sem conexão · atualizado às %{time}',
   offlineUpdatedOn: 'Sem conexão · atualizado em %{time}',
   offlineRetryHint: 'Carrega de novo',
-  profileSaved: 'Seu perfil foi salvo.',
   yourPlaceInStandings: 'Sua posição na classificação',
   clearFilters: 'Limpar filtros',
-  imagePickerFailed: 'Não foi possível abrir a imagem.',
   myNextRaces: 'MINHAS PRÓXIMAS CORRIDAS',
   noUpcomingRaces: 'Nenhuma corrida marcada.',
   agendaLoadFailed: 'Não foi possível carregar as corridas de %{name}.',

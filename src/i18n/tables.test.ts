@@ -28,11 +28,9 @@ const productKeys = [
   'upcomingRaces', 'driver', 'champ', 'attention', 'confirmChampionshipRegistrationRequest', 'store',
   'viewOnSite', 'yourActiveChampionships', 'allChampionships', 'afterRequestInstructions',
 ];
-const ownKeys = ['couldNotReachServer', 'loadFailed', 'retry', 'goBack', 'selectCountry', 'searchCountry', 'game', 'filter', 'invalidId', 'share', 'sharingUnavailable', 'linkCopied', 'nameCopied', 'pictureNumber', 'facebookNoAccessToken', 'facebookLoginUnavailable', 'available', 'noChampionshipsFound', 'emailCannotBeChangedHere',
+const ownKeys = ['couldNotReachServer', 'loadFailed', 'retry', 'goBack', 'selectCountry', 'searchCountry', 'game', 'filter', 'invalidId', 'share', 'sharingUnavailable', 'linkCopied', 'nameCopied', 'pictureNumber', 'facebookNoAccessToken', 'facebookLoginUnavailable', 'noChampionshipsFound', 'emailCannotBeChangedHere',
   'nextRace', 'countdownIn', 'countdownNow', 'countdownOneDay', 'countdownDays', 'addToCalendar', 'calendarPermissionDenied',
-  'calendarAdded', 'calendarAddFailed', 'serverWrongCredentials', 'serverEmailInUse', 'serverNotFound', 'goToSignIn',
-  'passwordsDontMatch', 'passwordChanged', 'noStandings', 'noRaceResults', 'raceNotFound', 'productNotFound', 'back', 'offlineUpdatedAt', 'offlineUpdatedOn', 'offlineRetryHint', 'profileSaved', 'yourPlaceInStandings', 'clearFilters',
-  'imagePickerFailed',
+  'calendarAdded', 'calendarAddFailed', 'addAllToCalendar', 'calendarRacesAdded', 'calendarRacesThereAlready', 'calendarSomeAdded', 'raceNotFound', 'productNotFound', 'back', 'offlineUpdatedAt', 'offlineUpdatedOn', 'offlineRetryHint', 'yourPlaceInStandings', 'clearFilters',
   'myNextRaces', 'noUpcomingRaces', 'agendaLoadFailed', 'remindMe', 'remindMeHint', 'raceReminder', 'raceRemindersChannel',
   'remindersPermissionDenied', 'remindersFailed', 'searchByName', 'clearSearch'];
 
@@ -42,9 +40,11 @@ describe('translation tables', () => {
     expect(Object.keys(en)).toEqual([...productKeys, ...ownKeys]);
   });
 
-  test('Portuguese holds every English key, typeOfCarsSeries too, in the same order', () => {
-    expect(Object.keys(pt)).toEqual(Object.keys(en));
-    expect(Object.keys(pt)).toHaveLength(145 + ownKeys.length);
+  test('Portuguese holds every English key but typeOfCarsSeries, in the same order', () => {
+    const expected = Object.keys(en).filter((key) => key !== 'typeOfCarsSeries');
+    expect(Object.keys(pt)).toEqual(expected);
+    expect(Object.keys(pt)).toHaveLength(144 + ownKeys.length);
+    expect(pt).not.toHaveProperty('typeOfCarsSeries');
   });
 
   test.each([

@@ -35,7 +35,7 @@ describe('choice of table', () => {
 
 // Rows whose texts are easy to get wrong: odd keys, stored spellings, same texts.
 describe.each([
-  ['typeOfCarsSeries', 'TYPE OF CARS / SERIES', 'TIPO DE CARROS / SÉRIE'],
+  ['typeOfCarsSeries', 'TYPE OF CARS / SERIES', 'TYPE OF CARS / SERIES'],
   ['requestContract', 'REQUEST PARTICIPATION', 'SOLICITAR PARTICIPAÇÃO'],
   ['startsOn', 'Start', 'Início'],
   ['signOut', 'Logout', 'Sair'],
@@ -48,7 +48,7 @@ describe.each([
   ['idPlatform', 'ID', 'ID'],
   ['champ', 'CHAMP', 'CAMP'],
   ['phone', 'Phone number', 'Telefone'],
-  ['trackHour', 'Track Hour', 'Hora na pista'],
+  ['trackHour', 'Track Hour', 'Hora da corrida'],
   ['penals', 'PENALS', 'PENALIDADES'],
   ['availableTires', 'AVAILABLE TIRES', 'PNEUS DISPONÍVEIS'],
   ['tyres', 'Tyres', 'Pneus'],
@@ -56,8 +56,8 @@ describe.each([
   ['weSentYouANewPassoword', 'We sent you a new password', 'Enviamos uma nova senha'],
   ['activeChampionships', 'ACTIVE CHAMPIONSHIPS', 'TORNEIOS ATIVOS'],
   ['championships', 'Championships', 'Campeonatos'],
-  ['aPlatformDedicatedToEsport', 'A platform dedicated to esport', 'Uma plataforma dedicada ao e-sport'],
-  ['cameraRoll', 'Camera Roll', 'Rolo da câmera'],
+  ['aPlatformDedicatedToEsport', 'A platform dedicated to esport', 'Uma plataforma dedicada a esport'],
+  ['cameraRoll', 'Camera Roll', 'Rolo da Camera'],
   ['platformMustBeFilledIn', 'Platform must be filled in', 'Plataforma deve ser preenchido'],
   ['yourCar', 'YOUR CAR', 'SERU CARRO'],
   ['yes', 'Yes', 'Sim'],

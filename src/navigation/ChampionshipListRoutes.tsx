@@ -17,6 +17,15 @@ import type { ChampionshipListParamList } from './types';
 
 const Stack = createNativeStackNavigator<ChampionshipListParamList>();
 
+/**
+ * The app's own screens open a championship or a driver by its number: each such opening is a
+ * screen of its own on the stack, so back returns to the one before. A link names the id as text
+ * and has no screen id: arriving while that screen is shown, it loads the new id in it.
+ */
+function openedInApp(id: unknown): string | undefined {
+  return typeof id === 'number' ? String(id) : undefined;
+}
+
 export function ChampionshipListRoutes() {
   return (
     <Stack.Navigator screenLayout={guardedScreenLayout} initialRouteName="ChampionshipListScreen" screenOptions={stackHeader}>
@@ -28,14 +37,13 @@ export function ChampionshipListRoutes() {
       <Stack.Screen
         name="ChampionshipDetailsScreen"
         component={ChampionshipDetailsScreen}
-        // Each championship opened is a screen of its own on the stack, never a swap of another's.
-        getId={({ params }) => String(params.championshipId)}
+        getId={({ params }) => openedInApp(params.championshipId)}
         options={{ ...transparentHeader, headerTintColor: colors.textOnDark }}
       />
       <Stack.Screen
         name="ProfileScreen"
         component={ProfileScreen}
-        getId={({ params }) => String(params.profileId)}
+        getId={({ params }) => openedInApp(params.profileId)}
         options={{ ...transparentHeader, headerTintColor: colors.textOnDark }}
       />
       <Stack.Screen

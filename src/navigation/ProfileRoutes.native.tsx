@@ -1,27 +1,49 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { getHeaderTitle, Header, HeaderBackButton } from '@react-navigation/elements';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { translate } from '@/i18n';
 import { colors } from '@/ui/colors';
 
-import { TITLE_FONT } from './headerStyles';
+import { stackHeader, transparentHeader } from './headerStyles';
 import { SignOutButton } from './SignOutButton';
 import { guardedScreenLayout } from './screenLayout';
 import { EditProfileScreen, ProfileScreen } from './screens';
 import type { ProfileParamList } from './types';
 
-const Stack = createStackNavigator<ProfileParamList>();
+const Stack = createNativeStackNavigator<ProfileParamList>();
 
-// Every screen pushed here rises as a modal card over a dimmed profile; a swipe down closes it.
-const modalCards: StackNavigationOptions = {
-  presentation: 'modal',
-  headerStyle: { backgroundColor: colors.backgroundDark },
-  headerTintColor: colors.textOnDark,
-  headerTitleStyle: { fontFamily: TITLE_FONT, color: colors.textOnDark },
-  headerBackTitleStyle: { fontFamily: TITLE_FONT },
-  headerTitleAlign: 'center',
+/**
+ * The header of a card on Android: the system's sheet draws no header of its own. No room for the
+ * status bar (the card never reaches it), and the back control on the left, as on every Android stack.
+ */
+function CardHeader({ navigation, route, options }: NativeStackHeaderProps) {
+  return (
+    <Header
+      title={getHeaderTitle(options, route.name)}
+      headerTitleAlign="center"
+      headerStyle={{ backgroundColor: colors.backgroundDark }}
+      headerTintColor={colors.textOnDark}
+      headerTitleStyle={stackHeader.headerTitleStyle}
+      headerStatusBarHeight={0}
+      headerLeft={(props) => <HeaderBackButton {...props} onPress={navigation.goBack} />}
+      headerRight={options.headerRight}
+    />
+  );
+}
+
+/**
+ * Every screen pushed here rises from the bottom as a card over the dimmed profile, and a swipe down
+ * closes it: the system's page sheet on iOS, its bottom sheet at full height on Android.
+ */
+const modalCards: NativeStackNavigationOptions = {
+  ...stackHeader,
+  ...(Platform.OS === 'android' ? { presentation: 'formSheet', sheetAllowedDetents: [1], header: CardHeader } : { presentation: 'modal' }),
   gestureEnabled: true,
-  gestureDirection: 'vertical',
-  headerStatusBarHeight: 0,
 };
 
 export function ProfileRoutes() {
@@ -31,19 +53,15 @@ export function ProfileRoutes() {
         name="ProfileScreen"
         component={ProfileScreen}
         options={{
-          title: '',
-          headerTransparent: true,
-          headerStyle: { backgroundColor: 'transparent' },
-          // The first screen keeps its room for the status bar.
-          headerStatusBarHeight: undefined,
+          ...transparentHeader,
+          // The first screen is no card: it keeps the system's header and its room for the status bar.
+          presentation: 'card',
+          header: undefined,
+          headerTintColor: colors.textOnDark,
           headerLeft: () => <SignOutButton />,
         }}
       />
-      <Stack.Screen
-        name="EditProfileScreen"
-        component={EditProfileScreen}
-        options={{ title: translate('editProfile') }}
-      />
+      <Stack.Screen name="EditProfileScreen" component={EditProfileScreen} options={{ title: translate('editProfile') }} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { getActionFromState, getStateFromPath, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
@@ -6,6 +6,21 @@ import { renderWithProviders } from '@test/render';
 import { pressTab } from '@test/tabs';
 
 import { AppTabs } from './AppTabs';
+import { linkingConfig } from './linking';
+
+// The tabs' part of the link table: these tests draw the tabs without the root above them.
+const tabsConfig = linkingConfig.screens.AppTabs as Parameters<typeof getStateFromPath>[1] & object;
+
+/** The navigation a deep link to `path` dispatches, as the container makes it from the link table. */
+function linkAction(path: string) {
+  const state = getStateFromPath(path, tabsConfig);
+  if (!state) throw new Error(`no screen for ${path}`);
+  const action = getActionFromState(state, tabsConfig);
+  if (!action) throw new Error(`no action for ${path}`);
+  return action;
+}
+
+const LINKS = ['championship/5', 'championship/6', 'profile/12', 'profile/13'];
 
 /** A stand-in screen: its name and id while focused, and buttons that navigate as the real ones do. */
 function MockStandIn({ links = [] }: { links?: { title: string; go: (navigate: (...args: never[]) => void) => void }[] }) {
@@ -21,6 +36,11 @@ function MockStandIn({ links = [] }: { links?: { title: string; go: (navigate: (
       {links.map((link) => (
         <Pressable key={link.title} accessibilityRole="button" onPress={() => link.go(navigation.navigate as never)}>
           <Text>{link.title}</Text>
+        </Pressable>
+      ))}
+      {LINKS.map((path) => (
+        <Pressable key={path} accessibilityRole="button" onPress={() => navigation.dispatch(linkAction(path))}>
+          <Text>{`link ${path}`}</Text>
         </Pressable>
       ))}
       <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
@@ -103,6 +123,39 @@ describe('each opening of a championship or a driver stacks', () => {
     expect(shown()).toBe('shown: ProfileScreen 9');
     await press('back');
     expect(shown()).toBe('shown: ProfileScreen 7');
+    await press('back');
+    expect(shown()).toBe('shown: ChampionshipDetailsScreen 1');
+  });
+});
+
+describe('a second link with a new id', () => {
+  test.each([
+    ['championship/5', 'championship/6', 'ChampionshipDetailsScreen'],
+    ['profile/12', 'profile/13', 'ProfileScreen'],
+  ])('after %s, %s loads the new id in the screen shown, and back leads to the list', async (first, second, route) => {
+    await renderWithProviders(<AppTabs />);
+    await press(`link ${first}`);
+    expect(shown()).toBe(`shown: ${route} ${first.split('/')[1]}`);
+    await press(`link ${second}`);
+    expect(shown()).toBe(`shown: ${route} ${second.split('/')[1]}`);
+    await press('back');
+    expect(shown()).toBe('shown: ChampionshipListScreen');
+  });
+
+  test('a link to a championship while one opened in the app shows takes that screen too', async () => {
+    await renderWithProviders(<AppTabs />);
+    await press('championship 1');
+    await press('link championship/6');
+    expect(shown()).toBe('shown: ChampionshipDetailsScreen 6');
+    await press('back');
+    expect(shown()).toBe('shown: ChampionshipListScreen');
+  });
+
+  test("a link to a driver while a championship shows opens the driver's profile on top of it", async () => {
+    await renderWithProviders(<AppTabs />);
+    await press('championship 1');
+    await press('link profile/12');
+    expect(shown()).toBe('shown: ProfileScreen 12');
     await press('back');
     expect(shown()).toBe('shown: ChampionshipDetailsScreen 1');
   });

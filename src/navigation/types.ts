@@ -12,13 +12,14 @@ export type IdParam = string | number;
 export type AuthParamList = {
   InitialScreen: undefined;
   SignUpScreen: undefined;
-  SignInScreen: { email?: string } | undefined;
+  SignInScreen: undefined;
   ForgotPasswordScreen: { email?: string } | undefined;
 };
 
 export type ChampionshipListParamList = {
   ChampionshipListScreen: undefined;
-  ChampionshipDetailsScreen: { championshipId: IdParam; championship?: RecordParam; subscreen?: string };
+  /** `race`: with the Calendar tab, the race to scroll to, by its number in the calendar (past races first). */
+  ChampionshipDetailsScreen: { championshipId: IdParam; championship?: RecordParam; subscreen?: string; race?: IdParam };
   ProfileScreen: { profileId: IdParam };
   // The screens opened from a championship name it by id; its record is the one the details hold.
   ChampionshipStandingsScreen: { championshipId: IdParam };

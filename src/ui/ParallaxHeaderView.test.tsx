@@ -1,8 +1,9 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { processColor, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { useRef } from 'react';
+import { processColor, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { ParallaxHeaderView } from './ParallaxHeaderView';
+import { ParallaxHeaderView, useRevealInPage } from './ParallaxHeaderView';
 
 // Jest has no display side, so the offsets are driven in JS through the very interpolations the
 // display side would run; the spy still hears which driver the view asked for.
@@ -91,5 +92,58 @@ describe('ParallaxHeaderView', () => {
     expect(view.bar().backgroundColor).toBe('#000');
     await view.scrollTo(H);
     expect(view.bar().opacity).toBe(1);
+  });
+});
+
+describe('a view of the page asking to be shown', () => {
+  /** A block of the content that asks, once drawn, to stand under the bar; it measures at `top` in the content. */
+  function Asking({ top }: { top: number }) {
+    const reveal = useRevealInPage();
+    const ref = useRef<View>(null);
+    return (
+      <View
+        ref={ref}
+        testID="asking"
+        onLayout={() => {
+          const view = ref.current;
+          if (!view) return;
+          view.measureLayout = (_relativeTo, onSuccess) => onSuccess(0, top, 390, 120);
+          reveal(view);
+        }}
+      />
+    );
+  }
+
+  // Jest's scroll view keeps no content view and scrolls nowhere: its methods stand in for the device's.
+  const scroll = ScrollView.prototype as unknown as { getInnerViewRef: jest.Mock; scrollTo: jest.Mock };
+
+  async function renderAsking(top: number) {
+    scroll.scrollTo.mockClear();
+    scroll.getInnerViewRef.mockReturnValue({});
+    await render(
+      <HeaderHeightContext.Provider value={HEADER}>
+        <ParallaxHeaderView headerHeight={H} headerSource={{ uri: 'https://img.test/cover.jpg' }}>
+          <Asking top={top} />
+        </ParallaxHeaderView>
+      </HeaderHeightContext.Provider>,
+    );
+    await fireEvent(screen.getByTestId('asking'), 'layout', { nativeEvent: { layout: { x: 0, y: top, width: 390, height: 120 } } });
+    return { scrolls: () => scroll.scrollTo.mock.calls.map(([options]) => options as unknown) };
+  }
+
+  test('scrolls the page to put it just under the bar, and again as the content grows, until the driver scrolls', async () => {
+    const { scrolls } = await renderAsking(1500);
+    expect(scrolls()).toEqual([{ y: 1500 - HEADER, animated: false }]);
+    const scroller = screen.getByTestId('parallax-scroll');
+    await fireEvent(scroller, 'contentSizeChange', 390, 2400);
+    expect(scrolls()).toHaveLength(2);
+    await fireEvent(scroller, 'scrollBeginDrag');
+    await fireEvent(scroller, 'contentSizeChange', 390, 3000);
+    expect(scrolls()).toHaveLength(2);
+  });
+
+  test('a view near the top scrolls the page to its top, not above it', async () => {
+    const { scrolls } = await renderAsking(40);
+    expect(scrolls()).toEqual([{ y: 0, animated: false }]);
   });
 });

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
   type RefreshControlProps,
+  type ScrollView,
   type StyleProp,
   type ViewStyle,
   View,
@@ -27,6 +28,24 @@ export interface ParallaxHeaderViewProps {
   navigationBarTitle?: string;
   navigationBarStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+}
+
+type MeasureTarget = Parameters<View['measureLayout']>[0];
+
+/** The scroll view's content view, which offsets are measured from (both the device's and the browser's have it). */
+function innerView(scroll: ScrollView): MeasureTarget | undefined {
+  const withRef = scroll as unknown as { getInnerViewRef?: () => MeasureTarget | null };
+  return withRef.getInnerViewRef?.() ?? (scroll.getInnerViewNode() as MeasureTarget | undefined) ?? undefined;
+}
+
+/** Scrolls the page so that a view of its content stands just under the bar. */
+export type RevealInPage = (view: View | null) => void;
+
+const RevealContext = createContext<RevealInPage>(() => undefined);
+
+/** The reveal of the page a view stands in; outside a parallax page it does nothing. */
+export function useRevealInPage(): RevealInPage {
+  return useContext(RevealContext);
 }
 
 /**
@@ -59,6 +78,29 @@ export function ParallaxHeaderView({
 
   const { source, cachePolicy } = splitSource(headerSource);
 
+  // The page below a view may still be growing when it asks to be shown (a tab measuring its
+  // page): the reveal is tried again as the content grows, until the driver scrolls.
+  const scrollRef = useRef<ScrollView>(null);
+  const pendingReveal = useRef<View | null>(null);
+  const reveal = useMemo(() => {
+    const tryReveal = () => {
+      const view = pendingReveal.current;
+      const scroll = scrollRef.current;
+      const content = scroll ? innerView(scroll) : undefined;
+      if (!view || !scroll || !content) return;
+      view.measureLayout(
+        content,
+        (_x, y) => scroll.scrollTo({ y: Math.max(0, y - barHeight), animated: false }),
+        () => undefined,
+      );
+    };
+    const revealView: RevealInPage = (view) => {
+      pendingReveal.current = view;
+      tryReveal();
+    };
+    return { revealView, tryReveal, stop: () => (pendingReveal.current = null) };
+  }, [barHeight]);
+
   return (
     <View style={[styles.frame, style]}>
       <Animated.View
@@ -79,12 +121,17 @@ export function ParallaxHeaderView({
         />
       </Animated.View>
       <Animated.ScrollView
+        ref={scrollRef}
         style={styles.fill}
         onScroll={animation.onScroll}
         scrollEventThrottle={16}
         refreshControl={refreshControl}
+        onContentSizeChange={reveal.tryReveal}
+        onScrollBeginDrag={reveal.stop}
+        onTouchStart={reveal.stop}
+        testID="parallax-scroll"
       >
-        {children}
+        <RevealContext.Provider value={reveal.revealView}>{children}</RevealContext.Provider>
       </Animated.ScrollView>
       <Animated.View style={[styles.bar, { height: barHeight, opacity: animation.barOpacity }, navigationBarStyle]}>
         {navigationBarTitle ? (

@@ -12,8 +12,9 @@ export function Text({ style, ...props }: TextProps) {
   return <NativeText {...props} style={[styles.text, style]} />;
 }
 
-export function SectionHeaderText({ style, ...props }: TextProps) {
-  return <NativeText {...props} style={[styles.text, styles.sectionHeader, style]} />;
+/** A section's title; on a light ground its grey takes the shade that still reads at 4.5:1 there. */
+export function SectionHeaderText({ style, ground = 'dark', ...props }: TextProps & { ground?: 'dark' | 'light' }) {
+  return <NativeText {...props} style={[styles.text, styles.sectionHeader, ground === 'light' && styles.sectionHeaderOnLight, style]} />;
 }
 
 export function ModalTitle({ style, ...props }: TextProps) {
@@ -23,5 +24,6 @@ export function ModalTitle({ style, ...props }: TextProps) {
 const styles = StyleSheet.create({
   text: { fontFamily: fonts.regular, color: colors.text },
   sectionHeader: { fontSize: 14, color: colors.textFaint },
+  sectionHeaderOnLight: { color: colors.textFaintOnLight },
   modalTitle: { fontSize: 17, textAlign: 'center', marginBottom: 20 },
 });

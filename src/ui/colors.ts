@@ -28,13 +28,15 @@ export const colors = {
   textDescription: '#6A6A6A',
   textMuted: '#757575',
   textHint: '#8A8A8E',
-  textCaption: '#999999',
-  textFaint: '#9E9E9E',
+  // The light grey of small captions, in its nearest shade that reads at 4.5:1 on #F5F5F5 (#999999 reads at 2.6:1).
+  textCaption: '#707070',
+  textFaint: '#9E9E9E', // on black; on white it reads at 2.7:1
+  textFaintOnLight: '#767676', // #9E9E9E's nearest shade that reads at 4.5:1 on white
   placeholder: '#B8B8BA',
 
   // Text and icons on black, on the blue or on a picture.
   textOnDark: '#FFF',
-  textScore: '#636363', // an active championship's points on the profile
+  textScore: '#757575', // an active championship's points on the profile: #636363's nearest shade at 4.5:1 on black
   errorOnDark: '#D9565B',
 
   // Lines between and around things.
@@ -48,7 +50,7 @@ export const colors = {
 
   // Controls.
   button: '#000',
-  buttonDisabled: '#E0E0E0',
+  buttonDisabled: '#767676', // a light grey #E0E0E0 left the white title at 1.35:1
   buttonCancel: '#BBB',
   destructive: '#CD4046',
   alertDestructive: '#E5252A',
@@ -65,15 +67,12 @@ export const colors = {
   shadow: '#000',
   shadowWeb: 'rgba(0, 0, 0, 0.25)',
 
-  // Registration statuses at 4.5:1 or more on white and the disabled button, then on black.
-  statusWaiting: '#09669F',
-  statusRefused: '#B52F35',
-  statusAccepted: '#2A6F2D',
-  statusOther: '#616161',
+  // Registration statuses on the profile's black, each at 4.5:1 or more there: the table's blue and
+  // green as they are, its red #CD4046 and grey #636363 in their nearest shades that read.
   statusWaitingOnDark: '#47B3F5',
   statusRefusedOnDark: '#D9565B',
   statusAcceptedOnDark: '#44B349',
-  statusOtherOnDark: '#858585',
+  statusOtherOnDark: '#757575',
 } as const;
 
 /** The gradients, top to bottom. */

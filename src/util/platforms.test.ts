@@ -9,8 +9,9 @@ describe('platformLogoUri', () => {
     ['psn', 'PSN'],
     ['xbox', 'Xbox'],
     ['PC', 'PC'],
-    ['steam', 'Steam'],
-    ['STEAM', 'Steam'],
+    ['steam', 'PC'],
+    ['STEAM', 'PC'],
+    ['Steam', 'PC'],
     ['iOS', 'iOS'],
     ['android', 'Android'],
   ])('%p shows the %p logo', (name, expected) => {
@@ -28,8 +29,9 @@ describe('platformLogoUri', () => {
     expect(platformLogoUri({})).toBeUndefined();
   });
 
-  test('the table keeps its order and each platform has a picture of its own', () => {
+  test('the table keeps its order and Steam shares the PC picture', () => {
     expect(platforms.map((entry) => entry.id)).toEqual(['PSN', 'Xbox', 'PC', 'Steam', 'iOS', 'Android']);
-    expect(new Set(platforms.map((entry) => entry.logoUri)).size).toBe(platforms.length);
+    expect(logo('Steam')).toBe(logo('PC'));
+    expect(new Set(platforms.map((entry) => entry.logoUri)).size).toBe(platforms.length - 1);
   });
 });

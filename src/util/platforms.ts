@@ -9,7 +9,6 @@ export interface PlatformEntry {
 const psLogo = require('../../assets/platforms/platform_ps.png') as ImageSourcePropType;
 const xboxLogo = require('../../assets/platforms/platform_xbox.png') as ImageSourcePropType;
 const windowsLogo = require('../../assets/platforms/platform_windows.png') as ImageSourcePropType;
-const steamLogo = require('../../assets/platforms/platform_steam.png') as ImageSourcePropType;
 const iosLogo = require('../../assets/platforms/platform_ios.png') as ImageSourcePropType;
 const androidLogo = require('../../assets/platforms/platform_android.png') as ImageSourcePropType;
 
@@ -17,8 +16,7 @@ export const platforms: readonly PlatformEntry[] = [
   { id: 'PSN', name: 'PSN', logoUri: psLogo },
   { id: 'Xbox', name: 'Xbox', logoUri: xboxLogo },
   { id: 'PC', name: 'PC', logoUri: windowsLogo },
-  // A Steam ID is a Steam account, on any computer: not the Windows picture of "PC".
-  { id: 'Steam', name: 'Steam', logoUri: steamLogo },
+  { id: 'Steam', name: 'Steam', logoUri: windowsLogo },
   { id: 'iOS', name: 'iOS', logoUri: iosLogo },
   { id: 'Android', name: 'Android', logoUri: androidLogo },
 ];

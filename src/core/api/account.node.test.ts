@@ -136,7 +136,7 @@ describe('failures', () => {
     ['a JSON text', '"Unable to log in with provided credentials."', 'application/json', 'Unable to log in with provided credentials.'],
     ['plain text', 'Bad credentials', 'text/plain', 'Bad credentials'],
     ['a detail object', '{"detail":"Invalid token."}', 'application/json', 'Invalid token.'],
-    ['field errors', '{"email":["user with this email already exists."],"password":["too short.","too common."]}', 'application/json', 'An account with this e-mail already exists.\npassword: too short. too common.'],
+    ['field errors', '{"email":["user with this email already exists."],"password":["too short.","too common."]}', 'application/json', 'email: user with this email already exists.\npassword: too short. too common.'],
     ['non-field errors', '{"non_field_errors":["Unable to log in."]}', 'application/json', 'Unable to log in.'],
     ['a list', '["first problem","second problem"]', 'application/json', 'first problem\nsecond problem'],
     ['an HTML page', '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502</h1></body></html>', 'text/html', '502 Bad Gateway'],

@@ -87,7 +87,7 @@ describe('sign-up', () => {
     expect(failure).toBeInstanceOf(api.ApiError);
     expect(failure).toMatchObject({
       status: 400,
-      message: 'An account with this e-mail already exists.',
+      message: 'email: user with this email already exists.',
       body: { email: ['user with this email already exists.'] },
     });
   });

@@ -44,21 +44,21 @@ describe('readableErrorBody on JSON', () => {
   });
 });
 
-describe("the platform's known refusals", () => {
+describe("the platform's refusals reach the alert as the server wrote them", () => {
   afterEach(() => resetDeviceLocale());
 
   test.each([
-    ['a wrong password', { non_field_errors: ['Unable to log in with provided credentials.'] }, 'Unable to log in with provided credentials.', 'Não foi possível entrar com o e-mail e a senha informados.'],
-    ['an e-mail in use, without its field name', { email: ['user with this email already exists.'] }, 'An account with this e-mail already exists.', 'Já existe uma conta com este e-mail.'],
-    ['a record that is not there', { detail: 'Not found.' }, 'Not found.', 'Não encontrado.'],
-    ['a known text as the whole body', 'Not found.', 'Not found.', 'Não encontrado.'],
-    ['a known text beside an unknown one', { email: ['user with this email already exists.'], password: ['too short.'] }, 'An account with this e-mail already exists.\npassword: too short.', 'Já existe uma conta com este e-mail.\npassword: too short.'],
-    ['an unknown text, as it came', { detail: 'Request was throttled.' }, 'Request was throttled.', 'Request was throttled.'],
-    ['an unknown field error, as it came', { name: ['Ensure this field has no more than 60 characters.'] }, 'name: Ensure this field has no more than 60 characters.', 'name: Ensure this field has no more than 60 characters.'],
-  ])('%s', (_case, body, english, portuguese) => {
-    setDeviceLocale({ languageTag: 'en-US' });
-    expect(readableErrorBody(body, 400)).toBe(english);
-    setDeviceLocale({ languageTag: 'pt-BR' });
-    expect(readableErrorBody(body, 400)).toBe(portuguese);
+    ['a wrong password', { non_field_errors: ['Unable to log in with provided credentials.'] }, 'Unable to log in with provided credentials.'],
+    ['an e-mail in use, under its field name', { email: ['user with this email already exists.'] }, 'email: user with this email already exists.'],
+    ['a record that is not there', { detail: 'Not found.' }, 'Not found.'],
+    ['a text as the whole body', 'Not found.', 'Not found.'],
+    ['a text with blanks around it', '  Not found. ', '  Not found. '],
+    ['two field errors', { email: ['user with this email already exists.'], password: ['too short.'] }, 'email: user with this email already exists.\npassword: too short.'],
+    ['a throttled request', { detail: 'Request was throttled.' }, 'Request was throttled.'],
+  ])('%s, in English and in Portuguese alike', (_case, body, shown) => {
+    for (const languageTag of ['en-US', 'pt-BR']) {
+      setDeviceLocale({ languageTag });
+      expect(readableErrorBody(body, 400)).toBe(shown);
+    }
   });
 });

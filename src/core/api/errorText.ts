@@ -1,5 +1,3 @@
-import { isKnownServerMessage, translatedServerMessage } from './serverMessages';
-
 // Only what opens a page: a refusal such as "<email> is required" is text and stands as sent.
 const HTML = /^<(!doctype|html|head|body|\?xml)(?=[\s>/]|$)/i;
 
@@ -76,7 +74,7 @@ function htmlText(html: string): string {
 
 function valueText(value: unknown, depth: number): string {
   if (value === null || value === undefined || depth > MAX_DEPTH) return '';
-  if (typeof value === 'string') return translatedServerMessage(value);
+  if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   if (Array.isArray(value)) return value.map((item) => valueText(item, depth + 1)).filter(Boolean).join(' ');
   if (typeof value === 'object') return objectLines(value as Record<string, unknown>, depth + 1).join('; ');
@@ -88,10 +86,8 @@ function objectLines(body: Record<string, unknown>, depth: number): string[] {
     .map(([field, value]) => {
       const text = valueText(value, depth);
       if (!text) return '';
-      // Errors that belong to no single field read best without a prefix, and so do the known
-      // messages, which say what they are about in the driver's language.
-      const alone = field === 'detail' || field === 'non_field_errors' || field === 'message' || isKnownServerMessage(value);
-      return alone ? text : `${field}: ${text}`;
+      // Errors that belong to no single field read best without a prefix.
+      return field === 'detail' || field === 'non_field_errors' || field === 'message' ? text : `${field}: ${text}`;
     })
     .filter(Boolean);
 }
@@ -103,12 +99,12 @@ function objectLines(body: Record<string, unknown>, depth: number): string[] {
 export function readableErrorBody(body: unknown, status: number): string {
   let text = '';
   if (typeof body === 'string') {
-    text = HTML.test(body.trimStart()) ? htmlText(body) : translatedServerMessage(body);
+    text = HTML.test(body.trimStart()) ? htmlText(body) : body;
   } else if (Array.isArray(body)) {
     text = body.map((item) => valueText(item, 1)).filter(Boolean).join('\n');
   } else if (body !== null && typeof body === 'object') {
     const record = body as Record<string, unknown>;
-    text = typeof record.detail === 'string' && record.detail ? translatedServerMessage(record.detail) : objectLines(record, 1).join('\n');
+    text = typeof record.detail === 'string' && record.detail ? record.detail : objectLines(record, 1).join('\n');
   } else if (typeof body === 'number' || typeof body === 'boolean') {
     text = String(body);
   }

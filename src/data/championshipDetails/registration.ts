@@ -2,7 +2,6 @@ import { translate, type TranslationKey } from '@/i18n';
 import { colors } from '@/ui/colors';
 
 import { RegistrationStatus, type RegistrationStatusText } from './registrationStatus';
-import { statusColor } from './statusColors';
 
 export { RegistrationStatus, type RegistrationStatusText } from './registrationStatus';
 
@@ -66,10 +65,3 @@ export function getRequestButtonColor(statusText: string, availablePlaces: numbe
   return getRequestButtonDisabled(statusText, availablePlaces) ? colors.buttonDisabled : colors.button;
 }
 
-/**
- * White on the black button; on the grey one the status's own colour, dark enough to read (white
- * on that grey does not).
- */
-export function getRequestButtonTextColor(statusText: string, availablePlaces: number): string {
-  return getRequestButtonDisabled(statusText, availablePlaces) ? statusColor(statusText, 'light') : colors.textOnDark;
-}

@@ -14,23 +14,16 @@ const TONES: Readonly<Record<string, Tone>> = {
   [RegistrationStatus.ACCEPTED]: 'accepted',
 };
 
-/** The ground a status text stands on: white or light grey, or the profile's black. */
-export type StatusGround = 'light' | 'dark';
-
-// Each in a shade that reads at 4.5:1 or more on its ground: darker on white and on the disabled
-// button's grey, lighter where black needs it.
-const COLORS: Readonly<Record<StatusGround, Readonly<Record<Tone, string>>>> = {
-  light: { waiting: colors.statusWaiting, refused: colors.statusRefused, accepted: colors.statusAccepted, other: colors.statusOther },
-  dark: {
-    waiting: colors.statusWaitingOnDark,
-    refused: colors.statusRefusedOnDark,
-    accepted: colors.statusAcceptedOnDark,
-    other: colors.statusOtherOnDark,
-  },
+// Each in a shade that reads at 4.5:1 or more on the profile's black: the red and the grey lighter.
+const COLORS: Readonly<Record<Tone, string>> = {
+  waiting: colors.statusWaitingOnDark,
+  refused: colors.statusRefusedOnDark,
+  accepted: colors.statusAcceptedOnDark,
+  other: colors.statusOtherOnDark,
 };
 
-/** The colour of a registration status text (matched exactly) on the given ground. */
-export function statusColor(status: string, ground: StatusGround): string {
+/** The colour of a registration status text (matched exactly) on the profile's black. */
+export function statusColor(status: string): string {
   const tone = Object.hasOwn(TONES, status) ? (TONES[status] ?? 'other') : 'other';
-  return COLORS[ground][tone];
+  return COLORS[tone];
 }

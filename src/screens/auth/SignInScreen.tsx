@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
@@ -18,11 +18,9 @@ import { useRequiredFieldsSubmit } from './useRequiredFieldsSubmit';
 export function SignInScreen() {
   useScreenView('SignIn');
   const navigation = useNavigation<NativeStackNavigationProp<AuthParamList, 'SignInScreen'>>();
-  const route = useRoute<RouteProp<AuthParamList, 'SignInScreen'>>();
   const { signIn } = useSession();
   const { loading, submit } = useRequiredFieldsSubmit();
-  // A sign-up refused for an e-mail in use comes here with that e-mail.
-  const [email, setEmail] = useState(() => route.params?.email ?? '');
+  const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
 
   const start = () =>

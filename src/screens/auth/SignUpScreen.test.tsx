@@ -9,7 +9,6 @@ import { alertTexts, pressAlertButton } from '@test/alerts';
 import { overlayShown } from '@test/controls';
 import { deferred } from '@test/deferred';
 import { renderScreen } from '@test/render';
-import { StandIn } from '@test/standIn';
 
 import { SignUpScreen } from './SignUpScreen';
 
@@ -19,14 +18,7 @@ const mockedAccount = jest.mocked(account);
 beforeEach(() => jest.resetAllMocks());
 
 async function renderSignUp(locale?: string) {
-  await renderScreen(
-    { name: 'SignUpScreen', component: SignUpScreen },
-    [
-      { name: 'SignInScreen', component: StandIn },
-      { name: 'ForgotPasswordScreen', component: StandIn },
-    ],
-    { locale },
-  );
+  await renderScreen({ name: 'SignUpScreen', component: SignUpScreen }, [], { locale });
 }
 
 async function fill(values: { name?: string; email?: string; password?: string; country?: string }) {
@@ -113,17 +105,19 @@ describe('SignUpScreen', () => {
   describe('an e-mail that has an account already', () => {
     const inUse = () => ApiError.fromResponse(400, { email: ['user with this email already exists.'] });
 
-    test('offers to sign in or to recover the password', async () => {
+    test('is the error alert with the server\'s text and its one OK, which lifts the overlay and keeps the form', async () => {
       mockedAccount.signUp.mockRejectedValue(inUse());
       await renderSignUp();
       await fill({ name: 'Ana', email: 'ana@example.com', password: 'secret123', country: 'Brazil' });
       await pressSignup();
-      expect(alertTexts()).toEqual(['Error', 'An account with this e-mail already exists.', 'Sign in', 'Recover password', 'OK']);
+      expect(alertTexts()).toEqual(['Error', 'email: user with this email already exists.', 'OK']);
       expect(overlayShown()).toBe(true);
+      await pressAlertButton('OK');
+      expect(overlayShown()).toBe(false);
+      expect(screen.getByPlaceholderText('E-mail').props.value).toBe('ana@example.com');
     });
 
-    test('says so in Portuguese on a Portuguese device', async () => {
-      // Made when the answer comes, as the endpoint makes it, in the device's language.
+    test('reads the same on a Portuguese device, under "Erro"', async () => {
       mockedAccount.signUp.mockImplementation(() => Promise.reject(inUse()));
       await renderSignUp('pt-BR');
       await fireEvent.changeText(screen.getByPlaceholderText('Nome'), 'Ana');
@@ -133,31 +127,7 @@ describe('SignUpScreen', () => {
       await fireEvent.changeText(screen.getByPlaceholderText('Pesquisar'), 'brasil');
       await fireEvent.press(screen.getByRole('button', { name: 'Brasil' }));
       await fireEvent.press(screen.getByRole('button', { name: 'INSCREVER' }));
-      expect(alertTexts()).toEqual(['Erro', 'Já existe uma conta com este e-mail.', 'Entrar', 'Recuperar senha', 'OK']);
-    });
-
-    test.each([
-      ['Sign in', 'SignInScreen'],
-      ['Recover password', 'ForgotPasswordScreen'],
-    ])('"%s" lifts the overlay and opens %s with the e-mail typed', async (button, route) => {
-      mockedAccount.signUp.mockRejectedValue(inUse());
-      await renderSignUp();
-      await fill({ name: 'Ana', email: ' ana@example.com', password: 'secret123', country: 'Brazil' });
-      await pressSignup();
-      await pressAlertButton(button);
-      expect(await screen.findByText(`${route} {"email":" ana@example.com"}`)).toBeOnTheScreen();
-      expect(overlayShown()).toBe(false);
-      expect(alertTexts()).toEqual([]);
-    });
-
-    test('OK only closes the alert and keeps the form', async () => {
-      mockedAccount.signUp.mockRejectedValue(inUse());
-      await renderSignUp();
-      await fill({ name: 'Ana', email: 'ana@example.com', password: 'secret123', country: 'Brazil' });
-      await pressSignup();
-      await pressAlertButton('OK');
-      expect(overlayShown()).toBe(false);
-      expect(screen.getByPlaceholderText('E-mail').props.value).toBe('ana@example.com');
+      expect(alertTexts()).toEqual(['Erro', 'email: user with this email already exists.', 'OK']);
     });
   });
 

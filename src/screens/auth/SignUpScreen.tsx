@@ -1,25 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useSession } from '@/core/session';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
-import type { AuthParamList } from '@/navigation/types';
-import { ActionButton, showErrorAlert, TextInput } from '@/ui';
+import { ActionButton, TextInput } from '@/ui';
 import { colors } from '@/ui/colors';
 import { CountryPicker } from '@/ui/CountryPicker';
 
 import { EmailField, PasswordField } from './AuthFields';
 import { AuthForm } from './AuthForm';
 import { authStyles } from './authStyles';
-import { isEmailInUse, showEmailInUseAlert } from './emailInUseAlert';
 import { useRequiredFieldsSubmit } from './useRequiredFieldsSubmit';
 
 export function SignUpScreen() {
   useScreenView('SignUp');
-  const navigation = useNavigation<NativeStackNavigationProp<AuthParamList, 'SignUpScreen'>>();
   const { signUp } = useSession();
   const { loading, submit } = useRequiredFieldsSubmit();
   const [name, setName] = useState('');
@@ -36,17 +31,6 @@ export function SignUpScreen() {
         [countryCode, 'countryMustBeFilledIn'],
       ],
       () => signUp(name, email, password, countryCode ?? ''),
-      (failure, onDismiss) => {
-        if (!isEmailInUse(failure)) {
-          showErrorAlert(failure, onDismiss);
-          return;
-        }
-        // The account is there already: this sign-up is over, the way on is that account's.
-        showEmailInUseAlert(failure, onDismiss, {
-          onSignIn: () => navigation.replace('SignInScreen', { email }),
-          onRecover: () => navigation.replace('ForgotPasswordScreen', { email }),
-        });
-      },
     );
 
   return (

@@ -7,7 +7,6 @@ import { colors, gradients } from '@/ui/colors';
 import { isValidUrl } from '@/util';
 import type { Championship } from '@/data/championships/records';
 
-import { cardStatusLabel } from './cardStatus';
 import { notFoundImage } from './pictures';
 import { priceText } from './priceText';
 
@@ -20,7 +19,6 @@ const PICTURE_RATIO = 328 / 193;
 
 function ChampionshipCardView({ championship, onPress }: ChampionshipCardProps) {
   const { name, game, image, league_logo: leagueLogo } = championship;
-  const status = cardStatusLabel(championship.status);
   // The price is an Android-only part of the card.
   const price = Platform.OS === 'android' ? priceText(championship.subscription_price, championship.subscription_price_currency) : '';
   // No label of its own: a reader hears the card's texts, as they stand (a label in their place would
@@ -53,8 +51,8 @@ function ChampionshipCardView({ championship, onPress }: ChampionshipCardProps) 
             {name}
           </Text>
           <Text style={styles.game}>{game}</Text>
-          <Text style={[styles.status, { color: status.color }]} testID="championship-status">
-            {status.text}
+          <Text style={styles.status} testID="championship-status">
+            {championship.status}
           </Text>
         </View>
         <CachedImage
@@ -82,6 +80,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 12 },
   name: { fontSize: 16, fontFamily: fonts.medium },
   game: { fontSize: 14 },
-  status: { fontSize: 14 },
+  // The server's text as it came, in the card's grey at the shade that reads on white.
+  status: { fontSize: 14, color: colors.textFaintOnLight },
   logo: { width: 50, height: 50, backgroundColor: colors.background },
 });

@@ -31,20 +31,18 @@ describe('a championship card', () => {
     else expect(within(card).queryByText(/Free|€/)).toBeNull();
   });
 
-  test.each([
-    ['en-US', 'Awaiting Acceptance', 'Awaiting Acceptance', '#09669F'],
-    ['pt-BR', 'Awaiting Acceptance', 'Aguardando aceitação', '#09669F'],
-    ['pt-BR', 'Accepted', 'Aceito', '#2A6F2D'],
-    ['pt-BR', 'Refused', 'Recusado', '#B52F35'],
-    ['pt-BR', 'Available', 'Disponível', '#616161'],
-    ['pt-BR', 'Waitlisted', 'Waitlisted', '#616161'],
-  ])('in %s the status %p reads %p, coloured as the profile colours it', async (locale, status, text, colour) => {
+  // The server's text, untranslated and uncoloured, in the one grey that reads on white.
+  test.each(
+    ['en-US', 'pt-BR'].flatMap((locale) =>
+      ['Available', 'No vacancy', 'Awaiting Acceptance', 'Awaiting Payment', 'Accepted', 'Refused', 'Cancelled', 'Waitlisted', ''].map((status) => [locale, status] as const),
+    ),
+  )('in %s the status %p reads as the server sent it, in grey #767676', async (locale, status) => {
     await renderWithProviders(<ChampionshipCardList list={[championship(1, { status })]} loadRequested={noPress} onChampionshipPress={noPress} />, {
       locale,
     });
     const shown = screen.getByTestId('championship-status');
-    expect(shown).toHaveTextContent(text);
-    expect(shown).toHaveStyle({ color: colour });
+    expect(shown.props.children).toBe(status);
+    expect(shown).toHaveStyle({ color: '#767676' });
   });
 
   test('shows name, game and status, and the league logo when its address is valid', async () => {

@@ -319,6 +319,29 @@ describe('the search by name', () => {
     expect(filtersOf(2)?.name).toBeUndefined();
   });
 
+  test.each([
+    ['a name alone', false],
+    ['a name with a platform', true],
+  ])('"Clear filters" under an empty list found by %s clears the typed name too, and the whole list is back', async (_case, withPlatform) => {
+    await openScreen();
+    await answer(0, SERVER);
+    if (withPlatform) {
+      await fireEvent.press(screen.getByRole('button', { name: 'PC' }));
+      await answer(1, []);
+    }
+    await typeName('Nowhere Cup');
+    await sent(withPlatform ? 3 : 2);
+    await answer(loads.length - 1, []);
+    expect(screen.getByText('No championships found.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'CLEAR FILTERS' }));
+    expect(field().props.value).toBe('');
+    const last = loads.length - 1;
+    expect(filtersOf(last)).toEqual({ platform: undefined, game: undefined, country: undefined });
+    // The list without any filter is held from the start: it shows at once.
+    expect(shownNames()).toEqual(['Championship 3', 'Championship 5', 'Championship 7']);
+    expect(screen.queryByRole('button', { name: 'CLEAR FILTERS' })).toBeNull();
+  });
+
   test('the load started last wins, whichever answers last', async () => {
     await openScreen();
     await answer(0, SERVER);

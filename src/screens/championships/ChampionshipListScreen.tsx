@@ -48,11 +48,14 @@ export function ChampionshipListScreen({ navigation }: Props) {
     [client, navigation],
   );
 
+  // A list found empty is cleared of every narrowing: the typed name too, or it would stay empty.
   const clearFilters = () => {
     setPlatform(undefined);
     setGame(undefined);
     setCountry(undefined);
+    search.clear();
   };
+  const narrowed = hasActiveFilter || search.text !== '';
 
   const onDialogResult = (apply: boolean, chosenPlatform?: string, chosenGame?: string, chosenCountry?: string) => {
     setFilterDialogVisible(false);
@@ -91,7 +94,7 @@ export function ChampionshipListScreen({ navigation }: Props) {
         list={shownList}
         loadRequested={championships.refetch}
         onChampionshipPress={openChampionship}
-        onClearFilters={hasActiveFilter ? clearFilters : undefined}
+        onClearFilters={narrowed ? clearFilters : undefined}
       />
     </View>
   );

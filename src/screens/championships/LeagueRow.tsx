@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   logo: { width: 60, height: 60 },
   texts: { flex: 1, marginLeft: 8, justifyContent: 'center' },
   name: { fontSize: 14 },
-  country: { fontSize: 14, color: colors.textFaint },
+  country: { fontSize: 14, color: colors.textFaintOnLight },
 });

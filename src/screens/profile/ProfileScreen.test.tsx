@@ -292,8 +292,8 @@ describe('what the profile shows', () => {
       ['Accepted', '#44B349'],
       ['Refused', '#D9565B'],
       ['Awaiting Confirmation', '#47B3F5'],
-      ['Available', '#858585'],
-      ['accepted', '#858585'],
+      ['Available', '#757575'],
+      ['accepted', '#757575'],
     ]) {
       expect(screen.getByText(text ?? '')).toHaveStyle({ color });
     }

@@ -87,9 +87,11 @@ export function ProfileScreen() {
   }, [editable, navigation, name]);
 
   const openChampionship = useCallback(
-    (entry: ActiveChampionship, subscreen?: 'calendar') => {
+    (entry: ActiveChampionship, calendarRace?: number) => {
       prefetchChampionship(client, entry.championship_id);
-      const detailsRoute = { ...detailsParams(championshipSummary(entry)), subscreen };
+      const summary = detailsParams(championshipSummary(entry));
+      // A race of the agenda opens the Calendar tab at that race.
+      const detailsRoute = calendarRace === undefined ? summary : { ...summary, subscreen: 'calendar', race: calendarRace };
       if (navigation.getState()?.routeNames.includes('ChampionshipDetailsScreen')) {
         navigation.navigate('ChampionshipDetailsScreen', detailsRoute);
       } else {
@@ -102,7 +104,7 @@ export function ProfileScreen() {
   const openRaceCalendar = useCallback(
     (race: AgendaRace) => {
       const entry = agendaEntries.find((candidate) => candidate.championship_id === race.championshipId);
-      if (entry) openChampionship(entry, 'calendar');
+      if (entry) openChampionship(entry, race.number);
     },
     [agendaEntries, openChampionship],
   );

@@ -14,11 +14,11 @@ describe('a registration status in the list of active championships', () => {
     ['Cancelled', 'Cancelled', '#D9565B'],
     ['Accepted', 'Accepted', '#44B349'],
     // Matched exactly: anything else is shown as it came, in grey.
-    ['Available', 'Available', '#858585'],
-    ['accepted', 'accepted', '#858585'],
-    [' Accepted', ' Accepted', '#858585'],
-    ['', '', '#858585'],
-    ['constructor', 'constructor', '#858585'],
+    ['Available', 'Available', '#757575'],
+    ['accepted', 'accepted', '#757575'],
+    [' Accepted', ' Accepted', '#757575'],
+    ['', '', '#757575'],
+    ['constructor', 'constructor', '#757575'],
   ])('%j reads %j in %s', (status, text, color) => {
     expect(activeStatusLabel(status)).toEqual({ text, color });
   });

@@ -7,5 +7,5 @@ import { statusColor } from '@/data/championshipDetails/statusColors';
  * came, in grey.
  */
 export function activeStatusLabel(status: string): { text: string; color: string } {
-  return { text: translatedStatus(status), color: statusColor(status, 'dark') };
+  return { text: translatedStatus(status), color: statusColor(status) };
 }

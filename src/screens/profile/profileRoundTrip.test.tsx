@@ -95,7 +95,6 @@ test('a save after a failed reload still reloads the profile', async () => {
   await openEditor();
   await type('Name', 'Ana L.');
   await press('Save');
-  await press('OK');
   expect(await screen.findByText('Ana L.')).toBeOnTheScreen();
   expect(mocked.loggedUser).toHaveBeenCalledTimes(3);
 });
@@ -109,7 +108,6 @@ test('the editor opened while the after-save reload runs shows what was saved on
     () => new Promise((resolve) => (answerReload = () => resolve(structuredClone(server)))),
   );
   await press('Save');
-  await press('OK');
   await screen.findByRole('button', { name: 'Edit' });
   await openEditor();
   await act(async () => answerReload());

@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   cell: { width: '50%', padding: 8 },
   pressed: { opacity: 0.7 },
   name: { fontSize: 12, color: colors.textSoft, marginTop: 8 },
-  price: { fontSize: 12, color: colors.textFaint },
+  price: { fontSize: 12, color: colors.textFaintOnLight },
 });

@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { icsText } from './icsFile';
+import { icsCalendar, icsText } from './icsFile';
 import type { CalendarEntry } from './types';
 
 const entry = (change: Partial<CalendarEntry> = {}): CalendarEntry => ({
@@ -109,5 +109,25 @@ describe('icsText', () => {
     const again = icsText(entry());
     expect(field(first, 'UID')).toBe('zelmora-championship-7-race-0a1b2c3d');
     expect(field(again, 'UID')).toBe(field(first, 'UID'));
+  });
+});
+
+describe('several races in one file', () => {
+  const madeAt = new Date('2027-01-04T12:00:00Z');
+  const spa = entry({ uid: 'zelmora-championship-7-race-aaaaaaaa', title: 'Copa — Spa' });
+  const monza = entry({ uid: 'zelmora-championship-9-race-bbbbbbbb', title: 'Liga — Monza', start: { year: 2027, month: 5, day: 2, hour: 9, minute: 5 } });
+
+  test('one calendar holds an event per race, in order, each under its own id', () => {
+    const lines = contentLines(icsCalendar([spa, monza], madeAt));
+    expect(lines.filter((line) => line === 'BEGIN:VCALENDAR')).toHaveLength(1);
+    expect(lines.filter((line) => line === 'BEGIN:VEVENT')).toHaveLength(2);
+    expect(lines.filter((line) => line.startsWith('UID:'))).toEqual(['UID:zelmora-championship-7-race-aaaaaaaa', 'UID:zelmora-championship-9-race-bbbbbbbb']);
+    expect(lines.filter((line) => line.startsWith('DTSTART:')).at(-1)).toBe('DTSTART:20270502T090500');
+    expect(lines.at(-1)).toBe('END:VCALENDAR');
+  });
+
+  test("each event is the one race's own file's event", () => {
+    const events = (text: string) => text.slice(text.indexOf('BEGIN:VEVENT'), text.lastIndexOf('END:VCALENDAR'));
+    expect(events(icsCalendar([spa, monza], madeAt))).toBe(events(icsText(spa, madeAt)) + events(icsText(monza, madeAt)));
   });
 });

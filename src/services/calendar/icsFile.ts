@@ -60,21 +60,13 @@ function foldLine(line: string): string {
   return lines.join('\r\n ');
 }
 
-/**
- * The entry as an iCalendar file (RFC 5545). The start is written as a floating time (no zone and no
- * "Z"), so each calendar shows it at the wall-clock time given, as the app does. The entry's `uid`
- * names the race, so adding it again updates the event instead of adding a second one.
- */
-export function icsText(entry: CalendarEntry, madeAt: Date = new Date()): string {
+/** One VEVENT of the file, with its alarm. */
+function eventLines(entry: CalendarEntry, stamp: string): string[] {
   const title = textValue(entry.title);
-  const lines = [
-    'BEGIN:VCALENDAR',
-    'VERSION:2.0',
-    'PRODID:zelmora/app',
-    'CALSCALE:GREGORIAN',
+  return [
     'BEGIN:VEVENT',
     `UID:${cleanText(entry.uid)}`,
-    `DTSTAMP:${utcStamp(madeAt)}`,
+    `DTSTAMP:${stamp}`,
     `DTSTART:${floatingTime(entry.start)}`,
     `DURATION:${durationValue(entry.durationMinutes)}`,
     `SUMMARY:${title}`,
@@ -85,7 +77,29 @@ export function icsText(entry: CalendarEntry, madeAt: Date = new Date()): string
     `TRIGGER:-${durationValue(entry.alarmMinutesBefore)}`,
     'END:VALARM',
     'END:VEVENT',
+  ];
+}
+
+/**
+ * The entries as one iCalendar file (RFC 5545), an event each. Starts are written as floating times
+ * (no zone and no "Z"), so each calendar shows them at the wall-clock time given, as the app does.
+ * Each entry's `uid` names its race, so a race imported again, alone or with others, updates the
+ * event it has instead of adding a second one.
+ */
+export function icsCalendar(entries: readonly CalendarEntry[], madeAt: Date = new Date()): string {
+  const stamp = utcStamp(madeAt);
+  const lines = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    'PRODID:zelmora/app',
+    'CALSCALE:GREGORIAN',
+    ...entries.flatMap((entry) => eventLines(entry, stamp)),
     'END:VCALENDAR',
   ];
   return `${lines.map(foldLine).join('\r\n')}\r\n`;
+}
+
+/** One entry as an iCalendar file of its own. */
+export function icsText(entry: CalendarEntry, madeAt: Date = new Date()): string {
+  return icsCalendar([entry], madeAt);
 }

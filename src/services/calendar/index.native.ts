@@ -10,7 +10,7 @@ import {
 import { Platform } from 'react-native';
 
 import { localDate } from './localDate';
-import type { CalendarPermission, DeviceCalendar } from './types';
+import type { CalendarEntry, CalendarPermission, DeviceCalendar } from './types';
 
 function stateOf(response: PermissionResponse): CalendarPermission {
   if (response.granted) return 'granted';
@@ -28,6 +28,19 @@ async function targetCalendar(): Promise<ExpoCalendar> {
   return chosen;
 }
 
+async function writeEntry(entry: CalendarEntry): Promise<void> {
+  const calendar = await targetCalendar();
+  // No zone given: the event keeps the device's own zone, in which the start was read.
+  const startDate = localDate(entry.start);
+  await calendar.createEvent({
+    title: entry.title,
+    startDate,
+    endDate: new Date(startDate.getTime() + entry.durationMinutes * 60_000),
+    notes: entry.notes,
+    alarms: [{ relativeOffset: -entry.alarmMinutesBefore }],
+  });
+}
+
 export const deviceCalendar: DeviceCalendar = {
   kind: 'device',
   async getPermission() {
@@ -36,16 +49,8 @@ export const deviceCalendar: DeviceCalendar = {
   async requestPermission() {
     return stateOf(await requestCalendarPermissions());
   },
-  async addEntry(entry) {
-    const calendar = await targetCalendar();
-    // No zone given: the event keeps the device's own zone, in which the start was read.
-    const startDate = localDate(entry.start);
-    await calendar.createEvent({
-      title: entry.title,
-      startDate,
-      endDate: new Date(startDate.getTime() + entry.durationMinutes * 60_000),
-      notes: entry.notes,
-      alarms: [{ relativeOffset: -entry.alarmMinutesBefore }],
-    });
+  addEntry: writeEntry,
+  async addEntries(entries) {
+    for (const entry of entries) await writeEntry(entry);
   },
 };

@@ -37,6 +37,10 @@ function createDeviceCalendarDouble(): DeviceCalendarDouble {
       recorder.enter('addEntry', entry);
       entries.push(entry);
     },
+    async addEntries(added, fileName) {
+      recorder.enter('addEntries', added, fileName);
+      entries.push(...added);
+    },
     reset() {
       recorder.reset();
       entries.length = 0;

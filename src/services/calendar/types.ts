@@ -34,4 +34,9 @@ export interface DeviceCalendar {
   requestPermission(): Promise<CalendarPermission>;
   /** Writes the entry (device) or saves it as an iCalendar file (browser); fails when it cannot. */
   addEntry(entry: CalendarEntry): Promise<void>;
+  /**
+   * Writes the entries one by one (device), or saves them all as one iCalendar file named
+   * `fileName` (browser); fails at the first that cannot be written.
+   */
+  addEntries(entries: readonly CalendarEntry[], fileName: string): Promise<void>;
 }

@@ -1,20 +1,20 @@
+// Each piece from its own module: the package's index also brings push tokens, badges, categories and
+// background tasks, which the reminders never use (about 40 KB of the device's bytecode).
+import { cancelAllScheduledNotificationsAsync } from 'expo-notifications/build/cancelAllScheduledNotificationsAsync';
+import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
+import { getAllScheduledNotificationsAsync } from 'expo-notifications/build/getAllScheduledNotificationsAsync';
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import type { NotificationPermissionsStatus } from 'expo-notifications/build/NotificationPermissions.types';
+import { SchedulableTriggerInputTypes, type NotificationResponse } from 'expo-notifications/build/Notifications.types';
 import {
-  AndroidImportance,
   addNotificationResponseReceivedListener,
-  cancelAllScheduledNotificationsAsync,
-  cancelScheduledNotificationAsync,
   DEFAULT_ACTION_IDENTIFIER,
-  getAllScheduledNotificationsAsync,
-  getLastNotificationResponseAsync,
-  getPermissionsAsync,
-  requestPermissionsAsync,
-  scheduleNotificationAsync,
-  SchedulableTriggerInputTypes,
-  setNotificationChannelAsync,
-  setNotificationHandler,
-  type NotificationPermissionsStatus,
-  type NotificationResponse,
-} from 'expo-notifications';
+  getLastNotificationResponse,
+} from 'expo-notifications/build/NotificationsEmitter';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { Platform } from 'react-native';
 
 import type { LocalNotifications, NotificationPermission, ScheduledNotification } from './types';
@@ -83,7 +83,7 @@ export const localNotifications: LocalNotifications = {
     await cancelAllScheduledNotificationsAsync();
   },
   async launchLink() {
-    return linkOf(await getLastNotificationResponseAsync());
+    return linkOf(getLastNotificationResponse());
   },
   onOpen(listener) {
     const subscription = addNotificationResponseReceivedListener((response) => {

@@ -32,7 +32,7 @@ export function Select({ label, testID, options, value, onChange, fontSize, prom
         style={{ ...dropDownLook, width: '100%', outline: 'none', fontSize, ...(colour === undefined ? {} : { color: colour }) }}
       >
         {options.map((option, index) => (
-          <option key={index} value={String(index)}>
+          <option key={index} value={String(index)} aria-label={option.accessibilityLabel}>
             {option.label}
           </option>
         ))}

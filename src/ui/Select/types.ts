@@ -4,8 +4,10 @@ export interface SelectOption {
   /** Need not be unique: the first option with the value is the one shown. */
   value: string;
   label: string;
-  /** Stands in place of a choice ("Platform"): drawn in the prompt colour. */
+  /** Stands in place of a choice: drawn in the prompt colour. */
   prompt?: boolean;
+  /** What a screen reader says of an option whose label says nothing (the browser's drop-down). */
+  accessibilityLabel?: string;
 }
 
 export interface SelectProps {

@@ -103,7 +103,7 @@ export function ChampionshipAllRaceResultsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.background },
   header: { backgroundColor: colors.background },
-  title: { fontFamily: fonts.medium, fontSize: 14, color: colors.textFaint, marginHorizontal: 16, marginTop: 32, marginBottom: 16 },
+  title: { fontFamily: fonts.medium, fontSize: 14, color: colors.textFaintOnLight, marginHorizontal: 16, marginTop: 32, marginBottom: 16 },
   rule: { height: 1, backgroundColor: colors.separator },
   pressed: { opacity: 0.6 },
 });

@@ -373,7 +373,7 @@ describe("a link's sub-screen", () => {
     ['cars', 'Cars'],
     ['calendar', 'Calendar'],
     ['rules', 'Rules'],
-    ['points', 'Points'],
+    ['points', 'points'],
     ['prizes', 'Prizes'],
     ['nonsense', 'General'],
     ['', 'General'],

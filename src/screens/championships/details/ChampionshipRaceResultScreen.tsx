@@ -7,7 +7,7 @@ import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
-import { CachedImage, EmptyListText, ErrorView, lightSeparator, WebFrame } from '@/ui';
+import { CachedImage, ErrorView, lightSeparator, WebFrame } from '@/ui';
 import { colors } from '@/ui/colors';
 import { getEmbedYoutubeUrl, isValidUrl } from '@/util';
 import type { CalendarRace, RaceResultRow } from '@/data/championshipDetails/records';
@@ -95,7 +95,6 @@ function RaceResult({ race }: { race: CalendarRace }) {
       keyExtractor={keyOfResult}
       ItemSeparatorComponent={lightSeparator}
       ListHeaderComponent={header}
-      ListEmptyComponent={<EmptyListText text={translate('noRaceResults')} />}
       style={styles.page}
       // The table holds nothing to focus, so the list itself takes the focus, for the keys to scroll it.
       tabIndex={0}

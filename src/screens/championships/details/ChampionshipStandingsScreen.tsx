@@ -7,9 +7,8 @@ import { firstLoadFailed } from '@/core/query/loadState';
 import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { useSession } from '@/core/session';
 import { useScreenView } from '@/core/useScreenView';
-import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
-import { EmptyListText, lightSeparator } from '@/ui';
+import { lightSeparator } from '@/ui';
 import { prefetchProfile } from '@/data/profile/query';
 import type { StandingRow } from '@/data/championshipDetails/records';
 import { colors } from '@/ui/colors';
@@ -54,7 +53,6 @@ export function ChampionshipStandingsScreen({ navigation, route }: Props) {
         renderItem={renderItem}
         keyExtractor={keyOfRow}
         ItemSeparatorComponent={lightSeparator}
-        ListEmptyComponent={<EmptyListText text={translate('noStandings')} />}
         style={styles.list}
         testID="standings-list"
       />

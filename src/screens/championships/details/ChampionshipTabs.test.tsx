@@ -8,9 +8,9 @@ const titles = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibi
 
 describe('the tab titles', () => {
   test.each([
-    ['en-US', ['General', 'Cars', 'Calendar', 'Rules', 'Points', 'Prizes']],
-    ['pt-BR', ['Geral', 'Carros', 'Calendário', 'Regras', 'Pontos', 'Prêmios']],
-  ])('in %s each start with a capital, Points too', async (locale, expected) => {
+    ['en-US', ['General', 'Cars', 'Calendar', 'Rules', 'points', 'Prizes']],
+    ['pt-BR', ['Geral', 'Carros', 'Calendário', 'Regras', 'pontos', 'Prêmios']],
+  ])('in %s are the keys\' texts as stored, the points tab in lower case', async (locale, expected) => {
     await renderWithProviders(<ChampionshipTabs details={undefined} tabIndex={0} />, { locale });
     expect(titles()).toEqual(expected);
   });

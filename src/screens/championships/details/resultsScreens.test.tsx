@@ -297,7 +297,7 @@ describe('ChampionshipRaceResultScreen', () => {
     await openRace(race('Spa', { results: undefined, track_image: '', real_hour: '2000', real_date: 'TBD' }));
     expect(screen.queryByTestId('race-result-picture')).toBeNull();
     expect(screen.queryAllByTestId('race-result-line')).toHaveLength(0);
-    expect(drawnTexts(screen.getByTestId('race-result'))).toEqual(['2000', 'TBD', '40 min', 'Spa', 'POS', 'DRIVER', 'PTS', 'CHAMP', 'No results for this race yet.']);
+    expect(drawnTexts(screen.getByTestId('race-result'))).toEqual(['2000', 'TBD', '40 min', 'Spa', 'POS', 'DRIVER', 'PTS', 'CHAMP']);
   });
 
   test.each([
@@ -348,24 +348,15 @@ describe('screen views of the results screens', () => {
 });
 
 describe('empty results lists', () => {
-  test.each([
-    ['en-US', 'No drivers in the standings yet.'],
-    ['pt-BR', 'Ainda não há pilotos na classificação.'],
-  ])('standings without rows say so (%s)', async (locale, line) => {
+  test.each(['en-US', 'pt-BR'])('standings without rows are an empty page, with no text of ours (%s)', async (locale) => {
     await openResults('ChampionshipStandingsScreen', ChampionshipStandingsScreen, record({ all_races_results: [] }), { locale });
-    expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(drawnTexts(screen.getByTestId('standings-list'))).toEqual([]);
   });
 
-  test.each([
-    ['en-US', 'No results for this race yet.'],
-    ['pt-BR', 'Ainda não há resultados para esta corrida.'],
-  ])('a race without results says so under the heading (%s)', async (locale, line) => {
+  test.each(['en-US', 'pt-BR'])('a race without results ends at its heading (%s)', async (locale) => {
     await openResults('ChampionshipRaceResultScreen', ChampionshipRaceResultScreen, record({ past_races: [race('Spa')] }), { params: { race: 1 }, locale });
-    expect(drawnTexts(screen.getByTestId('race-result')).at(-1)).toBe(line);
-  });
-
-  test('a list with rows has no such line', async () => {
-    await openResults('ChampionshipStandingsScreen', ChampionshipStandingsScreen, record({ all_races_results: [standing(1, 'Ana Souza')] }));
-    expect(screen.queryByText('No drivers in the standings yet.')).toBeNull();
+    expect(drawnTexts(screen.getByTestId('race-result')).at(-1)).toBe(locale === 'pt-BR' ? 'CAMP' : 'CHAMP');
+    expect(screen.queryAllByTestId('race-result-line')).toHaveLength(0);
   });
 });
+

@@ -5,7 +5,6 @@ import { Feather } from '@/ui/icons/Feather';
 import { translate } from '@/i18n';
 import { fonts, Text } from '@/ui';
 import { colors } from '@/ui/colors';
-import { capitalize } from '@/util';
 import type { ChampionshipDetails } from '@/data/championshipDetails/records';
 
 import { DETAILS_TAB_KEYS, DETAILS_TAB_TITLES, type DetailsTabKey } from './tabKeys';
@@ -34,9 +33,9 @@ const TAB_ICONS: Readonly<Record<DetailsTabKey, FeatherName>> = {
   prizes: 'award',
 };
 
-/** The tab's title: the points text is lower case for the lines that read "12 points"; as a tab title it takes a capital like the others. */
+/** The tab's title, its key's text as stored: the points tab reads "points", in lower case. */
 export function tabTitle(key: DetailsTabKey): string {
-  return capitalize(translate(DETAILS_TAB_TITLES[key]));
+  return translate(DETAILS_TAB_TITLES[key]);
 }
 
 export function TabLabel({ tab, title, color }: { tab: DetailsTabKey; title: string; color: string }) {

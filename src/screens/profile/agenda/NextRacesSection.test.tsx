@@ -3,7 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiError } from '@/core/api/errors';
+import type { CalendarEntry } from '@/services/calendar';
 import { localDate } from '@/services/calendar/localDate';
+import { deviceCalendar } from '@/services/calendar/testDouble';
+import { raceUid } from '@/data/championshipDetails/raceUid';
+import { addRaceToCalendar } from '@/data/raceCalendar/addToCalendar';
+import { raceCalendarEntry } from '@/data/raceCalendar/entry';
 import { keyValueStore } from '@/services/keyValueStore/testDouble';
 import { localNotifications } from '@/services/notifications/testDouble';
 import { loadChampionshipDetails } from '@/data/championshipDetails/api';
@@ -141,12 +146,79 @@ describe('MY NEXT RACES on the own profile', () => {
     expect(detailsLoads.map((load) => load.args[0])).toEqual([7]);
   });
 
+  test('a tap names the race for the Calendar tab to scroll to, by its place in the calendar after the past races', async () => {
+    const withPast = details(7, {
+      name: 'Copa Serra',
+      calendars: { past_races: [race('Imola', '2027-02-01'), race('Jerez', '2027-02-15')], upcoming_races: [race('Spa', '2027-03-12'), race('Monza', '2027-03-20')], all_races_results: [] },
+    });
+    await openOwnProfile();
+    await answerDetails({ 7: withPast, 9: LIGA });
+    const monza = screen.getAllByTestId('agenda-race').find((row) => within(row).queryByText('Monza'));
+    await fireEvent.press(monza!);
+    expect(JSON.parse(String(screen.getByTestId('details-params').props.children))).toMatchObject({ championshipId: 7, subscreen: 'calendar', race: 4 });
+  });
+
   test("another driver's profile has no agenda and loads no details", async () => {
     otherEndpoint.mockResolvedValue(PROFILE);
     await renderScreen({ name: 'ProfileScreen', component: ProfileScreen, params: { profileId: 5 } });
     expect(await screen.findByText('ACTIVE CHAMPIONSHIPS: 3')).toBeOnTheScreen();
     expect(screen.queryByText('MY NEXT RACES')).toBeNull();
     expect(detailsEndpoint).not.toHaveBeenCalled();
+  });
+});
+
+describe('ADD ALL TO CALENDAR', () => {
+  const addAll = () => fireEvent.press(screen.getByRole('button', { name: 'ADD ALL TO CALENDAR' }));
+  const titles = () => deviceCalendar.entries.map((entry) => entry.title);
+
+  beforeEach(() => {
+    deviceCalendar.reset();
+    deviceCalendar.permission = 'granted';
+  });
+  afterEach(() => alertStore.clear());
+
+  test('on the device writes each next race whose start can be read, soonest first, and says so', async () => {
+    await openOwnProfile();
+    await answerDetails({ 7: COPA, 9: LIGA });
+    await addAll();
+    expect(titles()).toEqual(['Liga Sul — Suzuka', 'Copa Serra — Spa', 'Copa Serra — Monza']);
+    expect(alertStore.snapshot().map((alert) => alert.title)).toEqual(['Your next races are in your calendar.']);
+  });
+
+  test('skips the races already added from the app, one by one or all at once', async () => {
+    await openOwnProfile();
+    await answerDetails({ 7: COPA, 9: LIGA });
+    // Spa added alone, from its Calendar tab.
+    await act(async () => void (await addRaceToCalendar(raceCalendarEntry(COPA, COPA.calendars.upcoming_races[0]!)!)));
+    await act(async () => alertStore.clear());
+    await addAll();
+    expect(titles()).toEqual(['Copa Serra — Spa', 'Liga Sul — Suzuka', 'Copa Serra — Monza']);
+    await act(async () => alertStore.clear());
+    await addAll();
+    expect(titles()).toHaveLength(3);
+    expect(alertStore.snapshot().map((alert) => alert.title)).toEqual(['Your next races were in your calendar already.']);
+  });
+
+  test('in the browser saves them all in one file, each race under its own id', async () => {
+    deviceCalendar.kind = 'file';
+    await openOwnProfile();
+    await answerDetails({ 7: COPA, 9: LIGA });
+    await addAll();
+    const [call] = deviceCalendar.calls.filter((recorded) => recorded.method === 'addEntries');
+    expect(call?.args[1]).toBe('MY NEXT RACES.ics');
+    expect((call?.args[0] as CalendarEntry[]).map((entry) => entry.uid)).toEqual([
+      raceUid(9, LIGA.calendars.upcoming_races[0]!),
+      raceUid(7, COPA.calendars.upcoming_races[0]!),
+      raceUid(7, COPA.calendars.upcoming_races[1]!),
+    ]);
+    expect(alertStore.snapshot()).toEqual([]);
+  });
+
+  test('is not offered without a race whose start can be read', async () => {
+    await openOwnProfile();
+    await answerDetails({ 7: details(7, upcoming(race('Spa', 'some day'))), 9: details(9, upcoming()) });
+    expect(screen.getAllByTestId('agenda-race')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'ADD ALL TO CALENDAR' })).toBeNull();
   });
 });
 

@@ -1,15 +1,16 @@
-import { Fragment } from 'react';
+import { Fragment, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { useMinuteClock } from '@/ui/useMinuteClock';
-import { darkSeparator as DarkSeparator, SectionHeaderText, Text } from '@/ui';
+import { ActionButton, darkSeparator as DarkSeparator, SectionHeaderText, Text } from '@/ui';
+import { addRacesToCalendar } from '@/data/raceCalendar/addToCalendar';
 import type { ActiveChampionship } from '@/data/profile/records';
 import { colors } from '@/ui/colors';
 
 import { useAgendaDetails } from '../queries';
 import type { AgendaRace } from './agenda';
-import { agendaState, reminderPlan } from './agendaState';
+import { agendaCalendarEntries, agendaState, reminderPlan } from './agendaState';
 import { AgendaRow } from './AgendaRow';
 import { useRaceReminders, type RaceReminders } from './useRaceReminders';
 
@@ -62,6 +63,16 @@ export function NextRacesSection({ entries, onRacePress }: NextRacesSectionProps
   const now = useMinuteClock();
   const state = agendaState(entries, loads, now);
   const reminders = useRaceReminders(reminderPlan(state, now));
+  const calendarEntries = agendaCalendarEntries(state, loads);
+  // A second tap while the permission is asked or the entries written would add the races twice.
+  const adding = useRef(false);
+  const addAll = () => {
+    if (adding.current || calendarEntries.length === 0) return;
+    adding.current = true;
+    void addRacesToCalendar(calendarEntries).finally(() => {
+      adding.current = false;
+    });
+  };
   return (
     <View style={styles.section} testID="next-races">
       <View style={styles.header}>
@@ -74,6 +85,9 @@ export function NextRacesSection({ entries, onRacePress }: NextRacesSectionProps
         <ActivityIndicator color={colors.spinnerOnDark} style={styles.loading} accessibilityLabel={translate('myNextRaces')} />
       ) : (
         <>
+          {calendarEntries.length > 0 ? (
+            <ActionButton title={translate('addAllToCalendar')} onPress={addAll} buttonStyle={styles.addAll} textStyle={styles.addAllText} />
+          ) : null}
           {state.races.map((entry, index) => (
             // The races of one load are told apart by their place in it.
             <Fragment key={index}>
@@ -100,5 +114,7 @@ const styles = StyleSheet.create({
   loading: { paddingVertical: 16 },
   empty: { color: colors.textFaint, fontSize: 14, paddingVertical: 10 },
   failed: { paddingVertical: 10 },
+  addAll: { backgroundColor: 'transparent', alignSelf: 'flex-start', height: 40, paddingHorizontal: 0, marginBottom: 4 },
+  addAllText: { color: colors.accentOnDark, fontSize: 14 },
   failedText: { color: colors.errorOnDark, fontSize: 12 },
 });

@@ -21,12 +21,16 @@ export interface AgendaSource {
   championshipId: number;
   championshipName: string;
   upcoming: readonly CalendarRace[];
+  /** How many past races come before the upcoming ones in the championship's calendar. */
+  pastCount?: number;
 }
 
 export interface AgendaRace {
   championshipId: number;
   championshipName: string;
   race: CalendarRace;
+  /** The race's place in the championship's calendar, past races first: 1 for the first race. */
+  number: number;
   /** Undefined when the race's date or hour cannot be read. */
   window: RaceWindow | undefined;
 }
@@ -39,12 +43,13 @@ export interface AgendaRace {
 export function mergeAgenda(sources: readonly AgendaSource[], now: Date): AgendaRace[] {
   const timed: (AgendaRace & { window: RaceWindow })[] = [];
   const untimed: AgendaRace[] = [];
-  for (const { championshipId, championshipName, upcoming } of sources) {
-    for (const race of upcoming) {
+  for (const { championshipId, championshipName, upcoming, pastCount = 0 } of sources) {
+    upcoming.forEach((race, index) => {
+      const number = pastCount + index + 1;
       const window = raceWindow(race);
-      if (!window) untimed.push({ championshipId, championshipName, race, window });
-      else if (window.endsAt.getTime() > now.getTime()) timed.push({ championshipId, championshipName, race, window });
-    }
+      if (!window) untimed.push({ championshipId, championshipName, race, number, window });
+      else if (window.endsAt.getTime() > now.getTime()) timed.push({ championshipId, championshipName, race, number, window });
+    });
   }
   // Array sort is stable: equal starts stay in the order they were gathered.
   timed.sort((a, b) => a.window.startsAt.getTime() - b.window.startsAt.getTime());

@@ -1,6 +1,8 @@
 import type { UseQueryResult } from '@/core/query/library';
 import type { ChampionshipDetails } from '@/data/championshipDetails/records';
 import type { ActiveChampionship } from '@/data/profile/records';
+import { raceCalendarEntry } from '@/data/raceCalendar/entry';
+import type { CalendarEntry } from '@/services/calendar';
 
 import { mergeAgenda, type AgendaRace } from './agenda';
 import { wantedReminders, type ReminderPlan } from './reminders';
@@ -30,9 +32,27 @@ export function agendaState(entries: readonly ActiveChampionship[], loads: reado
       if (load) failed.push({ entry, retry: () => void load.refetch() });
       return [];
     }
-    return [{ championshipId: entry.championship_id, championshipName: details.name || entry.championship_name, upcoming: details.calendars.upcoming_races }];
+    return [
+      {
+        championshipId: entry.championship_id,
+        championshipName: details.name || entry.championship_name,
+        upcoming: details.calendars.upcoming_races,
+        pastCount: details.calendars.past_races.length,
+      },
+    ];
   });
   return { kind: 'shown', races: mergeAgenda(sources, now), failed };
+}
+
+/** The calendar entries of the shown agenda's races whose start can be read, soonest first. */
+export function agendaCalendarEntries(state: AgendaState, loads: readonly AgendaLoad[]): CalendarEntry[] {
+  if (state.kind !== 'shown') return [];
+  const records = new Map(loads.flatMap((load) => (load.data ? [[load.data.id, load.data] as const] : [])));
+  return state.races.flatMap(({ championshipId, race, window }) => {
+    const details = records.get(championshipId);
+    const entry = window && details ? raceCalendarEntry(details, race) : undefined;
+    return entry ? [entry] : [];
+  });
 }
 
 /** The reminders the shown agenda asks for; the failed championships keep theirs. */

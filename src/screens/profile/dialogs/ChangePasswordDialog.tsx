@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useCheckedSubmit } from '@/core/useCheckedSubmit';
 import { translate, type TranslationKey } from '@/i18n';
-import { showAlert, TextInput } from '@/ui';
+import { TextInput } from '@/ui';
 import { changePassword } from '@/data/profile/api';
 import { colors } from '@/ui/colors';
 
@@ -18,13 +18,12 @@ export interface ChangePasswordDialogProps {
 
 function problemOf(password: string, confirmation: string): TranslationKey | undefined {
   if (password.trim() === '') return 'passwordMustBeFilledIn';
-  // Compared as typed: a trailing blank makes another password. A driver who typed both is told
-  // they differ, not asked to confirm.
-  if (password !== confirmation) return confirmation.trim() === '' ? 'youNeedToConfirmThePassword' : 'passwordsDontMatch';
+  // Compared as typed: a trailing blank makes another password.
+  if (password !== confirmation) return 'youNeedToConfirmThePassword';
   return undefined;
 }
 
-/** A new password, typed twice; a failure keeps the dialog open with both boxes, a success says so. */
+/** A new password, typed twice; a failure keeps the dialog open with both boxes, a success closes it. */
 export function ChangePasswordDialog({ visibleState: [visible, setVisible], userId }: ChangePasswordDialogProps) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -40,10 +39,7 @@ export function ChangePasswordDialog({ visibleState: [visible, setVisible], user
       if (userId === undefined) throw new Error('no signed-in driver');
       return changePassword(userId, password);
     });
-    if (!done) return;
-    setVisible(false);
-    // Nothing else on the screen changes, so without a word the driver cannot tell it worked.
-    showAlert(translate('passwordChanged'));
+    if (done) setVisible(false);
   };
 
   return (

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { processColor, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { pickedLabel, pickerLabels } from '@test/picker';
 import { renderWithProviders } from '@test/render';
@@ -18,14 +18,13 @@ async function renderDialog(idPlatform?: typeof ENTRY) {
   );
 }
 
-test('a new ID shows the drop-down on its prompt, in grey, with the platforms in Saira 18 after it', async () => {
+test('a new ID shows the drop-down on its empty first item, with the platforms in Saira 18 after it', async () => {
   await renderDialog();
   const dropDown = platformPicker()!;
   expect(dropDown.type).toBe('RNCAndroidDropdownPicker');
-  expect(pickerLabels(dropDown)).toEqual(['Platform', 'PSN', 'PC', 'Xbox', 'Steam', 'iOS', 'Android']);
-  expect(pickedLabel(dropDown)).toBe('Platform');
+  expect(pickerLabels(dropDown)).toEqual(['', 'PSN', 'PC', 'Xbox', 'Steam', 'iOS', 'Android']);
+  expect(pickedLabel(dropDown)).toBe('');
   const items = dropDown.props.items as { color: unknown; style: { fontFamily?: string; fontSize: number } }[];
-  expect(items[0]?.color).toBe(processColor('#B8B8BA'));
   expect(items.map((item) => [item.style.fontFamily, item.style.fontSize])).toEqual(items.map(() => ['Saira_400Regular', 18]));
   expect(screen.queryByPlaceholderText('Platform')).toBeNull();
 });

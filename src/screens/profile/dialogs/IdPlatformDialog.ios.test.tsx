@@ -29,8 +29,8 @@ test('a new ID opens with the field empty and the wheel hidden', async () => {
 test('a tap on the field shows the wheel on the empty item, another hides it', async () => {
   await renderDialog();
   await press('Platform');
-  // The empty item reads as the prompt.
-  expect(pickedLabel(wheel()!)).toBe('Platform');
+  // The empty first item has the empty label.
+  expect(pickedLabel(wheel()!)).toBe('');
   // A screen reader names the wheel as it names the field; the wheel itself is 200 high.
   expect(wheel()!.props.accessibilityLabel).toBe('Platform');
   expect(StyleSheet.flatten(wheel()!.props.style)).toMatchObject({ height: 200 });

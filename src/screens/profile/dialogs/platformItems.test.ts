@@ -7,10 +7,10 @@ afterEach(() => resetDeviceLocale());
 test.each([
   ['en-US', 'Platform'],
   ['pt-BR', 'Plataforma'],
-])('in %s the empty first item reads as the prompt %p, the platforms as themselves', (languageTag, prompt) => {
+])('in %s the empty first item has the empty label (a screen reader hears %p), the platforms show as themselves', (languageTag, spoken) => {
   setDeviceLocale({ languageTag });
   expect(platformItems(['', 'PSN', 'Steam'])).toEqual([
-    { value: '', label: prompt, prompt: true },
+    { value: '', label: '', prompt: true, accessibilityLabel: spoken },
     { value: 'PSN', label: 'PSN', prompt: false },
     { value: 'Steam', label: 'Steam', prompt: false },
   ]);

@@ -48,8 +48,7 @@ test('while the save runs back does nothing; the saved editor then goes back by 
   expect([editorShown(), overlayShown()]).toEqual([true, true]);
 
   await act(async () => request.resolve({}));
-  expect(shownAlert()).toEqual(['Your profile was saved.', undefined]);
-  await press('OK');
   expect(await screen.findByText('ProfileScreen {}')).toBeOnTheScreen();
+  expect(shownAlert()).toBeUndefined();
   expect(mocked.updateProfile).toHaveBeenCalledTimes(1);
 });

@@ -148,10 +148,9 @@ describe('Save', () => {
     );
     expect(overlayShown()).toBe(true);
     await act(async () => request.resolve({}));
-    // A save that worked says so.
-    expect(shownAlert()).toEqual(['Your profile was saved.', undefined]);
-    await press('OK');
     expect(await screen.findByText('ProfileScreen {}')).toBeOnTheScreen();
+    // No message after a save.
+    expect(shownAlert()).toBeUndefined();
     expect(mocked.loggedUser).toHaveBeenCalledTimes(2);
   });
 
@@ -351,8 +350,7 @@ describe('Change password', () => {
     await press('UPDATE');
     expect(mocked.changePassword).toHaveBeenCalledWith(7, 'pitlane43');
     expect(screen.queryByLabelText('Confirm password')).toBeNull();
-    expect(shownAlert()).toEqual(['Your password was changed.', undefined]);
-    await press('OK');
+    expect(shownAlert()).toBeUndefined();
     await leaveEditor();
     expect(await screen.findByText('ProfileScreen {}')).toBeOnTheScreen();
   });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { useScreenView } from '@/core/useScreenView';
 import { useCheckedSubmit } from '@/core/useCheckedSubmit';
 import { translate } from '@/i18n';
 import type { ProfileParamList } from '@/navigation/types';
-import { ActionButton, HeaderButton, LoadingOverlay, showAlert } from '@/ui';
+import { ActionButton, HeaderButton, LoadingOverlay } from '@/ui';
 import { colors } from '@/ui/colors';
 import { FirstLoadView, type FirstLoadViewProps } from '@/ui/FirstLoadView';
 import { platformLogoUri } from '@/util/platforms';
@@ -29,7 +29,7 @@ import { PictureBlock } from './PictureBlock';
 import { profileUpdate, type ProfileDraft } from './profileUpdate';
 import { SocialFields } from './SocialFields';
 
-type Navigation = StackNavigationProp<ProfileParamList, 'EditProfileScreen'>;
+type Navigation = NativeStackNavigationProp<ProfileParamList, 'EditProfileScreen'>;
 
 /** The own profile's editor, on the record the profile screen shows (loaded here when opened by its address). */
 export function EditProfileScreen() {
@@ -69,7 +69,6 @@ function EditProfileForm({ profile, navigation, client }: { profile: UserProfile
     if (!saved) return;
     void profileChanged(client);
     navigation.popTo('ProfileScreen');
-    showAlert(translate('profileSaved'));
   };
   // The dialogs' changes are on the server and in the profile shown already.
   const cancel = () => navigation.popTo('ProfileScreen');

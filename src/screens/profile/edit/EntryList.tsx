@@ -19,7 +19,7 @@ export interface EntryListProps<T> {
 export function EntryList<T>({ title, entries, nameOf, logoOf, onEntryPress, addTitle, onAdd }: EntryListProps<T>) {
   return (
     <View style={styles.section}>
-      <SectionHeaderText>{title}</SectionHeaderText>
+      <SectionHeaderText ground="light">{title}</SectionHeaderText>
       {entries.map((entry, index) => {
         const logo = logoOf?.(entry);
         return (

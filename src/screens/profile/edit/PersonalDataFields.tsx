@@ -20,7 +20,7 @@ export interface PersonalDataFieldsProps {
 export function PersonalDataFields({ name, email, phone, country, onName, onPhone, onCountry }: PersonalDataFieldsProps) {
   return (
     <View style={styles.section}>
-      <SectionHeaderText>{translate('personalData')}</SectionHeaderText>
+      <SectionHeaderText ground="light">{translate('personalData')}</SectionHeaderText>
       <TextInput
         value={name ?? ''}
         onChangeText={onName}

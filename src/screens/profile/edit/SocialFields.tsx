@@ -40,7 +40,7 @@ function HandleRow({ icon, label, value, onChange }: { icon: ImageSourcePropType
 export function SocialFields(props: SocialFieldsProps) {
   return (
     <View style={styles.section}>
-      <SectionHeaderText>{translate('social')}</SectionHeaderText>
+      <SectionHeaderText ground="light">{translate('social')}</SectionHeaderText>
       <HandleRow icon={socialIcons.twitter} label="Twitter" value={props.twitterUser} onChange={props.onTwitter} />
       <HandleRow icon={socialIcons.instagram} label="Instagram" value={props.instagramUser} onChange={props.onInstagram} />
       <HandleRow icon={socialIcons.facebook} label="Facebook" value={props.facebookUser} onChange={props.onFacebook} />

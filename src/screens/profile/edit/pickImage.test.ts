@@ -93,7 +93,7 @@ describe('pickImage', () => {
     expect(shownAlerts()).toEqual([]);
   });
 
-  test('a failing picker writes "error: " and the failure to the log, and tells the driver in a short alert', async () => {
+  test('a failing picker writes "error: " and the failure to the log and shows nothing', async () => {
     setLogQuiet(false);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     imagePicker.failures.launch = new Error('camera busy');
@@ -101,7 +101,7 @@ describe('pickImage', () => {
     await pickImage(Source.camera, onPicked);
     expect(log).toHaveBeenCalledWith('error: Error: camera busy');
     expect(onPicked).not.toHaveBeenCalled();
-    expect(shownAlerts()).toEqual([['Error', 'The picture could not be opened.']]);
+    expect(shownAlerts()).toEqual([]);
     log.mockRestore();
   });
 });

@@ -9,7 +9,7 @@ export const Source = { camera: 'camera', library: 'library' } as const satisfie
 /**
  * Asks for the camera's or the library's permission (each judged on its own), then opens the system
  * picker and hands on the picture unless the driver cancels. A permission refused now or before
- * gives its alert; a failing picker is logged and told in a short alert, so a tap never goes unanswered.
+ * gives its alert; a failing picker is only logged, as an outside service fails silently.
  */
 export async function pickImage(source: ImageSource, onPicked: (picture: PickedImage) => void): Promise<void> {
   try {
@@ -23,7 +23,6 @@ export async function pickImage(source: ImageSource, onPicked: (picture: PickedI
     if (picture) onPicked(picture);
   } catch (failure) {
     log.info(`error: ${String(failure)}`);
-    showErrorAlert(translate('imagePickerFailed'));
   }
 }
 

@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
   second: { marginTop: 8 },
   line: { width: 0.5, height: 50, backgroundColor: colors.divider },
   what: { flex: 1, marginLeft: 18, marginRight: 16 },
-  grey: { fontFamily: fonts.medium, fontSize: 14, color: colors.textFaint },
+  grey: { fontFamily: fonts.medium, fontSize: 14, color: colors.textFaintOnLight },
   black: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
 });

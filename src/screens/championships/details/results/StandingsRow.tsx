@@ -20,7 +20,7 @@ export interface StandingsRowProps {
 function Glyph({ name }: { name: 'disc' | 'users' }) {
   return (
     <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.icon}>
-      <Feather name={name} size={12} color={colors.textFaint} />
+      <Feather name={name} size={12} color={colors.textFaintOnLight} />
     </View>
   );
 }
@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
   detailLine: { flexDirection: 'row', alignItems: 'center' },
   secondLine: { marginTop: 4 },
   icon: { width: 12, height: 12, marginRight: 8 },
-  detail: { fontFamily: fonts.medium, fontSize: 12, color: colors.textFaint },
+  detail: { fontFamily: fonts.medium, fontSize: 12, color: colors.textFaintOnLight },
   team: { flex: 1 },
 });

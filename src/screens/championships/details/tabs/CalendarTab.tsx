@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
@@ -6,22 +6,31 @@ import { View } from 'react-native';
 import { translate } from '@/i18n';
 import type { ChampionshipListParamList } from '@/navigation/types';
 import { lightSeparator as LightSeparator } from '@/ui';
+import { useRevealInPage } from '@/ui/ParallaxHeaderView';
 import { openUrl } from '@/util';
 import { hasEnded, raceWindow } from '@/data/championshipDetails/raceWindow';
 import { useMinuteClock } from '@/ui/useMinuteClock';
 import type { CalendarRace, ChampionshipDetails } from '@/data/championshipDetails/records';
+import { addRaceToCalendar } from '@/data/raceCalendar/addToCalendar';
+import { raceCalendarEntry } from '@/data/raceCalendar/entry';
 
-import { addRaceToCalendar } from '../raceday/addRaceToCalendar';
-import { raceCalendarEntry } from '../raceday/raceEntry';
 import { CalendarRaceEntry } from './CalendarRaceEntry';
 import { inCapitals, infoStyles, TitleText, ValueText } from './infoTexts';
 import { useGrowingCount } from './useGrowingCount';
 
 type Navigation = NativeStackNavigationProp<ChampionshipListParamList>;
 
+/** The race a link or the agenda asks the tab to scroll to, as its place in the list (0 for the first). */
+function wantedRace(param: unknown): number | undefined {
+  const number = typeof param === 'string' && /^\d+$/.test(param) ? Number(param) : param;
+  return typeof number === 'number' && Number.isInteger(number) && number > 0 ? number - 1 : undefined;
+}
+
 /** The discards and every race, past races first, each list in the record's order. */
 export function CalendarTab({ details }: { details: ChampionshipDetails | undefined }) {
   const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<ChampionshipListParamList, 'ChampionshipDetailsScreen'>>();
+  const reveal = useRevealInPage();
   const races = useMemo(
     () =>
       details
@@ -33,7 +42,15 @@ export function CalendarTab({ details }: { details: ChampionshipDetails | undefi
     [details],
   );
   // A season of hundreds of races shows its first ones at once and the rest over the next frames.
-  const drawnCount = useGrowingCount(races);
+  const wanted = wantedRace(params?.race);
+  const target = wanted !== undefined && wanted < races.length ? wanted : undefined;
+  const drawnCount = useGrowingCount(races, Math.max(8, (target ?? 0) + 1));
+  const targetView = useRef<View>(null);
+  // Shown once: the page then scrolls as the driver scrolls it, and coming back to the tab leaves it be.
+  const revealTarget = useCallback(() => {
+    reveal(targetView.current);
+    navigation.setParams({ race: undefined });
+  }, [navigation, reveal]);
   // A race still listed as upcoming may be over by now; it no longer goes into a calendar.
   const now = useMinuteClock();
   const openVideo = useCallback((race: CalendarRace) => void openUrl(race.track_video), []);
@@ -76,7 +93,7 @@ export function CalendarTab({ details }: { details: ChampionshipDetails | undefi
         <View style={infoStyles.list}>
           {races.slice(0, drawnCount).map(({ race, upcoming, readable }, index) => (
             // Races have no id; their place in the calendar is stable for one record.
-            <View key={index}>
+            <View key={index} ref={index === target ? targetView : undefined} onLayout={index === target ? revealTarget : undefined} testID={index === target ? 'calendar-race-shown' : undefined}>
               {index > 0 ? <LightSeparator /> : null}
               <CalendarRaceEntry
                 race={race}

@@ -83,14 +83,16 @@ describe('participation request', () => {
   });
 
   it.each([
-    ['a request that can be made', 'Available', 5, 'REQUEST PARTICIPATION', '#FFF'],
-    ['an accepted one', 'Accepted', 5, 'ACCEPTED', '#2A6F2D'],
-    ['one awaiting acceptance', 'Awaiting Acceptance', 5, 'AWAITING ACCEPTANCE', '#09669F'],
-    ['a refused one', 'Refused', 5, 'REFUSED', '#B52F35'],
-    ['no vacancy', 'Available', 0, 'NO VACANCY', '#616161'],
-  ])('titles the button of %s in a colour that reads on it', async (_case, status, places, title, colour) => {
+    ['a request that can be made', 'Available', 5, 'REQUEST PARTICIPATION', '#000'],
+    ['an accepted one', 'Accepted', 5, 'ACCEPTED', '#767676'],
+    ['one awaiting acceptance', 'Awaiting Acceptance', 5, 'AWAITING ACCEPTANCE', '#767676'],
+    ['one awaiting payment', 'Awaiting Payment', 0, 'AWAITING PAYMENT', '#000'],
+    ['a refused one', 'Refused', 5, 'REFUSED', '#767676'],
+    ['no vacancy', 'Available', 0, 'NO VACANCY', '#767676'],
+  ])('titles the button of %s in white, on its black or grey', async (_case, status, places, title, ground) => {
     await openTab(details(9, { status, available_places: places }));
-    expect(within(requestButton(title)).getByText(title)).toHaveStyle({ color: colour });
+    expect(within(requestButton(title)).getByText(title)).toHaveStyle({ color: '#FFF' });
+    expect(requestButton(title)).toHaveStyle({ backgroundColor: ground });
   });
 
   it('"Yes" sends the id, disables the button while it runs, then shows the answered status and the group links', async () => {
@@ -177,7 +179,7 @@ describe('what the tab shows', () => {
     await openTab(details(1, { status, available_places: places }));
     const button = requestButton(title);
     expect(button).toHaveProp('accessibilityState', { disabled });
-    expect(button).toHaveStyle({ backgroundColor: '#E0E0E0' });
+    expect(button).toHaveStyle({ backgroundColor: '#767676' });
   });
 
   it('lists the valid league links in order, the group ones under "VISIT THE GROUP"', async () => {

@@ -12,7 +12,7 @@ import { countryName } from '@/ui/CountryPicker';
 import { prefetchProfile } from '@/data/profile/query';
 import { getEmbedYoutubeUrl, isValidUrl, platformLogoUri } from '@/util';
 import type { ChampionshipDetails } from '@/data/championshipDetails/records';
-import { getRequestButtonTextColor, RegistrationStatus } from '@/data/championshipDetails/registration';
+import { RegistrationStatus } from '@/data/championshipDetails/registration';
 
 import { notFoundImage } from '../../pictures';
 import { groupLinks, pageLinks, type LeagueLink } from '../general/leagueLinks';
@@ -137,7 +137,6 @@ function BelowTheFold({ details }: { details: ChampionshipDetails }) {
           onPress={participation.press}
           disabled={participation.disabled}
           buttonStyle={{ backgroundColor: participation.color }}
-          textStyle={{ color: getRequestButtonTextColor(participation.statusText, details.available_places) }}
         />
       </View>
       {participation.statusText === RegistrationStatus.AWAITING_ACCEPTANCE ? (
@@ -234,7 +233,7 @@ const styles = StyleSheet.create({
   league: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 14 },
   leagueText: { flex: 1, paddingRight: 12 },
   leagueName: { fontFamily: fonts.medium, fontSize: 15 },
-  leagueCountry: { fontFamily: fonts.medium, fontSize: 12, color: colors.textFaint },
+  leagueCountry: { fontFamily: fonts.medium, fontSize: 12, color: colors.textFaintOnLight },
   leagueLogo: { width: 60, height: 60 },
   links: { borderTopWidth: 1, borderTopColor: colors.linkSeparator },
   trailer: { marginHorizontal: 16, aspectRatio: 16 / 9 },

@@ -29,10 +29,10 @@ function TabScreen() {
   return shownTab ? <shownTab.Tab details={shownTab.record} /> : null;
 }
 
-async function showTab(Tab: Tab, record: ChampionshipDetails | undefined, locale?: string) {
+async function showTab(Tab: Tab, record: ChampionshipDetails | undefined, locale?: string, params?: object) {
   shownTab = { Tab, record };
   await renderScreen(
-    { name: 'Tab', component: TabScreen },
+    { name: 'Tab', component: TabScreen, params },
     [{ name: 'ChampionshipRaceResultScreen', component: RaceResultParams }],
     { locale },
   );
@@ -65,7 +65,7 @@ describe('CarsTab', () => {
       'a setup other than "O" is closed, in Portuguese (the series title has no Portuguese text)',
       details({ configuration: { car_setup: 'o', car_category: 'GT4' }, cars: [{ name: 'Alpine', weight: 1100, power: '' }] }),
       'pt-BR',
-      ['TIPO DE CARROS / SÉRIE', 'GT4', 'DESCRIÇÃO', '', 'ACERTO', 'FECHADO', 'Alpine', 'Peso: 1100', 'Potência: '],
+      ['TYPE OF CARS / SERIES', 'GT4', 'DESCRIÇÃO', '', 'ACERTO', 'FECHADO', 'Alpine', 'Peso: 1100', 'Potência: '],
     ],
     ['no record: titles, empty values, a closed setup', undefined, 'en-US', ['TYPE OF CARS / SERIES', '', 'DESCRIPTION', '', 'SETUP', 'CLOSED']],
   ])('%s', async (_case, record, locale, texts) => {
@@ -283,6 +283,24 @@ describe('CalendarTab', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test.each([
+    ['a number', 45],
+    ['a link\'s text', '45'],
+  ])('a race named by %s is drawn at once, however far down, and asks the page to show it once', async (_case, race) => {
+    const tracks = Array.from({ length: 60 }, (_, index) => `Track ${index + 1}`);
+    await showTab(CalendarTab, details({ calendars: { past_races: tracks.slice(0, 40).map((track) => rawRace(track)), upcoming_races: tracks.slice(40).map((track) => rawRace(track)) } }), undefined, { race });
+    const shown = screen.getByTestId('calendar-race-shown');
+    expect(drawnTexts(shown)[0]).toBe('Track 45');
+    await fireEvent(shown, 'layout', { nativeEvent: { layout: { x: 0, y: 9000, width: 390, height: 300 } } });
+    // Shown once: the tab then leaves the page where the driver scrolls it.
+    expect(screen.queryByTestId('calendar-race-shown')).toBeNull();
+  });
+
+  test.each([[0], [61], ['x'], [2.5]])('a race number %p that names no race scrolls nowhere', async (race) => {
+    await showTab(CalendarTab, details({ calendars: { past_races: [rawRace('Imola')], upcoming_races: [rawRace('Spa')] } }), undefined, { race });
+    expect(screen.queryByTestId('calendar-race-shown')).toBeNull();
   });
 
   test('ADD TO CALENDAR in Portuguese', async () => {

@@ -49,6 +49,6 @@ export const infoStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.medium, fontSize: 14, color: colors.textFaint, marginTop: 28, marginBottom: 8 },
+  title: { fontFamily: fonts.medium, fontSize: 14, color: colors.textFaintOnLight, marginTop: 28, marginBottom: 8 },
   value: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, marginBottom: 8 },
 });

@@ -1,7 +1,7 @@
 import { deviceCalendar } from '@/services/calendar/testDouble';
 import { alertStore } from '@/ui/alert';
 
-import { addRaceToCalendar } from './addRaceToCalendar';
+import { addRaceToCalendar, addRacesToCalendar } from './addToCalendar';
 
 const entry = {
   uid: 'zelmora-championship-7-race-0a1b2c3d',
@@ -48,6 +48,47 @@ describe('addRaceToCalendar', () => {
     deviceCalendar.permission = 'granted';
     await expect(addRaceToCalendar(entry)).resolves.toBe('added');
     expect(deviceCalendar.entries).toEqual([entry]);
+    expect(alerts()).toEqual([]);
+  });
+});
+
+describe('addRacesToCalendar', () => {
+  const second = { ...entry, uid: 'zelmora-championship-9-race-99999999', title: 'Liga — Monza' };
+
+  test('refused: nothing written, where to allow it', async () => {
+    deviceCalendar.permission = 'denied';
+    await expect(addRacesToCalendar([entry, second])).resolves.toBe('denied');
+    expect(deviceCalendar.entries).toEqual([]);
+    expect(alerts()).toEqual(['Calendar access is off. Allow it for this app in the system settings to add races.']);
+  });
+
+  test('a write that fails midway keeps what was written, and the next try writes only the rest', async () => {
+    deviceCalendar.permission = 'granted';
+    const addEntry = deviceCalendar.addEntry.bind(deviceCalendar);
+    let calls = 0;
+    const spy = jest.spyOn(deviceCalendar, 'addEntry').mockImplementation(async (added) => {
+      calls += 1;
+      if (calls === 2) throw new Error('calendar provider gone');
+      await addEntry(added);
+    });
+    await expect(addRacesToCalendar([entry, second])).resolves.toBe('failed');
+    expect(alerts()).toEqual(['Some races could not be added to the calendar.']);
+    expect(deviceCalendar.entries.map((written) => written.uid)).toEqual([entry.uid]);
+    alertStore.clear();
+    await expect(addRacesToCalendar([entry, second])).resolves.toBe('added');
+    expect(deviceCalendar.entries.map((written) => written.uid)).toEqual([entry.uid, second.uid]);
+    expect(alerts()).toEqual(['Your next races are in your calendar.']);
+    spy.mockRestore();
+  });
+
+  test('in the browser, one file named for the next races, with no alert', async () => {
+    deviceCalendar.kind = 'file';
+    deviceCalendar.permission = 'granted';
+    await expect(addRacesToCalendar([entry, second])).resolves.toBe('added');
+    expect(deviceCalendar.calls.map((call) => [call.method, call.args[1]])).toEqual([
+      ['getPermission', undefined],
+      ['addEntries', 'MY NEXT RACES.ics'],
+    ]);
     expect(alerts()).toEqual([]);
   });
 });

@@ -1,9 +1,12 @@
 import { resetDeviceLocale, setDeviceLocale } from '@/i18n';
 import { toCalendarRace } from '@/data/championshipDetails/records';
 import { raceUid } from '@/data/championshipDetails/raceUid';
+import { details as detailsOf, race } from '@/data/championshipDetails/testSupport';
 
-import { details, rawRace } from '../tabs/testSupport';
-import { calendarFileName, raceCalendarEntry } from './raceEntry';
+import { calendarFileName, raceCalendarEntry } from './entry';
+
+const details = (extra: Record<string, unknown> = {}) => detailsOf(7, { name: 'Copa Teste', ...extra });
+const rawRace = (track: string, change: Record<string, unknown> = {}) => race(track, '2027-04-01', change);
 
 afterEach(() => resetDeviceLocale());
 
@@ -42,7 +45,7 @@ describe('raceCalendarEntry', () => {
 
   test('in Portuguese, without a page that is a web address', () => {
     setDeviceLocale({ languageTag: 'pt-BR' });
-    expect(raceCalendarEntry(details({ url: 'not a page' }), suzuka)?.notes).toBe('Duração: 1h30\nClima: Rain\nHora na pista: 12:00');
+    expect(raceCalendarEntry(details({ url: 'not a page' }), suzuka)?.notes).toBe('Duração: 1h30\nClima: Rain\nHora da corrida: 12:00');
   });
 
   test.each([

@@ -1,0 +1,2 @@
+/** The page's language: a browser's concern only; a device's screen reader follows the device. */
+export function markPageLanguage(): void {}
