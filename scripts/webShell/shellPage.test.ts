@@ -114,18 +114,6 @@ test("the app's scripts start in their order once the shell is drawn, and the pa
   ]);
 });
 
-test("the app's scripts are asked for with the shell's pictures, behind them, before they run", () => {
-  const shell = open(['en-US']);
-  const hinted = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].filter((link) => link.as === 'script');
-  expect(hinted.map((link) => [link.getAttribute('href'), link.getAttribute('fetchpriority')])).toEqual([
-    ['/_expo/static/js/web/runtime-1.js', 'low'],
-    ['/_expo/static/js/web/index-2.js', 'low'],
-  ]);
-  // The pictures were put in (and asked for) first.
-  expect(shell.querySelector('img')).not.toBeNull();
-  expect(document.querySelectorAll('body > script[src]')).toHaveLength(0);
-});
-
 test("the shell's faces are declared where the app's font loader finds them, so the app neither waits for nor fetches them again", () => {
   open(['en-US']);
   const declared = document.getElementById(APP_FONT_STYLE_ID)?.textContent ?? '';

@@ -19,10 +19,10 @@ const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"
 /**
  * Run where the shell stands, before the first paint. It reads the storage's names only, never a
  * value: the token stays unread. Presses before the app has taken over are kept for it to replay.
- * The app's scripts are asked for right after the shell's pictures, at low priority (behind them
- * and the font), and compiled off the main thread as they come in; they run once a frame with the
- * shell's pictures and font has been painted (or after 3 s at most): run first, they would hold the
- * paint back as long as they take.
+ * The app's scripts are asked for once a frame with the shell's pictures and font has been painted
+ * (or after 3 s at most): run first, they would hold the paint back as long as they take. Asked
+ * for earlier (preloaded, even at low priority), they share a slow network with the pictures, and the
+ * largest paint comes later; either way they are compiled off the main thread as they arrive.
  */
 function shellScript(sessionKeys: readonly string[], fontFamilies: readonly string[]): string {
   return `(function(d,id,keys,fonts){
@@ -36,14 +36,12 @@ shell.appendChild(d.getElementById(id+'-'+kind+'-'+lang).content.cloneNode(true)
 shell.setAttribute('data-shell',kind);
 d.documentElement.lang=lang;
 shell.addEventListener('click',function(e){var c=e.target.closest('a,button,[role=button]');if(c){e.preventDefault();shell.setAttribute('data-pressed',c.getAttribute('aria-label')||c.textContent)}});
-var srcs=[].map.call(d.getElementById(id+'-boot').content.querySelectorAll('script'),function(s){return s.getAttribute('src')});
-srcs.forEach(function(src){var n=d.createElement('link');n.rel='preload';n.as='script';n.href=src;n.setAttribute('fetchpriority','low');d.head.appendChild(n)});
 var booted=false;function boot(){if(booted)return;booted=true;
-srcs.forEach(function(src){var n=d.createElement('script');n.src=src;n.async=false;d.body.appendChild(n)})}
+d.getElementById(id+'-boot').content.querySelectorAll('script').forEach(function(s){var n=d.createElement('script');n.src=s.getAttribute('src');n.async=false;d.body.appendChild(n)})}
 var drawn=[].map.call(shell.querySelectorAll('img'),function(p){return p.decode&&p.decode().catch(function(){})});
 if(d.fonts)fonts.forEach(function(f){drawn.push(d.fonts.load('1em '+f).catch(function(){}))});
 if(d.visibilityState==='hidden')boot();
-else{Promise.all(drawn).then(function(){requestAnimationFrame(function(){setTimeout(boot,0)})});setTimeout(boot,3000)}
+else{Promise.all(drawn).then(function(){requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(boot,0)})})});setTimeout(boot,3000)}
 })(document,${JSON.stringify(SHELL_ID)},${JSON.stringify(sessionKeys)},${JSON.stringify(fontFamilies)});`;
 }
 
