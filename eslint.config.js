@@ -19,7 +19,7 @@ const secretsNotLogged = [
     message: 'Do not log tokens, passwords or e-mail addresses.',
   },
 ];
-const paletteMessage = 'Read the colour from src/ui/colors.ts, under the name of what it is for.';
+const paletteMessage = 'Read the colour from src/ui/colors.ts (or the chart\'s src/ui/chartColors.ts), under the name of what it is for.';
 const coloursFromThePalette = [
   { selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message: paletteMessage },
   { selector: 'Literal[value=/^rgba?\\(/]', message: paletteMessage },
@@ -46,9 +46,10 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...secretsNotLogged] },
   },
   {
-    // Every colour has its name in the palette; a literal elsewhere drifts from its twins.
+    // Every colour has its name in the palette; a literal elsewhere drifts from its twins. The season
+    // chart's colours are a palette of their own, loaded with that screen only.
     files: ['src/**'],
-    ignores: ['src/ui/colors.ts', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/ui/colors.ts', 'src/ui/chartColors.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...secretsNotLogged, ...coloursFromThePalette] },
   },
   {

@@ -37,6 +37,22 @@ function addFile(total: JsSize, path: string): void {
   total.gzip += gzipSync(content, { level: 9 }).length;
 }
 
+/**
+ * The web chunk that the screens of `src/navigation/chunks/<name>.ts` load in: one file, named after
+ * that module and its content's hash. Fails when the build holds no such chunk, or more than one.
+ */
+export function chunkSize(buildDir: string, name: string): JsSize {
+  const pattern = new RegExp(`^${name}-[0-9a-f]+\\.js$`);
+  const files: string[] = [];
+  const size = jsSize(buildDir, (file) => {
+    const matches = pattern.test(file);
+    if (matches) files.push(file);
+    return matches;
+  });
+  if (files.length !== 1) throw new Error(`Expected one "${name}" chunk in ${buildDir}, found ${files.length}: ${files.join(', ')}`);
+  return size;
+}
+
 /** The JavaScript the page loads before anything draws: the scripts that index.html names. */
 export function startupJsSize(buildDir: string): JsSize {
   const html = readFileSync(join(buildDir, 'index.html'), 'utf8');

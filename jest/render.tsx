@@ -1,11 +1,12 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { useState, type ComponentType, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useQueryClient } from '@/core/query/library';
 import { QueryRoot } from '@/core/query/QueryRoot';
-import { AuthProvider } from '@/core/session';
+import { AuthProvider, useSession } from '@/core/session';
 import { resetDeviceLocale, setDeviceLocale } from '@/i18n';
 import { AlertHost } from '@/ui/alert';
 
@@ -22,11 +23,29 @@ export interface RenderOptions {
   keepOnDevice?: boolean;
   /** The navigation state to start from, instead of each navigator's first screen. */
   navigationState?: InitialState;
+  /** Records the cache holds before the first draw, by key, as screens opened before left them. */
+  held?: readonly (readonly [readonly unknown[], unknown])[];
+}
+
+/** Puts `held` into the cache before its children first draw. */
+function HeldData({ held, children }: { held: NonNullable<RenderOptions['held']>; children: ReactElement }) {
+  const client = useQueryClient();
+  useState(() => {
+    for (const [key, data] of held) client.setQueryData(key, data);
+    return true;
+  });
+  return children;
 }
 
 function applyLocale({ locale, timeZone }: RenderOptions): void {
   resetDeviceLocale();
   setDeviceLocale({ languageTag: locale ?? 'en-US', timeZone: timeZone ?? 'UTC' });
+}
+
+/** As the app mounts it: once the stored session is restored, with the driver's cache kept on the device. */
+function KeptQueryRoot({ children }: { children: ReactElement }) {
+  const { signed } = useSession();
+  return signed ? <QueryRoot>{children}</QueryRoot> : null;
 }
 
 /**
@@ -35,11 +54,12 @@ function applyLocale({ locale, timeZone }: RenderOptions): void {
  */
 export async function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
   applyLocale(options);
+  const content = options.held ? <HeldData held={options.held}>{ui}</HeldData> : ui;
   return render(
     <SafeAreaProvider initialMetrics={safeArea}>
       <NavigationContainer initialState={options.navigationState}>
         <AuthProvider>
-          <QueryRoot keepOnDevice={options.keepOnDevice ?? false}>{ui}</QueryRoot>
+          {options.keepOnDevice ? <KeptQueryRoot>{content}</KeptQueryRoot> : <QueryRoot keepOnDevice={false}>{content}</QueryRoot>}
         </AuthProvider>
       </NavigationContainer>
       <AlertHost />

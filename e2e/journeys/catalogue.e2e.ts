@@ -159,14 +159,18 @@ describe('league screens', () => {
     assert.ok(views.includes('League List') && views.includes('League Championship List'));
   });
 
-  test('the deep link league/:id lists that league with an empty title', async () => {
+  test("the deep link league/:id lists that league under the league's name, in the header and the page's title", async () => {
     const driver = await createDriver();
     const ofLeague = await serverList(driver, { league_id: '2' });
+    const leagues = (await (await platformApi('GET', '/list_leagues/?name=&country=', undefined, driver)).json()) as { id: number; name: string }[];
+    const name = leagues.find((league) => league.id === 2)?.name ?? '';
+    assert.notEqual(name, '');
     const app = await openApp('/league/2', { session: driver });
     const request = await championshipRequest(app.page);
     assert.match(request.url(), /league_id=2$/);
     const shown = await cardNames(app.page);
     assert.deepEqual(shown, ofLeague.slice(0, shown.length).map((championship) => championship.name));
-    assert.deepEqual(await app.page.getByRole('heading').allTextContents(), ['']);
+    await app.page.getByRole('heading', { name }).waitFor();
+    assert.equal(await app.page.title(), name);
   });
 });

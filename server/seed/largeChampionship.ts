@@ -7,29 +7,40 @@ import { CHAMPIONSHIPS } from './championships';
 import { TRACKS } from './tracks';
 
 export const LARGE_CHAMPIONSHIP_NAME = 'Long Season Endurance League';
+export const SEASON_CHAMPIONSHIP_NAME = 'Twenty Race Grand Prix Season';
 
-const LARGE_CHAMPIONSHIP = {
-  pastRaces: 300,
-  drivers: 1000,
-  cars: 100,
+export interface ChampionshipShape {
+  name: string;
+  pastRaces: number;
+  drivers: number;
+  cars: number;
   /** Finishers scored in each race; the drivers take turns, so every one of them has points. */
-  finishersPerRace: 20,
-};
+  finishersPerRace: number;
+}
+
+const LARGE_CHAMPIONSHIP: ChampionshipShape = { name: LARGE_CHAMPIONSHIP_NAME, pastRaces: 300, drivers: 1000, cars: 100, finishersPerRace: 20 };
+
+/** A full season of a big grid, every driver at every race: the Season screen's benchmark. */
+export const SEASON_CHAMPIONSHIP: ChampionshipShape = { name: SEASON_CHAMPIONSHIP_NAME, pastRaces: 20, drivers: 200, cars: 20, finishersPerRace: 200 };
 
 /**
  * One championship of unusual size (a long calendar, a big grid, many cars), for measuring the
  * details screen. Its drivers are accounts without a password. Added once; its id is answered.
  */
 export function addLargeChampionship(db: Database.Database, now: Date): number {
-  const shape = LARGE_CHAMPIONSHIP;
+  return addChampionshipOfShape(db, now, LARGE_CHAMPIONSHIP);
+}
+
+/** A championship of the given size, added once (by name) to a seeded world; its id is answered. */
+export function addChampionshipOfShape(db: Database.Database, now: Date, shape: ChampionshipShape): number {
   const existing = db
     .prepare<[string], { id: number }>('SELECT id FROM championships WHERE name = ?')
-    .get(LARGE_CHAMPIONSHIP_NAME);
+    .get(shape.name);
   if (existing) return existing.id;
   const template = CHAMPIONSHIPS[0];
   const league = db.prepare<[], { id: number }>('SELECT id FROM leagues ORDER BY id LIMIT 1').get();
   const game = db.prepare<[], { id: number }>('SELECT id FROM games ORDER BY id LIMIT 1').get();
-  if (!template || !league || !game) throw new Error('The large championship needs the seeded world.');
+  if (!template || !league || !game) throw new Error(`${shape.name} needs the seeded world.`);
   const tracks = Object.entries(TRACKS);
   const day = seedDay(now);
   const createdAt = now.toISOString();
@@ -51,7 +62,7 @@ export function addLargeChampionship(db: Database.Database, now: Date): number {
       .run(
         league.id,
         game.id,
-        LARGE_CHAMPIONSHIP_NAME,
+        shape.name,
         `${shape.pastRaces} races, ${shape.drivers} drivers and ${shape.cars} cars.`,
         picturePath('championship', 'large-season'),
         shape.drivers + 10,

@@ -13,12 +13,9 @@ import { Routes } from './Routes';
 
 jest.mock('@/core/api/account');
 // The first tab's screen loads championships; here it gets an empty catalogue instead of a server.
-jest.mock('@/screens/championships/api', () => ({
-  listChampionships: jest.fn(async () => []),
-  listGames: jest.fn(async () => []),
-  listPlatforms: jest.fn(async () => []),
-  listLeagues: jest.fn(async () => []),
-}));
+jest.mock('@/data/championships/api', () => ({ listChampionships: jest.fn(async () => []) }));
+jest.mock('@/data/options/api', () => ({ listGames: jest.fn(async () => []), listPlatforms: jest.fn(async () => []) }));
+jest.mock('@/data/leagues/api', () => ({ listLeagues: jest.fn(async () => []) }));
 jest.mock('@/data/championshipDetails/api', () => ({ loadChampionshipDetails: jest.fn(() => new Promise(() => undefined)), subscribe: jest.fn() }));
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };

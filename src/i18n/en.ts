@@ -222,6 +222,8 @@ export const en = {
   // The championship list's search by name.
   searchByName: 'Search by name',
   clearSearch: 'Clear search',
+  // The season at a glance: its screen's title and the buttons that open it.
+  season: 'Season',
 } as const;
 
 export type TranslationKey = keyof typeof en;

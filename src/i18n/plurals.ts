@@ -1,7 +1,7 @@
 import type { TranslationKey } from './en';
 import type { TableLanguage } from './translate';
 
-type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
+export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 
 /**
  * Texts that depend on a count: under each key, the key of its text for a plural category of the
@@ -24,7 +24,7 @@ const pluralRules = new Map<TableLanguage, Intl.PluralRules>();
  * Intl.PluralRules: there the two tables' own rule for whole numbers stands in ("one" for 1, and
  * for 0 in Portuguese).
  */
-function pluralCategory(language: TableLanguage, count: number): PluralCategory {
+export function pluralCategory(language: TableLanguage, count: number): PluralCategory {
   if (typeof Intl.PluralRules === 'function') {
     let rules = pluralRules.get(language);
     if (rules === undefined) {

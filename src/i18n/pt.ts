@@ -209,4 +209,5 @@ export const pt: PortugueseTable = {
   remindersFailed: 'Não foi possível programar os lembretes neste aparelho.',
   searchByName: 'Buscar por nome',
   clearSearch: 'Limpar busca',
+  season: 'Temporada',
 };

@@ -32,7 +32,8 @@ const ownKeys = ['couldNotReachServer', 'loadFailed', 'retry', 'goBack', 'select
   'nextRace', 'countdownIn', 'countdownNow', 'countdownOneDay', 'countdownDays', 'addToCalendar', 'calendarPermissionDenied',
   'calendarAdded', 'calendarAddFailed', 'addAllToCalendar', 'calendarRacesAdded', 'calendarRacesThereAlready', 'calendarSomeAdded', 'raceNotFound', 'productNotFound', 'back', 'offlineUpdatedAt', 'offlineUpdatedOn', 'offlineRetryHint', 'yourPlaceInStandings', 'clearFilters',
   'myNextRaces', 'noUpcomingRaces', 'agendaLoadFailed', 'remindMe', 'remindMeHint', 'raceReminder', 'raceRemindersChannel',
-  'remindersPermissionDenied', 'remindersFailed', 'searchByName', 'clearSearch'];
+  'remindersPermissionDenied', 'remindersFailed', 'searchByName', 'clearSearch',
+  'season'];
 
 describe('translation tables', () => {
   test('English holds the 145 product keys in order, then our own', () => {

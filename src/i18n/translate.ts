@@ -5,7 +5,7 @@ import { pt } from './pt';
 
 export type TableLanguage = 'en' | 'pt';
 
-type PlaceholdersIn<Text> = Text extends `${string}%{${infer Name}}${infer Rest}` ? Name | PlaceholdersIn<Rest> : never;
+export type PlaceholdersIn<Text> = Text extends `${string}%{${infer Name}}${infer Rest}` ? Name | PlaceholdersIn<Rest> : never;
 
 /** The values a key's text asks for: its placeholders, and `count` where the count chooses the text. */
 type ValueNames<K extends TranslationKey> = PlaceholdersIn<(typeof en)[FormKeyOf<K>]> | (K extends CountedKey ? 'count' : never);

@@ -9,12 +9,9 @@ import { stripTabs, tabTitles } from '@test/tabs';
 import { AppTabs } from './AppTabs';
 
 // The first tab's screen loads championships; here it gets an empty catalogue instead of a server.
-jest.mock('@/screens/championships/api', () => ({
-  listChampionships: jest.fn(async () => []),
-  listGames: jest.fn(async () => []),
-  listPlatforms: jest.fn(async () => []),
-  listLeagues: jest.fn(async () => []),
-}));
+jest.mock('@/data/championships/api', () => ({ listChampionships: jest.fn(async () => []) }));
+jest.mock('@/data/options/api', () => ({ listGames: jest.fn(async () => []), listPlatforms: jest.fn(async () => []) }));
+jest.mock('@/data/leagues/api', () => ({ listLeagues: jest.fn(async () => []) }));
 
 // How each system's screen reader hears the strip: iOS says the place in the label, Android has a tab role.
 const HEARD = {

@@ -10,6 +10,7 @@ import {
   ChampionshipDetailsScreen,
   ChampionshipListScreen,
   ChampionshipRaceResultScreen,
+  ChampionshipSeasonScreen,
   ChampionshipStandingsScreen,
   ProfileScreen,
 } from './screens';
@@ -51,6 +52,8 @@ export function ChampionshipListRoutes() {
         component={ChampionshipStandingsScreen}
         options={{ title: translate('driverStandings') }}
       />
+      {/* Titled by the screen itself, as the race result screen is: its code brings the title's text. */}
+      <Stack.Screen name="ChampionshipSeasonScreen" component={ChampionshipSeasonScreen} />
       <Stack.Screen
         name="ChampionshipAllRaceResultsScreen"
         component={ChampionshipAllRaceResultsScreen}

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { queryKeys } from '@/core/query/keys';
 import { useQueryClient } from '@/core/query/library';
 
 import { mapLoadable } from './lazyScreen';
 import { screenChunks } from './screenChunks';
 import { ChampionshipDetailsScreen, ProfileScreen } from './screens';
+import { championshipListsKey } from '@/data/championships/queries';
 
 type Cancel = () => void;
 
@@ -27,7 +27,7 @@ export function PreloadOneTapAway(): null {
   const client = useQueryClient();
   useEffect(() => {
     let cancelIdle: Cancel | undefined;
-    const lists = queryKeys.championshipLists()[0];
+    const lists = championshipListsKey()[0];
     const unsubscribe = client.getQueryCache().subscribe((event) => {
       if (cancelIdle || event.query.queryKey[0] !== lists || event.query.state.status !== 'success') return;
       cancelIdle = whenIdle(() => {

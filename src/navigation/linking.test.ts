@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { addressOfState, linkingConfig, stateOfAddress, withoutRecordParams } from './linking';
+import { addressOfState, linkingConfig, stateOfAddress, withoutSignedOutParams } from './linking';
 
 type State = PartialState<NavigationState> | NavigationState | undefined;
 
@@ -28,6 +28,7 @@ describe('deep links', () => {
     ['championship/12/standings', ['AppTabs', 'ChampionshipListRoutes', 'ChampionshipStandingsScreen'], { championshipId: '12' }],
     ['championship/12/raceresults', ['AppTabs', 'ChampionshipListRoutes', 'ChampionshipAllRaceResultsScreen'], { championshipId: '12' }],
     ['championship/12/race/3', ['AppTabs', 'ChampionshipListRoutes', 'ChampionshipRaceResultScreen'], { championshipId: '12', race: '3' }],
+    ['championship/12/season', ['AppTabs', 'ChampionshipListRoutes', 'ChampionshipSeasonScreen'], { championshipId: '12' }],
     ['profile/edit', ['AppTabs', 'ProfileRoutes', 'EditProfileScreen'], undefined],
     ['store/product/4', ['AppTabs', 'StoreRoutes', 'ProductDetailsScreen'], { productId: '4' }],
     ['profile/7', ['AppTabs', 'ChampionshipListRoutes', 'ProfileScreen'], { profileId: '7' }],
@@ -54,6 +55,7 @@ describe('deep links', () => {
     // The results screens stand on their championship, as when they are opened from it.
     ['championship/12/standings', 'ChampionshipListRoutes', ['ChampionshipListScreen', 'ChampionshipDetailsScreen', 'ChampionshipStandingsScreen']],
     ['championship/12/race/3', 'ChampionshipListRoutes', ['ChampionshipListScreen', 'ChampionshipDetailsScreen', 'ChampionshipRaceResultScreen']],
+    ['championship/12/season', 'ChampionshipListRoutes', ['ChampionshipListScreen', 'ChampionshipDetailsScreen', 'ChampionshipSeasonScreen']],
   ])("%s opens over its stack's first screen, so back leads to the list", (link, stack, routes) => {
     const tabs = stateOfAddress(link, linkingConfig)?.routes[0]?.state;
     const opened = tabs?.routes.find((route) => route.name === stack)?.state;
@@ -65,6 +67,7 @@ describe('deep links', () => {
     ['championship/12/standings', { championshipId: '12', subscreen: 'standings' }],
     ['championship/12/raceresults', { championshipId: '12', subscreen: 'raceresults' }],
     ['championship/12/race/3', { championshipId: '12' }],
+    ['championship/12/season', { championshipId: '12' }],
   ])('the details under %s carry what their own link would', (link, params) => {
     const tabs = stateOfAddress(link, linkingConfig)?.routes[0]?.state;
     const stack = tabs?.routes.find((route) => route.name === 'ChampionshipListRoutes')?.state;
@@ -75,6 +78,7 @@ describe('deep links', () => {
     [['ChampionshipListScreen', 'ChampionshipDetailsScreen', 'ChampionshipStandingsScreen'], { championshipId: 12 }, '/championship/12/standings'],
     [['ChampionshipListScreen', 'ChampionshipDetailsScreen', 'ChampionshipRaceResultScreen'], { championshipId: 12, race: 2 }, '/championship/12/race/2'],
     [['ChampionshipListScreen', 'ChampionshipDetailsScreen'], { championshipId: 12, subscreen: 'points' }, '/championship/12/points'],
+    [['ChampionshipListScreen', 'ChampionshipDetailsScreen', 'ChampionshipStandingsScreen', 'ChampionshipSeasonScreen'], { championshipId: 12 }, '/championship/12/season'],
   ])('a stack %p whose top has %p is at the address %s', (names, params, address) => {
     const state = {
       routes: [
@@ -100,7 +104,7 @@ describe('deep links', () => {
     expect(resolved.path[0]).not.toBe('AppTabs');
   });
 
-  test('records passed between screens never end up in an address', () => {
+  test("a championship's address names its id, and only that", () => {
     const state = {
       routes: [
         {
@@ -112,7 +116,7 @@ describe('deep links', () => {
                 state: {
                   routes: [
                     { name: 'ChampionshipListScreen' },
-                    { name: 'ChampionshipDetailsScreen', params: { championshipId: 12, championship: { id: 12, name: 'GT' } } },
+                    { name: 'ChampionshipDetailsScreen', params: { championshipId: 12 } },
                   ],
                   index: 1,
                 },
@@ -122,7 +126,7 @@ describe('deep links', () => {
         },
       ],
     } as PartialState<NavigationState>;
-    expect(getPathFromState(withoutRecordParams(state), linkingConfig)).toBe('/championship/12');
+    expect(addressOfState(state, linkingConfig)).toBe('/championship/12');
   });
 
   test('what was typed on a signed-out screen stays out of the address', () => {
@@ -134,7 +138,7 @@ describe('deep links', () => {
         },
       ],
     } as PartialState<NavigationState>;
-    expect(getPathFromState(withoutRecordParams(state), linkingConfig)).not.toContain('ana');
+    expect(getPathFromState(withoutSignedOutParams(state), linkingConfig)).not.toContain('ana');
   });
 
   test.each([

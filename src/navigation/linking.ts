@@ -20,6 +20,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
             // The championship's own link with "standings" or "raceresults" names these two screens.
             ChampionshipStandingsScreen: 'championship/:championshipId/standings',
             ChampionshipAllRaceResultsScreen: 'championship/:championshipId/raceresults',
+            ChampionshipSeasonScreen: 'championship/:championshipId/season',
             ChampionshipRaceResultScreen: 'championship/:championshipId/race/:race',
             ProfileScreen: 'profile/:profileId',
           },
@@ -54,33 +55,20 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-const PRIMITIVE = new Set(['string', 'number', 'boolean']);
-
-/** Texts, numbers and booleans, and the nested `params` of a navigation into a child navigator. */
-function addressParams(params: unknown): Record<string, unknown> | undefined {
-  if (params === null || typeof params !== 'object') return undefined;
-  const kept: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (PRIMITIVE.has(typeof value)) kept[key] = value;
-    else if (key === 'params') kept[key] = addressParams(value);
-  }
-  return Object.keys(kept).length > 0 ? kept : undefined;
-}
-
 /**
- * Records passed between screens are not part of an address: in the browser they would become
- * "[object Object]" in the query. Only what a link can carry is kept. The signed-out screens have
- * no links, and what the user typed there (an e-mail) stays out of the browser's history.
+ * The signed-out screens have no links, and what the user typed there (an e-mail) stays out of the
+ * browser's history.
  */
-export function withoutRecordParams<State extends AnyState>(state: State, signedOutTree = false): State {
+export function withoutSignedOutParams<State extends AnyState>(state: State, signedOutTree = false): State {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const hidden = signedOutTree || route.name === 'AuthRoutes';
+      if (!hidden && !route.state) return route;
       return {
         ...route,
-        params: hidden ? undefined : addressParams(route.params),
-        state: route.state ? withoutRecordParams(route.state as AnyState, hidden) : undefined,
+        params: hidden ? undefined : route.params,
+        state: route.state ? withoutSignedOutParams(route.state as AnyState, hidden) : undefined,
       };
     }),
   } as State;
@@ -95,7 +83,7 @@ function webOrigin(): string[] {
 export function addressOfState(state: AnyState, options?: Parameters<typeof getPathFromState>[1]): string {
   const root = state.routes[state.index ?? state.routes.length - 1];
   if (!root || root.name === 'AuthRoutes') return '/';
-  return getPathFromState(withoutRecordParams(state), options);
+  return getPathFromState(withoutSignedOutParams(state), options);
 }
 
 /** The screens opened from a championship's details, and the sub-screen of the details' own link that opens each. */
@@ -103,6 +91,7 @@ const OPENED_FROM_DETAILS: Readonly<Record<string, string | undefined>> = {
   ChampionshipStandingsScreen: 'standings',
   ChampionshipAllRaceResultsScreen: 'raceresults',
   ChampionshipRaceResultScreen: undefined,
+  ChampionshipSeasonScreen: undefined,
 };
 
 type PartialRoute = PartialState<NavigationState>['routes'][number];

@@ -6,6 +6,7 @@ type SignedInChunk = typeof import('./SignedInApp');
 type ChampionshipListChunk = typeof import('@/screens/championships/ChampionshipListScreen');
 type LeaguesChunk = typeof import('./chunks/leagues');
 type ChampionshipDetailsChunk = typeof import('./chunks/championshipDetails');
+type SeasonChunk = typeof import('./chunks/season');
 type ProfileChunk = typeof import('@/screens/profile/ProfileScreen');
 type EditProfileChunk = typeof import('@/screens/profile/edit/EditProfileScreen');
 type StoreChunk = typeof import('./chunks/store');
@@ -16,6 +17,7 @@ export interface ScreenChunks {
   championshipList(): Loadable<ChampionshipListChunk>;
   leagues(): Loadable<LeaguesChunk>;
   championshipDetails(): Loadable<ChampionshipDetailsChunk>;
+  season(): Loadable<SeasonChunk>;
   profile(): Loadable<ProfileChunk>;
   editProfile(): Loadable<EditProfileChunk>;
   store(): Loadable<StoreChunk>;
@@ -30,6 +32,7 @@ export const screenChunks: ScreenChunks = {
   championshipList: () => require('@/screens/championships/ChampionshipListScreen') as ChampionshipListChunk,
   leagues: () => require('./chunks/leagues') as LeaguesChunk,
   championshipDetails: () => require('./chunks/championshipDetails') as ChampionshipDetailsChunk,
+  season: () => require('./chunks/season') as SeasonChunk,
   profile: () => require('@/screens/profile/ProfileScreen') as ProfileChunk,
   editProfile: () => require('@/screens/profile/edit/EditProfileScreen') as EditProfileChunk,
   store: () => require('./chunks/store') as StoreChunk,

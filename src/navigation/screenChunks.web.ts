@@ -6,6 +6,7 @@ export const screenChunks: ScreenChunks = {
   championshipList: () => import('@/screens/championships/ChampionshipListScreen'),
   leagues: () => import('./chunks/leagues'),
   championshipDetails: () => import('./chunks/championshipDetails'),
+  season: () => import('./chunks/season'),
   profile: () => import('@/screens/profile/ProfileScreen'),
   editProfile: () => import('@/screens/profile/edit/EditProfileScreen'),
   store: () => import('./chunks/store'),

@@ -11,7 +11,7 @@ function screenOf<Chunk, Name extends keyof Chunk>(chunk: () => Loadable<Chunk>,
   return lazyScreen<Props>(() => mapLoadable(chunk(), (loaded) => loaded[name] as ComponentType<Props>));
 }
 
-const { signedIn, championshipList, leagues, championshipDetails, profile, editProfile, store } = screenChunks;
+const { signedIn, championshipList, leagues, championshipDetails, season, profile, editProfile, store } = screenChunks;
 
 // The screens behind sign-in, each loaded the first time it shows; the signed-out start loads none.
 export const SignedInApp = screenOf(signedIn, 'SignedInApp');
@@ -22,6 +22,7 @@ export const ChampionshipDetailsScreen = screenOf(championshipDetails, 'Champion
 export const ChampionshipStandingsScreen = screenOf(championshipDetails, 'ChampionshipStandingsScreen');
 export const ChampionshipAllRaceResultsScreen = screenOf(championshipDetails, 'ChampionshipAllRaceResultsScreen');
 export const ChampionshipRaceResultScreen = screenOf(championshipDetails, 'ChampionshipRaceResultScreen');
+export const ChampionshipSeasonScreen = screenOf(season, 'ChampionshipSeasonScreen');
 export const ProfileScreen = screenOf(profile, 'ProfileScreen');
 export const EditProfileScreen = screenOf(editProfile, 'EditProfileScreen');
 export const StoreScreen = screenOf(store, 'StoreScreen');

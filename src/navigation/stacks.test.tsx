@@ -73,6 +73,7 @@ jest.mock('./screens', () => {
     ChampionshipStandingsScreen: standIn(),
     ChampionshipAllRaceResultsScreen: standIn(),
     ChampionshipRaceResultScreen: standIn(),
+    ChampionshipSeasonScreen: standIn(),
     LeagueListScreen: standIn([{ title: 'league 3', go: (navigate: Navigate) => navigate('LeagueChampionshipListScreen', { leagueId: 3 }) }]),
     // As the league screen does: the details open in the Championships tab.
     LeagueChampionshipListScreen: standIn([

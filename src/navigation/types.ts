@@ -1,11 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/**
- * Records handed from one screen to the next. Their exact shapes belong to the screens that own
- * them; navigation only carries them.
- */
-export type RecordParam = Readonly<Record<string, unknown>>;
-
 /** Ids arrive as numbers from screens and as texts from deep links. */
 export type IdParam = string | number;
 
@@ -19,18 +13,19 @@ export type AuthParamList = {
 export type ChampionshipListParamList = {
   ChampionshipListScreen: undefined;
   /** `race`: with the Calendar tab, the race to scroll to, by its number in the calendar (past races first). */
-  ChampionshipDetailsScreen: { championshipId: IdParam; championship?: RecordParam; subscreen?: string; race?: IdParam };
+  ChampionshipDetailsScreen: { championshipId: IdParam; subscreen?: string; race?: IdParam };
   ProfileScreen: { profileId: IdParam };
   // The screens opened from a championship name it by id; its record is the one the details hold.
   ChampionshipStandingsScreen: { championshipId: IdParam };
   ChampionshipAllRaceResultsScreen: { championshipId: IdParam };
+  ChampionshipSeasonScreen: { championshipId: IdParam };
   /** `race`: the race's number in the calendar, past races first, 1 for the first race. */
   ChampionshipRaceResultScreen: { championshipId: IdParam; race: IdParam };
 };
 
 export type LeagueListParamList = {
   LeagueListScreen: undefined;
-  LeagueChampionshipListScreen: { leagueId: IdParam; league?: RecordParam };
+  LeagueChampionshipListScreen: { leagueId: IdParam };
 };
 
 export type ProfileParamList = {
@@ -40,8 +35,8 @@ export type ProfileParamList = {
 
 export type StoreParamList = {
   StoreScreen: undefined;
-  /** `productId`: the product's key in the store's node; the tapped product may ride along for the first frame. */
-  ProductDetailsScreen: { productId: IdParam; product?: RecordParam };
+  /** `productId`: the product's key in the store's node. */
+  ProductDetailsScreen: { productId: IdParam };
 };
 
 export type AppTabsParamList = {

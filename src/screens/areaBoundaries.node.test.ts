@@ -14,7 +14,7 @@ async function boundaryErrors(filePath: string, code: string): Promise<string[]>
 describe('an area of screens imports no other area', () => {
   test.each([
     ['by alias', 'src/screens/store/Probe.ts', "import { priceText } from '@/screens/championships/priceText';\nexport const probe = priceText;\n"],
-    ['by a relative path', 'src/screens/store/Probe.ts', "import { useProfile } from '../profile/queries';\nexport const probe = useProfile;\n"],
+    ['by a relative path', 'src/screens/store/Probe.ts', "import { profileIdOf } from '../profile/profileId';\nexport const probe = profileIdOf;\n"],
     ['from a subfolder', 'src/screens/profile/agenda/Probe.ts', "import { priceText } from '../../championships/priceText';\nexport const probe = priceText;\n"],
   ])('%s fails', async (_case, filePath, code) => {
     expect(await boundaryErrors(filePath, code)).toEqual([expect.stringContaining('imports no other area')]);

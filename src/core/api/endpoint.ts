@@ -3,6 +3,7 @@ import { translate } from '@/i18n';
 import { ApiClient, HttpMethod, JsonBody, NoResponseError } from './ApiClient';
 import { apiClient } from './client';
 import { ApiError } from './errors';
+import { recordsOf } from './records';
 
 export type QueryValue = string | number | null | undefined;
 
@@ -73,4 +74,14 @@ export async function callEndpoint<T>(request: EndpointRequest<T>): Promise<T> {
     throw request.answerHoldsSecret ? new ApiError(status, undefined, `fail (${status})`) : ApiError.fromResponse(status, body);
   }
   return read;
+}
+
+/** A list endpoint: a success answer that is not a list is the server's fault, reported like a refusal. */
+export function getList<T>(path: string, query: Record<string, string | number | undefined> | undefined, toRecord: (raw: unknown) => T | undefined): Promise<T[]> {
+  return callEndpoint({
+    method: 'GET',
+    path,
+    query,
+    read: (body) => (Array.isArray(body) ? recordsOf(body, toRecord) : undefined),
+  });
 }

@@ -25,11 +25,11 @@ function Shown() {
 }
 
 /** The signed-in tree, as the app mounts it once a stored session is restored. */
-function SignedIn() {
+function SignedIn({ shown = true }: { shown?: boolean }) {
   const { signed } = useSession();
   return signed ? (
     <QueryRoot>
-      <Shown />
+      {shown ? <Shown /> : null}
     </QueryRoot>
   ) : null;
 }
@@ -111,6 +111,36 @@ describe("the driver's cache kept on the device", () => {
     await start();
     expect(await screen.findByText('nothing to show')).toBeOnTheScreen();
     expect(keyValueStore.calls.filter((call) => call.method === 'getItem').map((call) => call.args[0])).not.toContain(cacheKeyOf(8));
+  });
+
+  test('a record whose screen closed more than five minutes ago is still kept, and shown offline', async () => {
+    jest.useFakeTimers();
+    try {
+      storeSession(7);
+      load.mockResolvedValue({ name: 'Copa Serra' });
+      const view = await start();
+      await act(async () => jest.advanceTimersByTimeAsync(1500));
+      expect(screen.getByText('shown: Copa Serra')).toBeOnTheScreen();
+      // The screen closes; the signed-in tree stays.
+      await view.rerender(
+        <AuthProvider>
+          <SignedIn shown={false} />
+        </AuthProvider>,
+      );
+      await act(async () => jest.advanceTimersByTimeAsync(10 * 60 * 1000));
+      expect(keyValueStore.entries.get(cacheKeyOf(7))).toContain('Copa Serra');
+      load.mockRejectedValue(ApiError.noResponse());
+      await view.rerender(
+        <AuthProvider>
+          <SignedIn />
+        </AuthProvider>,
+      );
+      await act(async () => jest.advanceTimersByTimeAsync(100));
+      expect(screen.getByText('shown: Copa Serra')).toBeOnTheScreen();
+      expect(screen.getByTestId('offline-band')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a load is kept, without the token, and the tree going takes it away', async () => {

@@ -1,5 +1,5 @@
 import { createQueryClient } from './queryClient';
-import { loadAtTap, unlessTapJustLoaded } from './tapLoads';
+import { loadAtTap, TAP_TO_SCREEN_MS } from './tapLoads';
 
 describe('a load started at a tap', () => {
   let now = 1_000_000;
@@ -9,23 +9,34 @@ describe('a load started at a tap', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('goes out at once, and serves the screen that opens within a second; later openings load again', async () => {
+  it('goes out at once, and serves the screen that opens within a moment; later openings load again', async () => {
     const client = createQueryClient();
     const queryFn = jest.fn(async () => 'record');
     loadAtTap(client, { queryKey: ['championship', '5'], queryFn });
     expect(queryFn).toHaveBeenCalledTimes(1);
     await Promise.resolve();
-    const query = client.getQueryCache().find({ queryKey: ['championship', '5'] });
-    expect(query).toBeDefined();
-    now += 400;
-    expect(unlessTapJustLoaded(query!)).toBe(false);
-    now += 1000;
-    expect(unlessTapJustLoaded(query!)).toBe(true);
+    now += TAP_TO_SCREEN_MS - 600;
+    // The screen drawn a moment later asks as it opens: the tap's load serves it.
+    await client.fetchQuery({ queryKey: ['championship', '5'], queryFn, staleTime: TAP_TO_SCREEN_MS });
+    expect(queryFn).toHaveBeenCalledTimes(1);
+    now += TAP_TO_SCREEN_MS;
+    await client.fetchQuery({ queryKey: ['championship', '5'], queryFn, staleTime: TAP_TO_SCREEN_MS });
+    expect(queryFn).toHaveBeenCalledTimes(2);
   });
 
-  it('does not keep a screen that opened without a tap from loading', () => {
+  it('goes out even when another screen loaded the record a moment ago', async () => {
     const client = createQueryClient();
-    client.setQueryData(['profile', 'own'], { name: 'held' });
-    expect(unlessTapJustLoaded(client.getQueryCache().find({ queryKey: ['profile', 'own'] })!)).toBe(true);
+    const queryFn = jest.fn(async () => 'record');
+    await client.fetchQuery({ queryKey: ['championship', '7'], queryFn });
+    loadAtTap(client, { queryKey: ['championship', '7'], queryFn });
+    expect(queryFn).toHaveBeenCalledTimes(2);
+  });
+
+  it('a tap while the same load runs joins it rather than sending another', async () => {
+    const client = createQueryClient();
+    const queryFn = jest.fn(() => new Promise<string>(() => undefined));
+    loadAtTap(client, { queryKey: ['profile', 'id', '7'], queryFn });
+    loadAtTap(client, { queryKey: ['profile', 'id', '7'], queryFn });
+    expect(queryFn).toHaveBeenCalledTimes(1);
   });
 });

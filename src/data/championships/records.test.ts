@@ -1,6 +1,8 @@
 import { recordsOf } from '@/core/api/records';
 
-import { toChampionship, toFilterOption, toLeague } from './records';
+import { toChampionship } from '@/data/championships/records';
+import { toLeague } from '@/data/leagues/records';
+import { toFilterOption } from '@/data/options/records';
 
 const complete = {
   id: 12,

@@ -105,9 +105,11 @@ describe('the answers of the platform server', () => {
   test('a save changes what it names, clears an empty text and leaves out the rest', async () => {
     const driver = await freshDriver();
     await profiles.updateProfile(driver.userId, { name: 'Renamed', twitter_user: 'renamed_t', instagram_user: 'renamed_i' });
-    await profiles.updateProfile(driver.userId, { twitter_user: '', instagram_user: null, name: null });
+    const saved = await profiles.updateProfile(driver.userId, { twitter_user: '', instagram_user: null, name: null });
     const profile = await profiles.loggedUser();
     expect(profile).toMatchObject({ name: 'Renamed', twitter_user: '', instagram_user: 'renamed_i', country: 'PT' });
+    // The save answers the whole profile, as a read of it gives it.
+    expect(saved).toEqual(profile);
   });
 
   test('teams and IDs are added, changed and deleted for the signed-in driver', async () => {

@@ -1,4 +1,5 @@
 import { callEndpoint, type JsonBody } from '@/core/api';
+import { isObject } from '@/core/api/records';
 import { settings } from '@/core/settings';
 
 import { toUserPlatform, toUserProfile, toUserTeam, type UserPlatform, type UserProfile, type UserTeam } from './records';
@@ -48,9 +49,13 @@ export function profileUpdateBody(changes: ProfileChanges): Record<string, strin
   return body;
 }
 
-/** Completes with the server's answer, which the app does not read. */
-export function updateProfile(userId: number | string, changes: ProfileChanges): Promise<unknown> {
-  return callEndpoint<unknown>({ method: 'PUT', path: '/user_profile/', id: userId, body: profileUpdateBody(changes) });
+/**
+ * The saved profile as the server answers it. An answer that is not a whole profile (no `email`
+ * text) still means the save was taken; it completes with nothing, and the profile is read again.
+ */
+export async function updateProfile(userId: number | string, changes: ProfileChanges): Promise<UserProfile | undefined> {
+  const answer = await callEndpoint<unknown>({ method: 'PUT', path: '/user_profile/', id: userId, body: profileUpdateBody(changes) });
+  return isObject(answer) && typeof answer.email === 'string' ? toUserProfile(answer) : undefined;
 }
 
 /**

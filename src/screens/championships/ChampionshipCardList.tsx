@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { translate } from '@/i18n';
-import { ActionButton, EmptyListText, lightSeparator } from '@/ui';
+import { ActionButton, EmptyListText, lightSeparator, PullRefreshControl } from '@/ui';
 import type { Championship } from '@/data/championships/records';
 import { colors } from '@/ui/colors';
 
@@ -57,7 +57,7 @@ export function ChampionshipCardList({ list, loadRequested, onChampionshipPress,
           ) : null}
         </View>
       }
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       style={styles.list}
       // A tap on a card while the search keyboard is up opens the card, and a scroll puts the keyboard away.
       keyboardShouldPersistTaps="handled"

@@ -9,15 +9,22 @@ import { alertStore } from '@/ui/alert';
 import { answerLater } from '@test/deferred';
 import { pickedLabel } from '@test/picker';
 import { renderScreen } from '@test/render';
+import { storeSignedInDriver } from '@test/session';
+import { cacheKeyOf } from '@/core/query/persist';
+import { keyValueStore } from '@/services/keyValueStore/testDouble';
 import { loadChampionshipDetails } from '@/data/championshipDetails/api';
-import type { Championship, Game, Platform } from '@/data/championships/records';
+import type { Championship } from '@/data/championships/records';
+import { details as detailsRecord } from '@/data/championshipDetails/testSupport';
 
-import { listChampionships, listGames, listPlatforms } from './api';
 import { ChampionshipDetailsScreen } from './details/ChampionshipDetailsScreen';
 import { ChampionshipListScreen } from './ChampionshipListScreen';
 import { cardNamed, championship, chooseFilter, filterPicker, type FilterPickerName } from './testSupport';
+import { listChampionships } from '@/data/championships/api';
+import { listGames, listPlatforms } from '@/data/options/api';
+import { type Game, type Platform } from '@/data/options/records';
 
-jest.mock('./api', () => ({ listChampionships: jest.fn(), listGames: jest.fn(), listPlatforms: jest.fn() }));
+jest.mock('@/data/championships/api', () => ({ listChampionships: jest.fn() }));
+jest.mock('@/data/options/api', () => ({ listGames: jest.fn(), listPlatforms: jest.fn() }));
 jest.mock('@/data/championshipDetails/api', () => ({ loadChampionshipDetails: jest.fn(() => new Promise(() => undefined)), subscribe: jest.fn() }));
 
 const championshipsEndpoint = listChampionships as jest.MockedFunction<typeof listChampionships>;
@@ -85,6 +92,28 @@ describe('ChampionshipListScreen', () => {
     expect(screen.getByTestId('platform-filter-bar')).toBeOnTheScreen();
     expect(analytics.screenViews.length).toBeGreaterThanOrEqual(2);
     expect(new Set(analytics.screenViews)).toEqual(new Set(['Championship List']));
+  });
+
+  test('a second life of the screen (the app started again over its kept cache) asks for the option lists again', async () => {
+    storeSignedInDriver();
+    const first = await renderScreen({ name: 'ChampionshipListScreen', component: ChampionshipListScreen }, [], { keepOnDevice: true });
+    await answer(0, SERVER);
+    await waitFor(() => expect(keyValueStore.entries.get(cacheKeyOf(7))).toContain('PlayStation 4'), { timeout: 5000 });
+    // Within one life the lists are not asked for again: a new filter loads the championships only.
+    await fireEvent.press(screen.getByRole('button', { name: 'Xbox' }));
+    expect(gamesEndpoint).toHaveBeenCalledTimes(1);
+    expect(platformsEndpoint).toHaveBeenCalledTimes(1);
+    const kept = keyValueStore.entries.get(cacheKeyOf(7));
+    // The tree going takes its copy away (a sign-out would); a restart finds it as it was written.
+    first.unmount();
+    await waitFor(() => expect(keyValueStore.entries.has(cacheKeyOf(7))).toBe(false));
+    keyValueStore.entries.set(cacheKeyOf(7), kept ?? '');
+    platformsEndpoint.mockResolvedValue([...PLATFORMS, { key: 'pc', value: 'PC' }]);
+    await renderScreen({ name: 'ChampionshipListScreen', component: ChampionshipListScreen }, [], { keepOnDevice: true });
+    // The restart draws from the kept cache before any answer.
+    expect(await screen.findByText('Championship 3')).toBeOnTheScreen();
+    await waitFor(() => expect(platformsEndpoint).toHaveBeenCalledTimes(2));
+    expect(gamesEndpoint).toHaveBeenCalledTimes(2);
   });
 
   test.each([
@@ -252,12 +281,26 @@ describe('ChampionshipListScreen', () => {
     expect(selected('PC')).toBe(true);
   });
 
-  test('a tap on a card opens its details with the record, its id and no sub-screen', async () => {
+  test('a tap on a card opens its details by its id alone, and they draw that card at once', async () => {
     await openScreen();
     await answer(0, SERVER);
     await fireEvent.press(cardNamed('Championship 5'));
     const params = JSON.parse(String(screen.getByTestId('details-params').props.children)) as Record<string, unknown>;
-    expect(params).toEqual({ championship: SERVER[1], championshipId: 5 });
+    expect(params).toEqual({ championshipId: 5 });
+  });
+
+  test("the details opened from a card show that card's name at once and keep it when the record comes", async () => {
+    const details = loadChampionshipDetails as jest.Mock;
+    let answerDetails!: (record: unknown) => void;
+    details.mockImplementation(() => new Promise((resolve) => (answerDetails = resolve)));
+    await renderScreen({ name: 'ChampionshipListScreen', component: ChampionshipListScreen }, [
+      { name: 'ChampionshipDetailsScreen', component: ChampionshipDetailsScreen },
+    ]);
+    await answer(0, [championship(3), championship(5, { name: 'As the list has it' })]);
+    await fireEvent.press(cardNamed('As the list has it'));
+    expect(await screen.findByRole('header', { name: 'As the list has it' })).toBeOnTheScreen();
+    await act(async () => answerDetails(detailsRecord(5, { name: 'As the record has it' })));
+    expect(screen.getByRole('header', { name: 'As the list has it' })).toBeOnTheScreen();
   });
 
   test("a tap asks for the championship's details in the same press, and the screen it opens does not ask again", async () => {
@@ -277,6 +320,27 @@ describe('ChampionshipListScreen', () => {
     expect(details.mock.calls).toEqual([[5]]);
     expect(await screen.findByRole('header', { name: 'Championship 5' })).toBeOnTheScreen();
     expect(details).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a card's status", () => {
+  test.each([
+    ['Available', 'Accepted'],
+    ['No vacancy', 'No vacancy'],
+  ])('a card saying %p shows %p once the details of its championship say "Accepted", and the list is not asked for again', async (card, shown) => {
+    const details = loadChampionshipDetails as jest.Mock;
+    details.mockResolvedValue(detailsRecord(5, { status: 'Accepted' }));
+    await renderScreen({ name: 'ChampionshipListScreen', component: ChampionshipListScreen }, [
+      { name: 'ChampionshipDetailsScreen', component: ChampionshipDetailsScreen },
+    ]);
+    await answer(0, [championship(3), championship(5, { status: card })]);
+    await fireEvent.press(cardNamed('Championship 5'));
+    expect(await screen.findByRole('header', { name: 'Championship 5' })).toBeOnTheScreen();
+    await waitFor(() => expect(details).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    const statuses = screen.getAllByTestId('championship-status', { includeHiddenElements: true }).map((label) => String(label.props.children));
+    expect(statuses).toEqual(['Available', shown]);
+    expect(championshipsEndpoint).toHaveBeenCalledTimes(1);
   });
 });
 

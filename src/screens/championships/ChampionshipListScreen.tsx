@@ -3,13 +3,11 @@ import { useCallback, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useQueryClient } from '@/core/query/library';
-import { firstLoadFailed } from '@/core/query/loadState';
+import { firstLoadFailed } from '@/core/query/offline';
 import { OfflineBand } from '@/core/query/OfflineBand';
 import { useLastShown } from '@/core/query/useLastShown';
 import { useScreenView } from '@/core/useScreenView';
 import type { ChampionshipListParamList } from '@/navigation/types';
-import { prefetchChampionship } from '@/data/championshipDetails/query';
-import { detailsParams } from '@/navigation/detailsParams';
 import type { Championship } from '@/data/championships/records';
 import { colors } from '@/ui/colors';
 import { FirstLoadView } from '@/ui/FirstLoadView';
@@ -17,9 +15,11 @@ import { FirstLoadView } from '@/ui/FirstLoadView';
 import { ChampionshipCardList } from './ChampionshipCardList';
 import { NameSearchField } from './NameSearchField';
 import { PlatformFilterBar } from './PlatformFilterBar';
-import { useChampionshipList, useFilterOptions } from './queries';
 import { SearchFilterDialog } from './SearchFilterDialog';
 import { useNameSearch } from './useNameSearch';
+import { prefetchChampionship } from '@/data/championshipDetails/queries';
+import { useChampionshipList } from '@/data/championships/queries';
+import { useFilterOptions } from '@/data/options/queries';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipListScreen'>;
 
@@ -43,7 +43,7 @@ export function ChampionshipListScreen({ navigation }: Props) {
     (championship: Championship) => {
       // The request leaves with the tap; the screen draws meanwhile.
       prefetchChampionship(client, championship.id);
-      navigation.navigate('ChampionshipDetailsScreen', detailsParams(championship));
+      navigation.navigate('ChampionshipDetailsScreen', { championshipId: championship.id });
     },
     [client, navigation],
   );

@@ -10,11 +10,15 @@ import { answerLater } from '@test/deferred';
 import { renderScreen, renderWithProviders } from '@test/render';
 import type { Championship } from '@/data/championships/records';
 
-import { listChampionships } from './api';
+
 import { LeagueChampionshipListScreen } from './LeagueChampionshipListScreen';
 import { cardNamed, championship, league } from './testSupport';
+import { listChampionships } from '@/data/championships/api';
+import { listLeagues } from '@/data/leagues/api';
+import { leaguesKey } from '@/data/leagues/queries';
 
-jest.mock('./api', () => ({ listChampionships: jest.fn() }));
+jest.mock('@/data/championships/api', () => ({ listChampionships: jest.fn() }));
+jest.mock('@/data/leagues/api', () => ({ listLeagues: jest.fn(async () => []) }));
 
 const endpoint = listChampionships as unknown as jest.Mock<Promise<Championship[]>, Parameters<typeof listChampionships>>;
 
@@ -29,10 +33,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.clearAllMocks());
 
-async function openScreen(params: object) {
-  await renderScreen({ name: 'LeagueChampionshipListScreen', component: LeagueChampionshipListScreen, params }, [
-    { name: 'ChampionshipListRoutes', component: TabShowingParams },
-  ]);
+/** Opens the league by its route; `heldLeagues` are the leagues the list it was tapped in holds. */
+async function openScreen(params: object, heldLeagues?: ReturnType<typeof league>[]) {
+  await renderScreen(
+    { name: 'LeagueChampionshipListScreen', component: LeagueChampionshipListScreen, params },
+    [{ name: 'ChampionshipListRoutes', component: TabShowingParams }],
+    { held: heldLeagues ? [[leaguesKey(), heldLeagues]] : [] },
+  );
 }
 
 // The stack's header is drawn natively; its configuration carries the title.
@@ -80,10 +87,12 @@ function LeaguesTab() {
 }
 
 describe('LeagueChampionshipListScreen', () => {
-  test('from a deep link: an empty title and only the league filter, as text', async () => {
+  test("from a deep link: the league's name from the leagues loaded for its id, and only the league filter, as text", async () => {
+    jest.mocked(listLeagues).mockResolvedValueOnce([league(11), league(12, { name: 'Doze' })]);
     await openScreen({ leagueId: '12' });
     expect(loads.map((load) => load.args)).toEqual([[{ leagueId: '12' }]]);
-    expect(headerTitle()).toBe('');
+    expect(listLeagues).toHaveBeenCalledTimes(1);
+    expect(headerTitle()).toBe('Doze');
     await act(async () => loads[0]?.answer.resolve([championship(1)]));
     expect(shownNames()).toEqual(['Championship 1']);
     expect(new Set(analytics.screenViews)).toEqual(new Set(['League Championship List']));
@@ -91,8 +100,10 @@ describe('LeagueChampionshipListScreen', () => {
 
   test("from the league list: the league's name as title, and its championships in the server's order", async () => {
     remoteConfigStore.activate({ championship_list_order: '[7]' });
-    await openScreen({ league: league(5, { name: 'Serra Racing' }), leagueId: 5 });
+    await openScreen({ leagueId: 5 }, [league(4), league(5, { name: 'Serra Racing' })]);
     expect(headerTitle()).toBe('Serra Racing');
+    // The leagues held name it: they are not asked for again.
+    expect(listLeagues).not.toHaveBeenCalled();
     expect(loads[0]?.args).toEqual([{ leagueId: 5 }]);
     await act(async () => loads[0]?.answer.resolve([championship(3), championship(7)]));
     expect(shownNames()).toEqual(['Championship 3', 'Championship 7']);
@@ -112,14 +123,14 @@ describe('LeagueChampionshipListScreen', () => {
     expect(screen.getByText('Nenhum campeonato encontrado.')).toBeOnTheScreen();
   });
 
-  test('a tap opens the details in the Championships tab with the record, its id and no sub-screen', async () => {
+  test('a tap opens the details in the Championships tab by its id alone', async () => {
     await openScreen({ leagueId: '12' });
     const shown = championship(8);
     await act(async () => loads[0]?.answer.resolve([shown]));
     await fireEvent.press(cardNamed('Championship 8'));
     expect(JSON.parse(String(screen.getByTestId('tab-params').props.children))).toEqual({
       screen: 'ChampionshipDetailsScreen',
-      params: { championship: shown, championshipId: 8 },
+      params: { championshipId: shown.id },
       initial: false,
     });
   });

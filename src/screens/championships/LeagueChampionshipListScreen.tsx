@@ -4,40 +4,36 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
 
 import { useQueryClient } from '@/core/query/library';
-import { firstLoadFailed } from '@/core/query/loadState';
+import { firstLoadFailed } from '@/core/query/offline';
 import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { useScreenView } from '@/core/useScreenView';
 import type { AppTabsParamList, LeagueListParamList } from '@/navigation/types';
-import { prefetchChampionship } from '@/data/championshipDetails/query';
-import { detailsParams } from '@/navigation/detailsParams';
 import { type Championship } from '@/data/championships/records';
-import { readText } from '@/core/api/records';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 
 import { ChampionshipCardList } from './ChampionshipCardList';
-import { useLeagueChampionships } from './queries';
+import { prefetchChampionship } from '@/data/championshipDetails/queries';
+import { useLeagueChampionships } from '@/data/championships/queries';
+import { useHeldLeague } from '@/data/leagues/queries';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<LeagueListParamList, 'LeagueChampionshipListScreen'>,
   BottomTabScreenProps<AppTabsParamList>
 >;
 
-/** The league's id from the link or the record; none when neither has one. */
-function leagueIdOf(leagueId: unknown, league: Readonly<Record<string, unknown>> | undefined): string | number | undefined {
-  for (const candidate of [leagueId, league?.id]) {
-    if (typeof candidate === 'number' && Number.isFinite(candidate)) return candidate;
-    if (typeof candidate === 'string' && candidate.trim() !== '') return candidate;
-  }
+/** The league's id from the route; none when it has none a path could carry. */
+function leagueIdOf(leagueId: unknown): string | number | undefined {
+  if (typeof leagueId === 'number' && Number.isFinite(leagueId)) return leagueId;
+  if (typeof leagueId === 'string' && leagueId.trim() !== '') return leagueId;
   return undefined;
 }
 
 /** One league's championships, in the server's order, as the same cards as the championship list. */
 export function LeagueChampionshipListScreen({ navigation, route }: Props) {
   useScreenView('League Championship List');
-  const { league } = route.params;
-  const leagueId = leagueIdOf(route.params.leagueId, league);
-  // Opened by a link there is no league record, and no title: the browser's page is named "Leagues".
-  const title = readText(league?.name);
+  const leagueId = leagueIdOf(route.params.leagueId);
+  // The league's name from the leagues held, or loaded for a league opened by its address.
+  const title = useHeldLeague(leagueId).data?.name ?? '';
 
   useLayoutEffect(() => {
     navigation.setOptions({ title });
@@ -53,7 +49,7 @@ export function LeagueChampionshipListScreen({ navigation, route }: Props) {
       prefetchChampionship(client, championship.id);
       navigation.navigate('ChampionshipListRoutes', {
         screen: 'ChampionshipDetailsScreen',
-        params: detailsParams(championship),
+        params: { championshipId: championship.id },
         initial: false,
       });
     },

@@ -7,14 +7,14 @@ import { analytics } from '@/services/analytics/testDouble';
 import { alertStore } from '@/ui/alert';
 import { answerLater } from '@test/deferred';
 import { renderScreen } from '@test/render';
-import type { League } from '@/data/championships/records';
 
-import { listLeagues } from './api';
 import { notFoundImage } from './pictures';
 import { LeagueListScreen } from './LeagueListScreen';
 import { league } from './testSupport';
+import { listLeagues } from '@/data/leagues/api';
+import { type League } from '@/data/leagues/records';
 
-jest.mock('./api', () => ({ listLeagues: jest.fn() }));
+jest.mock('@/data/leagues/api', () => ({ listLeagues: jest.fn() }));
 
 const leaguesEndpoint = listLeagues as unknown as jest.Mock<Promise<League[]>, Parameters<typeof listLeagues>>;
 
@@ -75,14 +75,11 @@ describe('LeagueListScreen', () => {
     expect(screen.getByText('Alemanha')).toBeOnTheScreen();
   });
 
-  test('a tap opens the league with its record and id', async () => {
+  test('a tap opens the league by its id alone', async () => {
     await openScreen();
     await answer(0, [league(4), league(5, { name: 'Five', country: 'PT' })]);
     await fireEvent.press(screen.getByRole('button', { name: 'Five Portugal' }));
-    expect(JSON.parse(String(screen.getByTestId('league-params').props.children))).toEqual({
-      league: { id: 5, name: 'Five', country: 'Portugal', logo: 'https://media.zelmora.test/league.png' },
-      leagueId: 5,
-    });
+    expect(JSON.parse(String(screen.getByTestId('league-params').props.children))).toEqual({ leagueId: 5 });
   });
 
   test('a pull to refresh keeps the rows until the new list arrives; a failed one ends the indicator too', async () => {

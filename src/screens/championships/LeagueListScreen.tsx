@@ -1,20 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useQueryClient } from '@/core/query/library';
-import { firstLoadFailed } from '@/core/query/loadState';
+import { firstLoadFailed } from '@/core/query/offline';
 import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
 import type { LeagueListParamList } from '@/navigation/types';
-import { lightSeparator } from '@/ui';
-import type { League } from '@/data/championships/records';
+import { lightSeparator, PullRefreshControl } from '@/ui';
 import { colors } from '@/ui/colors';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 
 import { LeagueRow } from './LeagueRow';
-import { prefetchLeagueChampionships, useLeagues } from './queries';
+import { prefetchLeagueChampionships } from '@/data/championships/queries';
+import { useLeagues } from '@/data/leagues/queries';
+import { type League } from '@/data/leagues/records';
 
 type Props = NativeStackScreenProps<LeagueListParamList, 'LeagueListScreen'>;
 
@@ -30,7 +31,7 @@ export function LeagueListScreen({ navigation }: Props) {
   const openLeague = useCallback(
     (league: League) => {
       prefetchLeagueChampionships(client, league.id);
-      navigation.navigate('LeagueChampionshipListScreen', { league, leagueId: league.id });
+      navigation.navigate('LeagueChampionshipListScreen', { leagueId: league.id });
     },
     [client, navigation],
   );
@@ -45,7 +46,7 @@ export function LeagueListScreen({ navigation }: Props) {
         renderItem={renderItem}
         keyExtractor={keyOfLeague}
         ItemSeparatorComponent={lightSeparator}
-        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
+        refreshControl={<PullRefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
         style={styles.list}
         testID="league-list"
       />

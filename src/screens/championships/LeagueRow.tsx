@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CachedImage, Text } from '@/ui';
 import { colors } from '@/ui/colors';
 import { isValidUrl } from '@/util';
-import type { League } from '@/data/championships/records';
 
 import { notFoundImage } from './pictures';
+import { type League } from '@/data/leagues/records';
 
 export interface LeagueRowProps {
   league: League;

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate, type TranslationKey } from '@/i18n';
 import { ActionButton, CenteredModal, ModalTitle } from '@/ui';
-import type { FilterOption, Game, Platform } from '@/data/championships/records';
 import { Select } from '@/ui/Select';
 import { colors } from '@/ui/colors';
 
 import { choiceOfValue, fieldText, pickerEntries, shownEntry } from './filterChoices';
+import { type FilterOption, type Game, type Platform } from '@/data/options/records';
 
 export interface SearchFilterDialogProps {
   visible: boolean;

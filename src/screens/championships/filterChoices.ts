@@ -1,4 +1,4 @@
-import type { FilterOption } from '@/data/championships/records';
+import { type FilterOption } from '@/data/options/records';
 
 /**
  * The value of every picker's "All" entry. No option has it (an option without a key is left out

@@ -6,9 +6,11 @@ import { Platform as System } from 'react-native';
 import { withChangingProps } from '@test/changingProps';
 import { pickEntry } from '@test/picker';
 import { renderWithProviders } from '@test/render';
-import type { Championship, Game, League, Platform } from '@/data/championships/records';
+import type { Championship } from '@/data/championships/records';
 
 import { SearchFilterDialog, type SearchFilterDialogProps } from './SearchFilterDialog';
+import { type League } from '@/data/leagues/records';
+import { type Game, type Platform } from '@/data/options/records';
 
 export function championship(id: number, change: Partial<Championship> = {}): Championship {
   return {

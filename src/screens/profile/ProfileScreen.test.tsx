@@ -16,7 +16,7 @@ import { getProfile, loggedUser } from '@/data/profile/api';
 import type { UserProfile } from '@/data/profile/records';
 
 import { ProfileScreen } from './ProfileScreen';
-import { profileChanged } from './queries';
+import { markOwnProfileStale } from '@/data/profile/queries';
 import { activeChampionship, userProfile } from './testSupport';
 
 jest.mock('@/data/profile/api', () => ({ loggedUser: jest.fn(), getProfile: jest.fn() }));
@@ -45,7 +45,7 @@ function ShowParams({ testID }: { testID: string }) {
   const { params } = useRoute();
   return <Text testID={testID}>{JSON.stringify(params)}</Text>;
 }
-// Saves as the editor does: the profiles shown are asked for again, then back to the profile.
+// Saves as the editor does: the profiles are marked to be read again, then back to the profile.
 function EditStandIn() {
   const navigation = useNavigation();
   const client = useQueryClient();
@@ -57,7 +57,7 @@ function EditStandIn() {
     <Pressable
       accessibilityRole="button"
       onPress={() => {
-        void profileChanged(client);
+        void markOwnProfileStale(client);
         navigation.goBack();
       }}
     >
@@ -250,19 +250,12 @@ describe("another driver's profile", () => {
     expect(screen.getByText('Driver 4')).toBeOnTheScreen();
   });
 
-  test('an active championship opens its details in this stack with the summary, its id and no sub-screen', async () => {
+  test('an active championship opens its details in this stack by its id alone', async () => {
     await openOtherProfile(7);
     const entry = activeChampionship(31, { championship_status: 'Awaiting Payment', subscription_price: 0 });
     await act(async () => otherLoads[0]?.answer.resolve(userProfile({ championships: [entry] })));
     await fireEvent.press(screen.getByRole('button', { name: /^Championship 31 / }));
-    expect(JSON.parse(String(screen.getByTestId('details-params').props.children))).toEqual({
-      championshipId: 31,
-      championship: {
-        id: 31, league_country: '', game: '', subscription_price: 0, subscription_price_currency: 'BRL', open: true,
-        league_logo: entry.league_image, name: 'Championship 31', image: entry.championship_image,
-        status: 'Awaiting Payment', url: entry.url,
-      },
-    });
+    expect(JSON.parse(String(screen.getByTestId('details-params').props.children))).toEqual({ championshipId: 31 });
   });
 });
 
@@ -400,9 +393,6 @@ describe('from the Profile tab', () => {
     // No edit screen in this stack: no button that would lead nowhere.
     expect(editButton()).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: /^Championship 9 / }));
-    expect(JSON.parse(String(screen.getByTestId('details-params').props.children))).toMatchObject({
-      championshipId: 9,
-      championship: { id: 9, name: 'Championship 9', open: true, game: '', league_country: '' },
-    });
+    expect(JSON.parse(String(screen.getByTestId('details-params').props.children))).toEqual({ championshipId: 9 });
   });
 });

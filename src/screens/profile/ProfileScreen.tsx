@@ -1,12 +1,12 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useNavigation, useRoute, type CompositeNavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useQueryClient } from '@/core/query/library';
-import { firstLoadFailed } from '@/core/query/loadState';
+import { firstLoadFailed } from '@/core/query/offline';
 import { OfflineBand } from '@/core/query/OfflineBand';
 import { useLastShown } from '@/core/query/useLastShown';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
@@ -14,8 +14,7 @@ import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { AppTabsParamList, ChampionshipListParamList, ProfileParamList } from '@/navigation/types';
 import { analytics } from '@/services/analytics';
-import { prefetchChampionship } from '@/data/championshipDetails/query';
-import { detailsParams } from '@/navigation/detailsParams';
+import { reloadIfMarkedStale, useProfile } from '@/data/profile/queries';
 import { ErrorRetry, HeaderButton, LoadingIndicator, ParallaxHeaderView, PullRefreshControl, Style } from '@/ui';
 import type { ActiveChampionship, UserProfile } from '@/data/profile/records';
 import { colors } from '@/ui/colors';
@@ -23,14 +22,13 @@ import { colors } from '@/ui/colors';
 import { ActiveChampionshipList } from './ActiveChampionshipList';
 import { agendaChampionships, type AgendaRace } from './agenda/agenda';
 import { NextRacesSection } from './agenda/NextRacesSection';
-import { championshipSummary } from './championshipSummary';
 import { IdPlatformList } from './IdPlatformList';
 import { PROFILE_HEADER_HEIGHT, ProfileHeader } from './ProfileHeader';
 import { profileIdOf } from './profileId';
 import { ProfileStats } from './ProfileStats';
-import { refreshAgenda, useProfile } from './queries';
 import { SocialLinks } from './SocialLinks';
 import { TeamList } from './TeamList';
+import { prefetchChampionship, refreshAgenda } from '@/data/championshipDetails/queries';
 
 type ProfileParams = { profileId?: number | string | null } | undefined;
 
@@ -64,6 +62,12 @@ export function ProfileScreen() {
     [refetch, client, agendaEntries],
   );
   const pull = usePullRefresh(refetchAll);
+  // Back from the editor after a save or a changed list, the profile loads again; any other return does not.
+  useFocusEffect(
+    useCallback(() => {
+      void reloadIfMarkedStale(client, profileId);
+    }, [client, profileId]),
+  );
   const headerHeight = useHeaderHeight();
 
   // Each load of the own profile tells analytics the driver's country.
@@ -89,9 +93,9 @@ export function ProfileScreen() {
   const openChampionship = useCallback(
     (entry: ActiveChampionship, calendarRace?: number) => {
       prefetchChampionship(client, entry.championship_id);
-      const summary = detailsParams(championshipSummary(entry));
+      const byId = { championshipId: entry.championship_id };
       // A race of the agenda opens the Calendar tab at that race.
-      const detailsRoute = calendarRace === undefined ? summary : { ...summary, subscreen: 'calendar', race: calendarRace };
+      const detailsRoute = calendarRace === undefined ? byId : { ...byId, subscreen: 'calendar', race: calendarRace };
       if (navigation.getState()?.routeNames.includes('ChampionshipDetailsScreen')) {
         navigation.navigate('ChampionshipDetailsScreen', detailsRoute);
       } else {

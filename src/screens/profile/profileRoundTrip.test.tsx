@@ -3,6 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { ApiError } from '@/core/api';
 import { press, type } from '@test/controls';
@@ -37,7 +38,7 @@ beforeEach(() => {
   });
   mocked.updateProfile.mockImplementation(async (_id, update) => {
     if (typeof update.name === 'string') server.name = update.name;
-    return {};
+    return structuredClone(server);
   });
   storeSignedInDriver();
 });
@@ -112,4 +113,42 @@ test('the editor opened while the after-save reload runs shows what was saved on
   await openEditor();
   await act(async () => answerReload());
   expect(screen.getByLabelText('Name').props.value).toBe('Ana L.');
+});
+
+test("a save shows the server's answer on the profile before the profile is read again, and the read comes on the way back", async () => {
+  await openProfileTab();
+  await openEditor();
+  await type('Name', 'Ana L.');
+  // The read after the save waits: what shows meanwhile is the save's own answer.
+  const reloads = mocked.loggedUser.mock.calls.length;
+  mocked.loggedUser.mockImplementationOnce(() => new Promise(() => undefined));
+  await press('Save');
+  expect(await screen.findByText('Ana L.')).toBeOnTheScreen();
+  expect(mocked.loggedUser).toHaveBeenCalledTimes(reloads + 1);
+});
+
+test('a team added shows at once and asks for nothing; the profile is read again when it comes back after Cancel, not after the back control', async () => {
+  await openProfileTab();
+  await openEditor();
+  await press('ADD TEAM');
+  await type('Team name', 'Rookies');
+  await press('ADD');
+  expect(mocked.addTeam).toHaveBeenCalledWith('Rookies');
+  expect(mocked.loggedUser).toHaveBeenCalledTimes(1);
+  await leaveEditor();
+  expect(await screen.findByText('Rookies')).toBeOnTheScreen();
+  expect(mocked.loggedUser).toHaveBeenCalledTimes(Platform.OS === 'android' ? 1 : 2);
+});
+
+test("a save's answer that is not a profile leaves the profile held as it was until the read on the way back", async () => {
+  mocked.updateProfile.mockImplementation(async (_id, update) => {
+    if (typeof update.name === 'string') server.name = update.name;
+    return undefined;
+  });
+  await openProfileTab();
+  await openEditor();
+  await type('Name', 'Ana L.');
+  await press('Save');
+  expect(await screen.findByText('Ana L.')).toBeOnTheScreen();
+  expect(mocked.loggedUser).toHaveBeenCalledTimes(2);
 });

@@ -6,7 +6,7 @@ import { colors } from '@/ui/colors';
 
 import { PictureBox, ProductPicture } from './PictureBox';
 import { productPriceText } from './price';
-import type { ProductEntry } from './records';
+import type { ProductEntry } from '@/data/products/records';
 
 export interface ProductCellProps {
   entry: ProductEntry;

@@ -8,15 +8,20 @@ import { renderScreen } from '@test/render';
 import { onThisSystem } from '@test/system';
 
 import { ProductDetailsScreen } from './ProductDetailsScreen';
-import type { Product } from './records';
+import type { Product } from '@/data/products/records';
 import { product } from './testSupport';
+import { productsKey } from '@/data/products/queries';
 
 afterEach(() => jest.restoreAllMocks());
 
 /** Opens product 1 from the grid, which hands the tapped product along; the store's node holds it under 1. */
+/** Opens the product from the store, whose products the cache holds. */
 async function openDetails(shown: Product, locale?: string) {
   productsDatabase.nodes.set('Products', [null, shown]);
-  await renderScreen({ name: 'ProductDetailsScreen', component: ProductDetailsScreen, params: { productId: 1, product: shown } }, [], { locale });
+  await renderScreen({ name: 'ProductDetailsScreen', component: ProductDetailsScreen, params: { productId: 1 } }, [], {
+    locale,
+    held: [[productsKey(), [{ key: 1, product: shown }]]],
+  });
   await act(async () => undefined);
 }
 

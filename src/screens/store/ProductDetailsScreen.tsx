@@ -1,20 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useLayoutEffect, useMemo } from 'react';
+import { memo, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { firstLoadFailed } from '@/core/query/loadState';
+import { firstLoadFailed } from '@/core/query/offline';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import type { IdParam, StoreParamList } from '@/navigation/types';
 import { ActionButton, ErrorRetry, ErrorView, LoadingIndicator, Text, fonts } from '@/ui';
-import { isObject } from '@/core/api/records';
 import { colors } from '@/ui/colors';
 import { capitalize, openUrl, shareLink } from '@/util';
 
 import { productPriceText } from './price';
 import { ProductPager } from './ProductPager';
-import { useHeldProducts } from './queries';
-import { readProduct, type Product, type ProductEntry } from './records';
+import { useHeldProducts } from '@/data/products/queries';
+import type { Product, ProductEntry } from '@/data/products/records';
 import { ShareHeaderButton } from './ShareHeaderButton';
 
 type Props = NativeStackScreenProps<StoreParamList, 'ProductDetailsScreen'>;
@@ -25,11 +24,10 @@ function productOf(entries: readonly ProductEntry[] | undefined, productId: IdPa
 
 /** One product: its pictures, price, maker, a link to its page and its description. */
 export function ProductDetailsScreen({ navigation, route }: Props) {
-  const { productId, product: passed } = route.params;
+  const { productId } = route.params;
+  // The store's products held (those the tapped cell showed), read only when none are.
   const products = useHeldProducts();
-  // The store's copy once there; the tapped cell's record draws the first frame.
-  const placeholder = useMemo(() => (isObject(passed) ? readProduct(passed) : undefined), [passed]);
-  const product = productOf(products.data, productId) ?? (products.data === undefined ? placeholder : undefined);
+  const product = productOf(products.data, productId);
   const backToStore = () => navigation.popTo('StoreScreen');
 
   if (product) return <ProductDetails product={product} navigation={navigation} />;
@@ -53,7 +51,7 @@ function ProductMissing({ state, onRetry, onBack }: { state: 'loading' | 'failed
   );
 }
 
-// The store's copy of the product that the tapped cell handed along draws nothing new.
+// A new read of the products that brings the same product draws nothing new.
 const ProductDetails = memo(ProductDetailsView, (before, after) => before.navigation === after.navigation && sameProduct(before.product, after.product));
 
 function sameProduct(a: Product, b: Product): boolean {

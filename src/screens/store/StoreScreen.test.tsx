@@ -175,10 +175,10 @@ describe('StoreScreen', () => {
     expect(refreshing()).toBe(false);
   });
 
-  test("a tap opens the details by the product's key in the node, with the product for the first frame", async () => {
+  test("a tap opens the details by the product's key in the node alone", async () => {
     setNode({ 1: product(1), 4: product(2) });
     await openStore();
     await fireEvent.press(await screen.findByRole('button', { name: /^Product 2 €20\.00$/ }));
-    expect(JSON.parse(String(screen.getByTestId('details-params').props.children))).toEqual({ productId: 4, product: product(2) });
+    expect(JSON.parse(String(screen.getByTestId('details-params').props.children))).toEqual({ productId: 4 });
   });
 });

@@ -12,8 +12,8 @@ import { colors } from '@/ui/colors';
 import { PullRefreshControl } from '@/ui';
 
 import { ProductCell } from './ProductCell';
-import { useProducts } from './queries';
-import type { ProductEntry } from './records';
+import { useProducts } from '@/data/products/queries';
+import type { ProductEntry } from '@/data/products/records';
 
 type Props = NativeStackScreenProps<StoreParamList, 'StoreScreen'>;
 
@@ -28,7 +28,7 @@ export function StoreScreen({ navigation }: Props) {
 
   // One press handler for every cell, so that a cell whose entry is unchanged is not drawn again.
   const openProduct = useCallback(
-    (entry: ProductEntry) => navigation.navigate('ProductDetailsScreen', { productId: entry.key, product: entry.product }),
+    (entry: ProductEntry) => navigation.navigate('ProductDetailsScreen', { productId: entry.key }),
     [navigation],
   );
   const renderItem: ListRenderItem<ProductEntry> = useCallback(({ item }) => <ProductCell entry={item} onPress={openProduct} />, [openProduct]);

@@ -1,7 +1,7 @@
 import { resetDeviceLocale, setDeviceLocale } from '@/i18n';
 
 import { productPriceText } from './price';
-import { readProduct } from './records';
+import { readProduct } from '@/data/products/records';
 
 // Intl's currency texts may hold a no-break space; compare with plain spaces.
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');

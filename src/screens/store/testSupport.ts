@@ -1,4 +1,4 @@
-import type { Product } from './records';
+import type { Product } from '@/data/products/records';
 
 /** A product as the node holds it. */
 export function product(n: number, change: Partial<Product> = {}): Product {

@@ -16,6 +16,7 @@ export const featherGlyphs = {
   share: 61908,
   'share-2': 61909,
   'shopping-cart': 61913,
+  'trending-up': 61945,
   twitch: 61949,
   twitter: 61950,
   users: 61962,

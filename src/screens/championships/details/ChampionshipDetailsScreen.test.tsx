@@ -1,8 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ApiError } from '@/core/api';
+import { useQueryClient, type QueryClient } from '@/core/query/library';
 import { analytics } from '@/services/analytics/testDouble';
 import { alertStore } from '@/ui/alert';
 import { answerLater } from '@test/deferred';
@@ -12,18 +14,28 @@ import { renderScreen } from '@test/render';
 import { shareLink } from '@/util/share';
 import { loadChampionshipDetails, subscribe } from '@/data/championshipDetails/api';
 import type { ChampionshipDetails } from '@/data/championshipDetails/records';
+import type { Championship } from '@/data/championships/records';
 import type { SubscriptionResult } from '@/data/championshipDetails/registration';
 import { details, race } from '@/data/championshipDetails/testSupport';
 
 import { championship } from '../testSupport';
 import { ChampionshipDetailsScreen } from './ChampionshipDetailsScreen';
+import { championshipKey } from '@/data/championshipDetails/queries';
+import { championshipListKey } from '@/data/championships/queries';
 
 jest.mock('@/data/championshipDetails/api', () => ({ loadChampionshipDetails: jest.fn(), subscribe: jest.fn() }));
 jest.mock('@/util/share', () => ({ shareLink: jest.fn(async () => undefined) }));
 
 const endpoint = loadChampionshipDetails as unknown as jest.Mock<Promise<ChampionshipDetails>, [number | string]>;
 
+// The cache the screens share, as another screen of the app would reach it.
+let sharedClient: QueryClient | undefined;
+
 function ShowParams() {
+  const client = useQueryClient();
+  useEffect(() => {
+    sharedClient = client;
+  }, [client]);
   const { name, params } = useRoute();
   const navigation = useNavigation();
   return (
@@ -52,9 +64,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.clearAllMocks());
 
-async function open(params: object) {
-  await renderScreen({ name: 'ChampionshipDetailsScreen', component: ChampionshipDetailsScreen, params }, opened);
+/** Opens the details by their route; `championship` is the card the list that opened them holds. */
+async function open({ championship: card, ...params }: { championshipId: number | string; subscreen?: string; championship?: Championship }) {
+  await renderScreen({ name: 'ChampionshipDetailsScreen', component: ChampionshipDetailsScreen, params }, opened, { held: listHolding(card) });
 }
+
+const listHolding = (card: Championship | undefined) => (card ? [[championshipListKey({}), [championship(3), card]] as const] : []);
 
 async function answer(index: number, record: ChampionshipDetails) {
   await act(async () => loads[index]?.answer.resolve(record));
@@ -233,7 +248,9 @@ describe('loading the record', () => {
         </>
       );
     }
-    await renderScreen({ name: 'ChampionshipDetailsScreen', component: WithNewId, params: { championshipId: 5, championship: championship(5, { name: 'From the list' }) } });
+    await renderScreen({ name: 'ChampionshipDetailsScreen', component: WithNewId, params: { championshipId: 5 } }, [], {
+      held: listHolding(championship(5, { name: 'From the list' })),
+    });
     await answer(0, details(5, { name: 'Five' }));
     expect(screen.getByText('From the list')).toBeOnTheScreen();
 
@@ -413,5 +430,18 @@ describe("a link's sub-screen", () => {
     await pullToRefresh();
     await answer(1, details(5, { name: 'Refreshed' }));
     expect(await screen.findByTestId('opened')).toHaveTextContent(/^ChampionshipStandingsScreen /);
+  });
+
+  it('a load of the same championship started elsewhere (the profile\'s next races) does not move on again', async () => {
+    await open({ championshipId: '5', subscreen: 'standings' });
+    await answer(0, details(5));
+    await screen.findByTestId('opened');
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByTestId('opened')).toBeNull();
+    await act(async () => void sharedClient?.refetchQueries({ queryKey: championshipKey(5) }));
+    expect(loads).toHaveLength(2);
+    await answer(1, details(5, { name: 'Loaded elsewhere' }));
+    expect(sharedClient?.getQueryData<ChampionshipDetails>(championshipKey(5))?.name).toBe('Loaded elsewhere');
+    expect(screen.queryByTestId('opened')).toBeNull();
   });
 });

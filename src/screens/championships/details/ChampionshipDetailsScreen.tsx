@@ -1,9 +1,12 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { firstLoadFailed } from '@/core/query/loadState';
+import { useQueryClient } from '@/core/query/library';
+import { firstLoadFailed } from '@/core/query/offline';
+import { heldSummaryOf } from '@/data/championships/cards';
+import type { ChampionshipDetails } from '@/data/championshipDetails/records';
 import { OfflineBand } from '@/core/query/OfflineBand';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
@@ -17,41 +20,52 @@ import { FirstLoadView } from '@/ui/FirstLoadView';
 import { ChampionshipHeader, HEADER_PICTURE_HEIGHT } from './ChampionshipHeader';
 import { ChampionshipTabs } from './ChampionshipTabs';
 import { tabIndexFor, useHeaderSummary } from './detailsState';
-import { useChampionship } from './queries';
 import { ShareButton } from './ShareButton';
 import { subscreenStep, type DetailsTabKey } from './tabKeys';
+import { useChampionship } from '@/data/championshipDetails/queries';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipDetailsScreen'>;
 
 /** One championship: its picture and header band over the six tabs, shown at once from the caller's summary. */
 export function ChampionshipDetailsScreen({ navigation, route }: Props) {
   useScreenView('Championship Details');
-  const { championshipId, championship, subscreen } = route.params;
+  const { championshipId, subscreen } = route.params;
 
-  const query = useChampionship(championshipId);
+  // Moves on to the results screen that a link's sub-screen names, over the record given.
+  const takeStep = useCallback(
+    (record: ChampionshipDetails) => {
+      if (!subscreen) return;
+      const step = subscreenStep(subscreen);
+      if (step.kind === 'standings') {
+        navigation.navigate('ChampionshipStandingsScreen', { championshipId });
+      } else if (step.kind === 'raceResults') {
+        navigation.navigate('ChampionshipAllRaceResultsScreen', { championshipId });
+      } else if (step.kind === 'lastRaceResult') {
+        const pastRaces = record.calendars.past_races.length;
+        if (pastRaces > 0) navigation.navigate('ChampionshipRaceResultScreen', { championshipId, race: pastRaces });
+      }
+    },
+    [navigation, championshipId, subscreen],
+  );
+  const { query, refresh } = useChampionship(championshipId, takeStep);
   const details = query.data;
   const failed = firstLoadFailed(query);
-  const summary = useHeaderSummary(championship, championshipId, details);
+  // The summary the opening screen held (its card, the profile's entry), drawn in the first frame.
+  const client = useQueryClient();
+  const [held] = useState(() => heldSummaryOf(client, championshipId));
+  const summary = useHeaderSummary(held, championshipId, details);
   const tabIndex = tabIndexFor(subscreen, details);
-  const pull = usePullRefresh(query.refetch);
+  const pull = usePullRefresh(refresh);
   const headerHeight = useHeaderHeight();
 
-  // Each record that arrives (a refresh too) moves on to the results screen a link names.
-  const arrivedAt = query.dataUpdatedAt;
+  // A new sub-screen in the address (a link) takes the step over the record held.
+  const stepShown = useRef(subscreen);
   useEffect(() => {
-    if (!details || !subscreen) return;
-    const step = subscreenStep(subscreen);
-    if (step.kind === 'standings') {
-      navigation.navigate('ChampionshipStandingsScreen', { championshipId });
-    } else if (step.kind === 'raceResults') {
-      navigation.navigate('ChampionshipAllRaceResultsScreen', { championshipId });
-    } else if (step.kind === 'lastRaceResult') {
-      const pastRaces = details.calendars.past_races.length;
-      if (pastRaces > 0) navigation.navigate('ChampionshipRaceResultScreen', { championshipId, race: pastRaces });
-    }
-    // Only a record that arrived, not a status written into the held one, takes the step again.
+    if (stepShown.current === subscreen) return;
+    stepShown.current = subscreen;
+    if (details) takeStep(details);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [arrivedAt, subscreen, championshipId, navigation]);
+  }, [subscreen]);
 
   // The address follows the tab, so a reload or a shared link opens the same one.
   const onTabChange = useCallback((key: DetailsTabKey) => navigation.setParams({ subscreen: key }), [navigation]);

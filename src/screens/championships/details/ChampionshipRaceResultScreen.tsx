@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { firstLoadFailed } from '@/core/query/loadState';
+import { firstLoadFailed } from '@/core/query/offline';
 import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
@@ -13,10 +13,10 @@ import { getEmbedYoutubeUrl, isValidUrl } from '@/util';
 import type { CalendarRace, RaceResultRow } from '@/data/championshipDetails/records';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 
-import { useHeldChampionship } from './queries';
 import { RaceResultHeading, RaceResultLine } from './results/RaceResultLine';
 import { raceNumbered } from './results/raceRecords';
 import { RaceRow } from './results/RaceRow';
+import { useHeldChampionship } from '@/data/championshipDetails/queries';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipRaceResultScreen'>;
 

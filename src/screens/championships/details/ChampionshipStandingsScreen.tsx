@@ -1,21 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useQueryClient } from '@/core/query/library';
-import { firstLoadFailed } from '@/core/query/loadState';
+import { firstLoadFailed } from '@/core/query/offline';
 import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { useSession } from '@/core/session';
 import { useScreenView } from '@/core/useScreenView';
 import type { ChampionshipListParamList } from '@/navigation/types';
 import { lightSeparator } from '@/ui';
-import { prefetchProfile } from '@/data/profile/query';
+import { prefetchProfile } from '@/data/profile/queries';
 import type { StandingRow } from '@/data/championshipDetails/records';
 import { colors } from '@/ui/colors';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 
-import { useHeldChampionship } from './queries';
+import { SeasonButton } from './SeasonButton';
 import { StandingsRow } from './results/StandingsRow';
+import { useHeldChampionship } from '@/data/championshipDetails/queries';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipStandingsScreen'>;
 
@@ -24,7 +25,11 @@ const keyOfRow = (row: StandingRow, index: number) => `${index}:${row.user_id ??
 /** The drivers' standings as the championship's record has them, leader first. */
 export function ChampionshipStandingsScreen({ navigation, route }: Props) {
   useScreenView('Championship Standings');
-  const query = useHeldChampionship(route.params.championshipId);
+  const { championshipId } = route.params;
+  const query = useHeldChampionship(championshipId);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <SeasonButton championshipId={championshipId} color={colors.textOnDark} /> });
+  }, [navigation, championshipId]);
 
   const client = useQueryClient();
   const openProfile = useCallback(

@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ApiError } from '@/core/api';
-import { queryKeys } from '@/core/query/keys';
 import { useQueryClient } from '@/core/query/library';
 import { analytics } from '@/services/analytics/testDouble';
 import { drawnTexts, type HostNode } from '@test/hostTree';
@@ -17,6 +16,7 @@ import { ChampionshipAllRaceResultsScreen } from './ChampionshipAllRaceResultsSc
 import { ChampionshipRaceResultScreen } from './ChampionshipRaceResultScreen';
 import { ChampionshipStandingsScreen } from './ChampionshipStandingsScreen';
 import { rawDetails, rawRace, rawResult } from './tabs/testSupport';
+import { championshipKey } from '@/data/championshipDetails/queries';
 
 jest.mock('@/data/championshipDetails/api', () => ({ loadChampionshipDetails: jest.fn() }));
 const endpoint = loadChampionshipDetails as unknown as jest.Mock<Promise<ChampionshipDetails>, [number | string]>;
@@ -42,7 +42,7 @@ async function openResults(
   endpoint.mockResolvedValue(held);
   function Seeded(props: object) {
     const client = useQueryClient();
-    if (fromDetails && client.getQueryData(queryKeys.championship(7)) === undefined) client.setQueryData(queryKeys.championship(7), held);
+    if (fromDetails && client.getQueryData(championshipKey(7)) === undefined) client.setQueryData(championshipKey(7), held);
     const Screen = component as unknown as ComponentType<object>;
     return <Screen {...props} />;
   }
@@ -61,6 +61,7 @@ function ParamsShown({ testID }: { testID: string }) {
 }
 const ProfileParams = () => <ParamsShown testID="profile-params" />;
 const RaceParams = () => <ParamsShown testID="race-params" />;
+const SeasonParams = () => <ParamsShown testID="season-params" />;
 
 // A flag lies inside a row's button, so it is found by its role prop rather than as an element of its own.
 function flagsIn(row: ReturnType<typeof screen.getByTestId>): unknown[] {
@@ -126,7 +127,8 @@ describe('ChampionshipStandingsScreen', () => {
   test('a screen reader hears everything a row shows, not only the name', async () => {
     await openStandings([standing(1, 'Ana Souza'), standing(2, 'Bruno Lima', { car: '', team: null, position: 'x' })]);
     // No label in their place: the row's texts in the order they show; the icons' glyphs are hidden.
-    const rows = screen.getAllByRole('button');
+    // The rows, not the header's Season button.
+    const rows = screen.getAllByRole('button').filter((button) => button.props.testID === 'standings-row');
     expect(rows.map((row) => row.props.accessibilityLabel as unknown)).toEqual([undefined, undefined]);
     expect(rows.map((row) => within(row).queryAllByText(/./, { includeHiddenElements: false }).map((text) => String(text.props.children)))).toEqual([
       ['Ana Souza', '99', 'Porsche 911', 'Team 1', 'N.1'],
@@ -158,6 +160,15 @@ describe('ChampionshipStandingsScreen', () => {
     expect(own).toHaveTextContent(/Bruno Lima/);
     expect(own).toHaveStyle({ backgroundColor: '#EAF1FF' });
     expect(screen.getAllByRole('button').filter((row) => row.props.accessibilityHint !== undefined)).toHaveLength(1);
+  });
+
+  test("the header's Season button opens that championship's season", async () => {
+    await openResults('ChampionshipStandingsScreen', ChampionshipStandingsScreen, record({ all_races_results: [standing(1, 'Ana Souza')] }), {
+      others: [{ name: 'ChampionshipSeasonScreen', component: SeasonParams }],
+      fromDetails: true,
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Season' }));
+    expect(await shownParams('season-params')).toEqual({ championshipId: 7 });
   });
 
   test('opened from the details, it asks the server nothing', async () => {

@@ -142,7 +142,7 @@ describe('MY NEXT RACES on the own profile', () => {
     await openOwnProfile();
     await answerDetails({ 7: COPA, 9: LIGA });
     await fireEvent.press(screen.getAllByTestId('agenda-race')[1]!);
-    expect(JSON.parse(String(screen.getByTestId('details-params').props.children))).toMatchObject({ championshipId: 7, subscreen: 'calendar', championship: { id: 7, name: 'Copa Serra' } });
+    expect(JSON.parse(String(screen.getByTestId('details-params').props.children))).toEqual({ championshipId: 7, subscreen: 'calendar', race: 1 });
     expect(detailsLoads.map((load) => load.args[0])).toEqual([7]);
   });
 

@@ -8,11 +8,11 @@ import { addRacesToCalendar } from '@/data/raceCalendar/addToCalendar';
 import type { ActiveChampionship } from '@/data/profile/records';
 import { colors } from '@/ui/colors';
 
-import { useAgendaDetails } from '../queries';
 import type { AgendaRace } from './agenda';
 import { agendaCalendarEntries, agendaState, reminderPlan } from './agendaState';
 import { AgendaRow } from './AgendaRow';
 import { useRaceReminders, type RaceReminders } from './useRaceReminders';
+import { useAgendaDetails } from '@/data/championshipDetails/queries';
 
 interface NextRacesSectionProps {
   /** The championships the driver races in. */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useCheckedSubmit } from '@/core/useCheckedSubmit';
 import { translate, type TranslationKey } from '@/i18n';
 import { TextInput } from '@/ui';
-import { changePassword } from '@/data/profile/api';
+import { useChangePassword } from '@/data/profile/queries';
 import { colors } from '@/ui/colors';
 
 import { DialogFrame, dialogStyles } from './DialogFrame';
@@ -32,12 +32,13 @@ export function ChangePasswordDialog({ visibleState: [visible, setVisible], user
     setConfirmation('');
   });
   const { loading, submit } = useCheckedSubmit();
+  const { mutateAsync: changePassword } = useChangePassword();
 
   const send = async () => {
     const done = await submit(problemOf(password, confirmation), () => {
       // The edit screen stands only in the signed-in tree; a missing id is a fault, shown as a failure.
       if (userId === undefined) throw new Error('no signed-in driver');
-      return changePassword(userId, password);
+      return changePassword({ userId, password });
     });
     if (done) setVisible(false);
   };

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useCheckedSubmit } from '@/core/useCheckedSubmit';
 import { translate, type TranslationKey } from '@/i18n';
 import { TextInput } from '@/ui';
-import { addIdPlatform, deleteIdPlatform, updateIdPlatform } from '@/data/profile/api';
+import { useIdPlatformWrites } from '@/data/profile/queries';
 import type { UserPlatform } from '@/data/profile/records';
 import { Select } from '@/ui/Select';
 import { colors } from '@/ui/colors';
@@ -52,18 +52,19 @@ export function IdPlatformDialog({ visible, idPlatform, result }: IdPlatformDial
     setWheelOpen(false);
   });
   const { loading, submit } = useCheckedSubmit();
+  const writes = useIdPlatformWrites();
 
   const send = async () => {
     setWheelOpen(false);
     let saved: UserPlatform | undefined;
     // The ID goes as typed, blanks included; only the check trims it.
     const done = await submit(problemOf(name, platform), async () => {
-      saved = idPlatform ? await updateIdPlatform(idPlatform.id, name, platform) : await addIdPlatform(name, platform);
+      saved = idPlatform ? await writes.update.mutateAsync({ entry: idPlatform, name, platform }) : await writes.add.mutateAsync({ name, platform });
     });
     if (done && saved) result(true, saved, idPlatform ? ResultStatus.UPDATED : ResultStatus.CREATED);
   };
   const remove = async (entry: UserPlatform) => {
-    if (await submit(undefined, () => deleteIdPlatform(entry.id))) result(true, entry, ResultStatus.DELETED);
+    if (await submit(undefined, () => writes.remove.mutateAsync(entry))) result(true, entry, ResultStatus.DELETED);
   };
 
   return (

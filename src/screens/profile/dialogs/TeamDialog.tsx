@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useCheckedSubmit } from '@/core/useCheckedSubmit';
 import { translate } from '@/i18n';
 import { TextInput } from '@/ui';
-import { addTeam, deleteTeam, updateTeam } from '@/data/profile/api';
+import { useTeamWrites } from '@/data/profile/queries';
 import type { UserTeam } from '@/data/profile/records';
 import { colors } from '@/ui/colors';
 
@@ -20,23 +20,24 @@ export interface TeamDialogProps {
   result: DialogResult<UserTeam>;
 }
 
-/** Adds, renames or deletes one team on the server at once. */
+/** Adds, renames or deletes one team on the server at once; the own profile held shows the change. */
 export function TeamDialog({ visible, team, result }: TeamDialogProps) {
   const [name, setName] = useState(team?.name ?? '');
   useOnOpen(visible, () => setName(team?.name ?? ''));
   const { loading, submit } = useCheckedSubmit();
+  const writes = useTeamWrites();
 
   const send = async () => {
     // Sent without the blanks around it.
     const held = name.trim();
     let saved: UserTeam | undefined;
     const done = await submit(held === '' ? 'teamNameMustBeFilledIn' : undefined, async () => {
-      saved = team ? await updateTeam(team.id, held) : await addTeam(held);
+      saved = team ? await writes.update.mutateAsync({ team, name: held }) : await writes.add.mutateAsync(held);
     });
     if (done && saved) result(true, saved, team ? ResultStatus.UPDATED : ResultStatus.CREATED);
   };
   const remove = async (entry: UserTeam) => {
-    if (await submit(undefined, () => deleteTeam(entry.id))) result(true, entry, ResultStatus.DELETED);
+    if (await submit(undefined, () => writes.remove.mutateAsync(entry))) result(true, entry, ResultStatus.DELETED);
   };
 
   return (

@@ -6,6 +6,7 @@ import { overlayShown, press, type } from '@test/controls';
 import { deferred } from '@test/deferred';
 import { storeSignedInDriver } from '@test/session';
 import * as api from '@/data/profile/api';
+import type { UserProfile } from '@/data/profile/records';
 
 import { editedProfile } from '../testSupport';
 import { renderEditor } from './testSupport';
@@ -39,7 +40,7 @@ test('with a dialog open, back closes the dialog as its Cancel does and the edit
 });
 
 test('while the save runs back does nothing; the saved editor then goes back by itself', async () => {
-  const request = deferred<unknown>();
+  const request = deferred<UserProfile | undefined>();
   mocked.updateProfile.mockReturnValue(request.promise);
   await renderEditor();
   await type('Name', 'Ana L.');
@@ -47,7 +48,7 @@ test('while the save runs back does nothing; the saved editor then goes back by 
   await pressBack();
   expect([editorShown(), overlayShown()]).toEqual([true, true]);
 
-  await act(async () => request.resolve({}));
+  await act(async () => request.resolve(undefined));
   expect(await screen.findByText('ProfileScreen {}')).toBeOnTheScreen();
   expect(shownAlert()).toBeUndefined();
   expect(mocked.updateProfile).toHaveBeenCalledTimes(1);

@@ -137,8 +137,8 @@ describe('the form', () => {
 });
 
 describe('Save', () => {
-  test('without a change sends every text that is not null and no picture, then goes back and the profile is read again', async () => {
-    const request = deferred<unknown>();
+  test('without a change sends every text that is not null and no picture, then goes back; the profile is asked for on its return, not here', async () => {
+    const request = deferred<UserProfile | undefined>();
     mocked.updateProfile.mockReturnValue(request.promise);
     await renderEditor();
     await press('Save');
@@ -147,15 +147,15 @@ describe('Save', () => {
       JSON.stringify({ name: 'Ana Lima', country: 'BR', facebook_user: 'ana.lima', twitter_user: 'analima', instagram_user: '' }),
     );
     expect(overlayShown()).toBe(true);
-    await act(async () => request.resolve({}));
+    await act(async () => request.resolve(undefined));
     expect(await screen.findByText('ProfileScreen {}')).toBeOnTheScreen();
     // No message after a save.
     expect(shownAlert()).toBeUndefined();
-    expect(mocked.loggedUser).toHaveBeenCalledTimes(2);
+    expect(mocked.loggedUser).toHaveBeenCalledTimes(1);
   });
 
   test('texts the record holds as null show empty boxes and stay out of an untouched save', async () => {
-    mocked.updateProfile.mockResolvedValue({});
+    mocked.updateProfile.mockResolvedValue(undefined);
     server = editedProfile({ name: null, country: null, twitter_user: null, instagram_user: null, facebook_user: null });
     await renderEditor();
     expect(['Name', 'Twitter', 'Instagram', 'Facebook'].map(boxValue)).toEqual(['', '', '', '']);
@@ -165,7 +165,7 @@ describe('Save', () => {
   });
 
   test('sends what was typed and chosen: a phone typed and then emptied goes as the empty text', async () => {
-    mocked.updateProfile.mockResolvedValue({});
+    mocked.updateProfile.mockResolvedValue(undefined);
     await renderEditor();
     await type('Name', 'Ana L.');
     await type('Phone number', '555');
@@ -194,7 +194,7 @@ describe('Save', () => {
     expect(boxValue('Name')).toBe('Ana L.');
     expect(screen.queryByText(/^ProfileScreen/)).toBeNull();
 
-    mocked.updateProfile.mockResolvedValueOnce({});
+    mocked.updateProfile.mockResolvedValueOnce(undefined);
     await press('Save');
     expect(JSON.parse(sentBody())).toMatchObject({ user_image: 'cGljdHVyZQ==', name: 'Ana L.' });
     expect(mocked.updateProfile).toHaveBeenCalledTimes(2);
@@ -206,7 +206,7 @@ describe('pictures', () => {
   const shownUri = (testID: string) => [screen.getByTestId(testID).props.source as unknown].flat()[0] as { uri?: string } | undefined;
 
   test('a picked photo and cover show at once and are sent with the save, as base64', async () => {
-    mocked.updateProfile.mockResolvedValue({});
+    mocked.updateProfile.mockResolvedValue(undefined);
     await renderEditor();
     expect([shownUri('edit-photo')?.uri, shownUri('edit-cover')?.uri]).toEqual([profile.user_image, profile.user_cover_image]);
 
@@ -239,7 +239,7 @@ describe('pictures', () => {
 });
 
 describe('teams and IDs', () => {
-  test('an added team shows at the end at once, the profile is read again, and leaving goes back', async () => {
+  test('an added team shows at the end at once, with no request for the profile, and leaving goes back', async () => {
     const loaded = await mocked.loggedUser();
     mocked.loggedUser.mockClear();
     mocked.loggedUser.mockResolvedValueOnce(loaded).mockReturnValue(new Promise(() => undefined));
@@ -250,9 +250,10 @@ describe('teams and IDs', () => {
     await press('ADD');
     expect(mocked.addTeam).toHaveBeenCalledWith('Rookies');
     expect(screen.queryByLabelText('Team name')).toBeNull();
-    // Shown before the re-read answers, and the record read before is left as it was.
+    // The answer is in the profile held, and the record read before is left as it was; the profile
+    // is read again only when it comes back to the front.
     expect(rowNames(['Apex Racing', 'Night Owls', 'Rookies'])).toEqual(['Apex Racing', 'Night Owls', 'Rookies']);
-    expect(mocked.loggedUser).toHaveBeenCalledTimes(2);
+    expect(mocked.loggedUser).toHaveBeenCalledTimes(1);
     expect(loaded.teams.map((team) => team.name)).toEqual(['Apex Racing', 'Night Owls']);
 
     await leaveEditor();

@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useQueryClient, type QueryClient } from '@/core/query/library';
-import { firstLoadFailed } from '@/core/query/loadState';
+import { firstLoadFailed } from '@/core/query/offline';
 import { useSession } from '@/core/session';
 import { useScreenView } from '@/core/useScreenView';
 import { useCheckedSubmit } from '@/core/useCheckedSubmit';
@@ -14,14 +14,13 @@ import { ActionButton, HeaderButton, LoadingOverlay } from '@/ui';
 import { colors } from '@/ui/colors';
 import { FirstLoadView, type FirstLoadViewProps } from '@/ui/FirstLoadView';
 import { platformLogoUri } from '@/util/platforms';
-import { updateProfile } from '@/data/profile/api';
+import { markOwnProfileStale, useHeldOwnProfile, useSaveProfile } from '@/data/profile/queries';
 import type { UserPlatform, UserProfile, UserTeam } from '@/data/profile/records';
 
 import { ChangePasswordDialog } from '../dialogs/ChangePasswordDialog';
 import { IdPlatformDialog } from '../dialogs/IdPlatformDialog';
 import type { DialogResult } from '../dialogs/result';
 import { TeamDialog } from '../dialogs/TeamDialog';
-import { ownListChanged, profileChanged, useHeldOwnProfile } from '../queries';
 import { EntryList } from './EntryList';
 import { PersonalDataFields } from './PersonalDataFields';
 import { showImagePickerAlert } from './pickImage';
@@ -51,6 +50,9 @@ function EditProfileForm({ profile, navigation, client }: { profile: UserProfile
   // Reported here, where the state lives, so that each redraw of the form counts.
   useScreenView('Edit Profile');
   const { userId } = useSession();
+  const { mutateAsync: saveProfile } = useSaveProfile();
+  // A dialog changed a team or an ID: the profile is read again when it comes back after Cancel.
+  const listsChanged = useRef(false);
   const [draft, setDraft] = useState<ProfileDraft>({});
   const [selectedTeam, setSelectedTeam] = useState<UserTeam | undefined>(undefined);
   const [selectedIdPlatform, setSelectedIdPlatform] = useState<UserPlatform | undefined>(undefined);
@@ -62,16 +64,16 @@ function EditProfileForm({ profile, navigation, client }: { profile: UserProfile
   const edit = <K extends keyof ProfileDraft>(key: K) => (value: ProfileDraft[K]) => setDraft((current) => ({ ...current, [key]: value }));
 
   const save = async () => {
-    const saved = await submit(undefined, () => {
-      if (userId === undefined) throw new Error('no signed-in driver');
-      return updateProfile(userId, profileUpdate(profile, draft));
-    });
+    const saved = await submit(undefined, () => saveProfile(profileUpdate(profile, draft)));
     if (!saved) return;
-    void profileChanged(client);
     navigation.popTo('ProfileScreen');
   };
-  // The dialogs' changes are on the server and in the profile shown already.
-  const cancel = () => navigation.popTo('ProfileScreen');
+  // The dialogs' changes are on the server and in the profile shown already; the profile is read
+  // again on the way back when they changed anything.
+  const cancel = () => {
+    if (listsChanged.current) void markOwnProfileStale(client);
+    navigation.popTo('ProfileScreen');
+  };
 
   // The header's buttons are drawn once; they reach the latest state through this.
   const headerActions = useRef({ save, cancel });
@@ -104,11 +106,11 @@ function EditProfileForm({ profile, navigation, client }: { profile: UserProfile
   };
   const teamResult: DialogResult<UserTeam> = (success, record, status) => {
     setTeamDialogVisible(false);
-    if (success && record && status) void ownListChanged(client, { list: 'teams', record, status });
+    if (success && record && status) listsChanged.current = true;
   };
   const idPlatformResult: DialogResult<UserPlatform> = (success, record, status) => {
     setIdPlatformDialogVisible(false);
-    if (success && record && status) void ownListChanged(client, { list: 'platforms', record, status });
+    if (success && record && status) listsChanged.current = true;
   };
 
   return (

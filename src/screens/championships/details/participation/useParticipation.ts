@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { queryKeys } from '@/core/query/keys';
 import { useQueryClient } from '@/core/query/library';
 import { translate } from '@/i18n';
 import { showAlert } from '@/ui';
@@ -12,8 +11,8 @@ import {
   getRequestButtonDisabled,
   RegistrationStatus,
 } from '@/data/championshipDetails/registration';
+import { championshipKey, useRequestRunning, useSubscribe } from '@/data/championshipDetails/queries';
 
-import { useRequestRunning, useSubscribe } from '../queries';
 
 export interface Participation {
   statusText: string;
@@ -43,7 +42,7 @@ export function useParticipation(details: ChampionshipDetails): Participation {
 
   const requestParticipation = useCallback(() => {
     // A "Yes" from an alert still up after the request went out, or after its answer, sends nothing.
-    const held = client.getQueryData<ChampionshipDetails>(queryKeys.championship(details.id)) ?? details;
+    const held = client.getQueryData<ChampionshipDetails>(championshipKey(details.id)) ?? details;
     if (canRequest(held)) request();
   }, [client, details, request]);
 

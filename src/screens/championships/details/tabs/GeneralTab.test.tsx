@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { ApiError } from '@/core/api';
-import { queryKeys } from '@/core/query/keys';
 import { useQuery, useQueryClient, type QueryClient } from '@/core/query/library';
 import { alertStore } from '@/ui/alert';
 import { answerLater } from '@test/deferred';
@@ -15,6 +14,7 @@ import type { SubscriptionResult } from '@/data/championshipDetails/registration
 import { details, race, standing } from '@/data/championshipDetails/testSupport';
 
 import { GeneralTab } from './GeneralTab';
+import { championshipKey } from '@/data/championshipDetails/queries';
 
 jest.mock('@/data/championshipDetails/api', () => ({ subscribe: jest.fn() }));
 
@@ -25,7 +25,7 @@ function ShowParams() {
   return <Text testID="opened">{`${name} ${JSON.stringify(params)}`}</Text>;
 }
 
-const opened = ['ChampionshipRaceResultScreen', 'ChampionshipAllRaceResultsScreen', 'ChampionshipStandingsScreen', 'ProfileScreen'].map(
+const opened = ['ChampionshipRaceResultScreen', 'ChampionshipAllRaceResultsScreen', 'ChampionshipStandingsScreen', 'ChampionshipSeasonScreen', 'ProfileScreen'].map(
   (name) => ({ name, component: ShowParams }),
 );
 
@@ -34,7 +34,7 @@ const opened = ['ChampionshipRaceResultScreen', 'ChampionshipAllRaceResultsScree
 let client: QueryClient | undefined;
 const tab = {
   async change({ details: record }: { details: ChampionshipDetails }) {
-    await act(async () => client?.setQueryData(queryKeys.championship(record.id), record));
+    await act(async () => client?.setQueryData(championshipKey(record.id), record));
   },
 };
 
@@ -45,7 +45,7 @@ async function openTab(record: ChampionshipDetails) {
       client = hostClient;
     });
     const held = useQuery({
-      queryKey: queryKeys.championship(record.id),
+      queryKey: championshipKey(record.id),
       queryFn: () => Promise.reject(new Error('the tab loads nothing')),
       initialData: record,
       enabled: false,
@@ -218,6 +218,8 @@ describe('what the tab shows', () => {
     ['LAST RACE RESULTS Monza', 'ChampionshipRaceResultScreen', { championshipId: 1, race: 2 }],
     ['ALL RACE RESULTS', 'ChampionshipAllRaceResultsScreen', { championshipId: 1 }],
     ['ALL DRIVERS', 'ChampionshipStandingsScreen', { championshipId: 1 }],
+    // Beside the race standings heading.
+    ['Season', 'ChampionshipSeasonScreen', { championshipId: 1 }],
     [/^Driver 2 98 PTS/, 'ProfileScreen', { profileId: 102 }],
   ])('%p opens %p', async (label, route, params) => {
     await openTab(details(1));

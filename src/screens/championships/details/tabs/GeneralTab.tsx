@@ -9,7 +9,7 @@ import type { ChampionshipListParamList } from '@/navigation/types';
 import { ActionButton, CachedImage, fonts, Text, WebFrame } from '@/ui';
 import { colors } from '@/ui/colors';
 import { countryName } from '@/ui/CountryPicker';
-import { prefetchProfile } from '@/data/profile/query';
+import { prefetchProfile } from '@/data/profile/queries';
 import { getEmbedYoutubeUrl, isValidUrl, platformLogoUri } from '@/util';
 import type { ChampionshipDetails } from '@/data/championshipDetails/records';
 import { RegistrationStatus } from '@/data/championshipDetails/registration';
@@ -21,6 +21,7 @@ import { Podium } from '../general/Podium';
 import { LinkifiedText } from '../LinkifiedText';
 import { useParticipation } from '../participation/useParticipation';
 import { NextRaceBand } from '../raceday/NextRaceBand';
+import { SeasonButton } from '../SeasonButton';
 
 type Navigation = NativeStackNavigationProp<ChampionshipListParamList>;
 
@@ -69,7 +70,10 @@ function GeneralPage({ details }: { details: ChampionshipDetails }) {
       <LinkifiedText text={details.description} style={styles.description} />
 
       <NextRaceBand races={calendars.upcoming_races} />
-      <SectionTitle text={translate('raceStandings')} />
+      <View style={styles.standingsHeading}>
+        <SectionTitle text={translate('raceStandings')} />
+        <SeasonButton championshipId={details.id} color={colors.accent} style={styles.seasonButton} />
+      </View>
       {lastRace ? (
         <Pressable
           accessibilityRole="button"
@@ -210,6 +214,9 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     marginHorizontal: 16,
   },
+  standingsHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  // Its middle level with the title's line.
+  seasonButton: { marginBottom: 8 },
   lastRace: {
     flexDirection: 'row',
     backgroundColor: colors.backgroundSubtle,

@@ -1,4 +1,11 @@
-import type { ResultStatusKind } from '../dialogs/result';
+/** The kind of change a write to one of the own profile's lists made. */
+export const ResultStatus = {
+  CREATED: 'created',
+  UPDATED: 'updated',
+  DELETED: 'deleted',
+} as const;
+
+export type ResultStatusKind = (typeof ResultStatus)[keyof typeof ResultStatus];
 
 /**
  * A list with one dialog success applied, as a new list: a created entry is appended, an updated one

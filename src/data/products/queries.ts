@@ -1,11 +1,12 @@
-import { queryKeys } from '@/core/query/keys';
 import { useQuery } from '@/core/query/library';
 
-import { loadProducts } from './products';
+import { loadProducts } from './api';
+
+export const productsKey = () => ['products'] as const;
 
 // A failed or unusable read keeps what was shown and only goes to the log.
 const productsQuery = {
-  queryKey: queryKeys.products(),
+  queryKey: productsKey(),
   queryFn: loadProducts,
   meta: { failure: { log: 'The products could not be read:' } },
 } as const;

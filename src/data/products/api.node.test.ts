@@ -3,7 +3,7 @@ import { startTestServer, type TestServer } from '../../../server/testing/harnes
 
 import { createWebProductsDatabase } from '@/services/productsDatabase/index.web';
 
-import { PRODUCTS_NODE } from './products';
+import { PRODUCTS_NODE } from './api';
 import { productEntriesFromNode } from './records';
 
 // The browser's reader and the node-to-list rule against the local platform server's node.

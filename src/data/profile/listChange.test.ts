@@ -1,6 +1,5 @@
-import { ResultStatus } from '../dialogs/result';
+import { ResultStatus, withChange } from './listChange';
 
-import { withChange } from './listChange';
 
 const A = { id: 1, name: 'Alpha' };
 const B = { id: 2, name: 'Bravo' };

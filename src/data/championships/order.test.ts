@@ -1,4 +1,4 @@
-import { applyConfiguredOrder } from './order';
+import { applyConfiguredOrder } from './queries';
 
 const ids = (list: readonly { id: unknown }[]) => list.map((championship) => championship.id);
 const server = [{ id: 3 }, { id: 5 }, { id: 7 }];

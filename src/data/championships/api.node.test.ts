@@ -1,6 +1,10 @@
 import { startProxiedPlatform, type ProxiedPlatform } from '@test/proxiedPlatform';
 
-type Catalogue = typeof import('./api');
+// The catalogue's endpoints, as their resources keep them.
+type Catalogue = typeof import('./api') &
+  typeof import('@/data/leagues/api') &
+  typeof import('@/data/options/api') &
+  Pick<typeof import('@/data/championshipDetails/api'), 'loadChampionshipDetails'>;
 
 // The app talks to a proxy in front of the local platform server, which records its requests.
 let world: ProxiedPlatform;
@@ -11,7 +15,12 @@ let catalogue: Catalogue;
 beforeAll(async () => {
   world = await startProxiedPlatform();
   ({ proxy, core } = world);
-  catalogue = jest.requireActual<Catalogue>('./api');
+  catalogue = {
+    ...jest.requireActual<typeof import('./api')>('./api'),
+    ...jest.requireActual<typeof import('@/data/leagues/api')>('@/data/leagues/api'),
+    ...jest.requireActual<typeof import('@/data/options/api')>('@/data/options/api'),
+    loadChampionshipDetails: jest.requireActual<typeof import('@/data/championshipDetails/api')>('@/data/championshipDetails/api').loadChampionshipDetails,
+  };
   world.sendAs((await world.platform.signInDemo()).token);
 });
 
