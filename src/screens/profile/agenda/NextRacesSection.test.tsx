@@ -223,6 +223,9 @@ describe('ADD ALL TO CALENDAR', () => {
 });
 
 describe('Remind me', () => {
+  // A few seconds of the fake clock, for the switch's writes and the sync: running every pending
+  // timer would also fire the cache's week-long ones and move the clock past the races.
+  const settle = () => act(async () => jest.advanceTimersByTimeAsync(5_000));
   const reminders = () =>
     [...localNotifications.scheduled.values()].sort((a, b) => a.at.getTime() - b.at.getTime()).map((notification) => `${notification.body} @ ${notification.at.getTime() - NOW.getTime()}`);
   const HOUR = 3_600_000;
@@ -237,7 +240,7 @@ describe('Remind me', () => {
     expect(remindSwitch()).not.toBeChecked();
     expect(localNotifications.scheduled.size).toBe(0);
     await fireEvent(remindSwitch()!, 'valueChange', true);
-    await act(async () => jest.runOnlyPendingTimersAsync());
+    await settle();
     expect(localNotifications.calls.filter((call) => call.method === 'requestPermission')).toHaveLength(1);
     expect(remindSwitch()).toBeChecked();
     expect(reminders()).toEqual([
@@ -256,7 +259,7 @@ describe('Remind me', () => {
     localNotifications.answerToRequest = 'denied';
     await loadedAgenda();
     await fireEvent(remindSwitch()!, 'valueChange', true);
-    await act(async () => jest.runOnlyPendingTimersAsync());
+    await settle();
     expect(alerts()).toEqual(['Notifications are off for this app. Allow them in the system settings to be reminded of your races.']);
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(localNotifications.calls.filter((call) => call.method === 'requestPermission')).toHaveLength(questions);
@@ -268,10 +271,10 @@ describe('Remind me', () => {
     localNotifications.permission = 'granted';
     await loadedAgenda();
     await fireEvent(remindSwitch()!, 'valueChange', true);
-    await act(async () => jest.runOnlyPendingTimersAsync());
+    await settle();
     expect(keyValueStore.entries.get('@ZELMORA:raceReminders')).toBe('on');
     await fireEvent(remindSwitch()!, 'valueChange', false);
-    await act(async () => jest.runOnlyPendingTimersAsync());
+    await settle();
     expect(localNotifications.scheduled.size).toBe(0);
     expect(keyValueStore.entries.has('@ZELMORA:raceReminders')).toBe(false);
   });
@@ -286,7 +289,7 @@ describe('Remind me', () => {
     expect(reminders()).toHaveLength(3);
 
     await loadedAgenda();
-    await act(async () => jest.runOnlyPendingTimersAsync());
+    await settle();
     expect(remindSwitch()).toBeChecked();
     expect(reminders()).toEqual([
       `Race in 30 min: Suzuka · Liga Sul @ ${20 * HOUR}`,
@@ -304,7 +307,7 @@ describe('Remind me', () => {
     localNotifications.permission = 'denied';
     keyValueStore.entries.set('@ZELMORA:raceReminders', 'on');
     await loadedAgenda();
-    await act(async () => jest.runOnlyPendingTimersAsync());
+    await settle();
     expect(remindSwitch()).not.toBeChecked();
     expect(localNotifications.calls.filter((call) => call.method === 'schedule')).toEqual([]);
     expect(alerts()).toEqual([]);
