@@ -6,7 +6,6 @@ const queryLibraryOnlyThroughItsModule = {
   allowTypeImports: true,
   message: 'Import the query hooks from @/core/query/library.',
 };
-const screensFromSharedLayers = { group: ['@/screens/*', '@/screens'], message: 'Shared layers must not import screens.' };
 const secretsNotLogged = [
   {
     selector:
@@ -25,13 +24,29 @@ const coloursFromThePalette = [
   { selector: 'Literal[value=/^rgba?\\(/]', message: paletteMessage },
   { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]', message: paletteMessage },
 ];
+// The layers of src/, bottom up: each imports only layers below it (it may skip some), types included.
+// Tests are no part of a layer: a test may build what a layer below is handed (an ApiError for the alert, say).
+const layers = ['config', 'i18n', 'util', 'services', 'ui', 'core', 'data', 'screens', 'navigation', 'app'];
+const layerOrder = layers.join(' → ');
+const layersDownOnly = {
+  zones: layers.flatMap((layer, index) =>
+    layers.slice(index + 1).map((above) => ({
+      target: `./src/${layer}`,
+      from: `./src/${above}`,
+      message: `src/${layer} imports nothing of src/${above}: a layer imports only layers below it (${layerOrder}).`,
+    })),
+  ),
+};
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+
 // Each area of screens stands on the shared layers alone: what two areas read lives in src/data/ or below.
 const features = ['auth', 'championships', 'profile', 'store'];
 const oneFeatureApart = {
   zones: features.map((feature) => ({
     target: `./src/screens/${feature}`,
     from: './src/screens',
-    except: [`./${feature}`],
+    // Every area names the routes' parameters (the route table in navigation draws them).
+    except: [`./${feature}`, './routeParams.ts'],
     message: 'An area of screens imports no other area: move what both read to src/data/ or a shared layer.',
   })),
 };
@@ -65,19 +80,24 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [queryLibraryOnlyThroughItsModule] }] },
   },
   {
-    // Shared layers never reach up into screens.
-    files: ['src/ui/**', 'src/util/**', 'src/i18n/**', 'src/core/**', 'src/services/**', 'src/data/**'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [queryLibraryOnlyThroughItsModule], patterns: [screensFromSharedLayers] }],
-    },
+    // Dependencies point down the layers; areas of screens stand apart.
+    files: ['src/**'],
+    ignores: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', layersDownOnly] },
   },
   {
     files: ['src/screens/**'],
     rules: { 'import/no-restricted-paths': ['error', oneFeatureApart] },
   },
   {
+    files: ['src/screens/**'],
+    ignores: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layersDownOnly.zones, ...oneFeatureApart.zones] }] },
+  },
+  {
+    // The query module itself is where the library comes in.
     files: ['src/core/query/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [screensFromSharedLayers] }] },
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'bench/**', 'server/**', 'scripts/**'],

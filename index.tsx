@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { logBackgroundMessage } from '@/core/messaging';
-import { Root } from '@/core/Root';
+import { Root } from '@/app/Root';
 import { markPageLanguage } from '@/i18n/pageLanguage';
 import { push } from '@/services/push';
 

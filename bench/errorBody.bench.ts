@@ -30,7 +30,7 @@ const bodies: [string, () => unknown][] = [
 
 /** Turning a 1 MB hostile error body into alert text, per body (goal: under 50 ms each). */
 export default async function errorBodyBench(): Promise<void> {
-  const { readableErrorBody } = await import('../src/core/api/errorText');
+  const { readableErrorBody } = await import('../src/util/errorText');
   for (const [name, make] of bodies) {
     const body = make();
     const times: number[] = [];

@@ -11,7 +11,8 @@ import { findChromium } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
 import { exportWeb, kb, median } from './measure';
 
-const RUNS = 3;
+// `LIGHTHOUSE_RUNS` asks for more, where a machine's load varies.
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 
 interface Figures {
   performance: number;
@@ -102,12 +103,13 @@ function row(name: string, figures: Figures): string {
   ].join(' ');
 }
 
+/** `APP_BUILD` and `EMPTY_BUILD` audit builds made before (by hand, to compare two of them) rather than new ones. */
 export default async function lighthouseBench(): Promise<void> {
   const platform = await startPlatformServer({ port: 0, dataPath: ':memory:', quiet: true });
-  const appDir = resolve('bench/.build/app-lighthouse');
-  const emptyDir = resolve('bench/.build/empty-lighthouse');
-  await buildWeb({ platformBaseUrl: platform.baseUrl, applicationToken: platform.applicationToken, outputDir: appDir });
-  await exportWeb(resolve('bench/empty-app'), emptyDir);
+  const appDir = resolve(process.env.APP_BUILD ?? 'bench/.build/app-lighthouse');
+  const emptyDir = resolve(process.env.EMPTY_BUILD ?? 'bench/.build/empty-lighthouse');
+  if (!process.env.APP_BUILD) await buildWeb({ platformBaseUrl: platform.baseUrl, applicationToken: platform.applicationToken, outputDir: appDir });
+  if (!process.env.EMPTY_BUILD) await exportWeb(resolve('bench/empty-app'), emptyDir);
   const [app, empty] = await Promise.all([serveStatic(appDir, { gzip: true }), serveStatic(emptyDir, { gzip: true })]);
   try {
     const appRuns: Figures[] = [];

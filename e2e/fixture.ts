@@ -3,6 +3,7 @@ import { after } from 'node:test';
 import type { AxeResults, Result } from 'axe-core';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { startPlatformServer } from '../server';
 import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL } from '../server/settings';
 
 export const appUrl = required('E2E_APP_URL');
@@ -100,6 +101,44 @@ export interface OpenOptions {
   remoteConfig?: Record<string, string>;
   /** The browser's language, which the app takes as the device's: "en-US" unless given. */
   locale?: string;
+  /** A products node of the journey's own (`ownProductsNode`), read instead of the shared server's. */
+  products?: ProductsNode;
+}
+
+/** The store's products node on a platform server of one journey's own. */
+export interface ProductsNode {
+  /** The server's address; its node is at `${url}/Products.json`. */
+  url: string;
+  /** Puts the node there, or takes it away, for this journey alone. */
+  set(node: 'present' | 'absent'): Promise<void>;
+}
+
+/**
+ * Starts a platform server for one journey, whose products node an app opened with `{ products }`
+ * reads: switching it is seen by no journey running beside this one. Closed after the file.
+ */
+export async function ownProductsNode(): Promise<ProductsNode> {
+  const server = await startPlatformServer({ port: 0, dataPath: ':memory:', devTools: true, quiet: true });
+  after(() => server.close());
+  return {
+    url: server.baseUrl,
+    async set(node) {
+      const answer = await fetch(`${server.baseUrl}/api/dev/products/`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${server.applicationToken}` },
+        body: JSON.stringify({ node }),
+      });
+      if (answer.status !== 200) throw new Error(`switching the products node failed with ${answer.status}`);
+    },
+  };
+}
+
+/**
+ * Resolves once the page has nothing left to do (the browser's idle callback): what an answer or an
+ * event that has been handled brings has been drawn by then.
+ */
+export async function pageSettled(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
 }
 
 export interface OpenedApp {
@@ -139,6 +178,10 @@ export async function seedSession(context: BrowserContext, session: Pick<Driver,
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<OpenedApp> {
   const context = await phoneContext({ locale: options.locale });
   if (options.session) await seedSession(context, options.session);
+  const { products } = options;
+  if (products) {
+    await context.route('**/Products.json', async (route) => route.fulfill({ response: await route.fetch({ url: `${products.url}/Products.json` }) }));
+  }
   if (options.remoteConfig) {
     const values = JSON.stringify(options.remoteConfig);
     await context.route('**/remote-config.json', (route) =>

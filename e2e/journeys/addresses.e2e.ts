@@ -1,7 +1,35 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { audit, createDriver, openApp } from '../fixture';
+import type { Page } from 'playwright-core';
+
+import { audit, createDriver, openApp, pageSettled } from '../fixture';
+
+/**
+ * The browser's back, and the app's answer to it: the entry behind belongs to the other tree, so the
+ * app goes forward again at once. Resolves once both moves have been handled and the page has drawn
+ * what they bring; fails when the app never goes forward.
+ */
+async function backIntoTheOtherTree(page: Page): Promise<void> {
+  type Watched = typeof globalThis & { forwardAgain?: Promise<boolean> };
+  // Listening before the back, so neither move can pass unheard.
+  await page.evaluate(() => {
+    (globalThis as Watched).forwardAgain = new Promise<boolean>((resolve) => {
+      let moves = 0;
+      const timer = setTimeout(() => resolve(false), 10_000);
+      window.addEventListener('popstate', () => {
+        moves += 1;
+        if (moves === 2) {
+          clearTimeout(timer);
+          resolve(true);
+        }
+      });
+    });
+  });
+  await page.goBack();
+  assert.ok(await page.evaluate(() => (globalThis as Watched).forwardAgain), 'the app did not go forward again');
+  await pageSettled(page);
+}
 
 describe('addresses', () => {
   test('the signed-out screens keep the address at "/" until the sign-in opens the tabs, and back from there leaves address and screen agreeing', async () => {
@@ -18,9 +46,8 @@ describe('addresses', () => {
     await page.waitForURL(/\/championships$/);
     await audit(page, 'championship list after sign-in');
 
-    await page.goBack();
     // The sign-in screens are gone: the tabs stay, and so does their address.
-    await page.waitForTimeout(500);
+    await backIntoTheOtherTree(page);
     assert.match(page.url(), /\/championships$/);
     assert.ok(await page.getByRole('tab', { name: 'Championships', selected: true }).isVisible());
     assert.equal(await page.getByText('Glad to see you!').count(), 0);
@@ -37,8 +64,7 @@ describe('addresses', () => {
     await page.getByText('Start your race').waitFor();
     assert.equal(new URL(page.url()).pathname, '/');
 
-    await page.goBack();
-    await page.waitForTimeout(500);
+    await backIntoTheOtherTree(page);
     assert.equal(new URL(page.url()).pathname, '/');
     assert.ok(await page.getByText('Start your race').isVisible());
     assert.equal(await page.getByRole('tab', { name: 'Championships' }).count(), 0);

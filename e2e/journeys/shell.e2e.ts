@@ -18,6 +18,8 @@ describe('app shell', () => {
   test('a stored session opens the tabs, four of them while the store is off', async () => {
     const driver = await createDriver();
     const { page } = await openApp('/', { session: driver });
+    // The painted frame has the same tabs: count the app's, once it has taken over.
+    await appTakenOver(page);
     await page.getByRole('tab', { name: 'Championships' }).waitFor();
     for (const tab of TABS) assert.equal(await page.getByRole('tab', { name: tab }).count(), 1, tab);
     assert.equal(await page.getByRole('tab', { name: 'Store' }).count(), 0);

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, createDriver, openApp, platformApi, platformUrl, type Driver } from '../fixture';
+import { audit, createDriver, openApp, ownProductsNode, pageSettled, platformUrl, type Driver, type ProductsNode } from '../fixture';
 
 const STORE_ON = { show_store_tab: 'true', championship_list_order: '[]' };
 
@@ -17,8 +17,8 @@ interface NodeProduct {
   description: string;
 }
 
-async function serverProducts(): Promise<NodeProduct[]> {
-  const response = await fetch(`${platformUrl}/Products.json`);
+async function serverProducts(server = platformUrl): Promise<NodeProduct[]> {
+  const response = await fetch(`${server}/Products.json`);
   assert.equal(response.status, 200);
   const node = (await response.json()) as (NodeProduct | null)[];
   return node.slice(1).filter((product): product is NodeProduct => product !== null);
@@ -26,8 +26,8 @@ async function serverProducts(): Promise<NodeProduct[]> {
 
 const productRead = (page: Page) => page.waitForResponse((response) => response.url().endsWith('/Products.json'));
 
-async function openStore(driver: Driver) {
-  const app = await openApp('/championships', { session: driver, remoteConfig: STORE_ON });
+async function openStore(driver: Driver, products?: ProductsNode) {
+  const app = await openApp('/championships', { session: driver, remoteConfig: STORE_ON, products });
   const read = productRead(app.page);
   await app.page.getByRole('tab', { name: 'Store' }).click();
   await read;
@@ -130,54 +130,50 @@ describe('store', () => {
     await page.getByRole('button', { name: 'OK' }).click();
   });
 
+  // The journeys that switch the node do it on a server of their own, unseen by those beside them.
   test('with the products node absent the grid stays empty, without a message', async () => {
-    const absent = await platformApi('PUT', '/dev/products/', { node: 'absent' });
-    assert.equal(absent.status, 200);
-    try {
-      const { page } = await openStore(await createDriver());
-      await page.getByTestId('product-grid').waitFor();
-      // Give a message, if any, the time to show.
-      await page.waitForTimeout(500);
-      assert.equal(await page.getByTestId('product-cell').count(), 0);
-      assert.equal(await page.getByRole('alert').count(), 0);
-      assert.equal(await page.getByRole('button', { name: 'OK' }).count(), 0);
-    } finally {
-      assert.equal((await platformApi('PUT', '/dev/products/', { node: 'present' })).status, 200);
-    }
+    const node = await ownProductsNode();
+    await node.set('absent');
+    const { page } = await openStore(await createDriver(), node);
+    await page.getByTestId('product-grid').waitFor();
+    // The node's answer has come (openStore waits for it): once the page has handled it, a cell or
+    // a message it brought would be there.
+    await pageSettled(page);
+    assert.equal(await page.getByTestId('product-cell').count(), 0);
+    assert.equal(await page.getByRole('alert').count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'OK' }).count(), 0);
   });
 
   test('pulling the grid down reads the node again: the products come, and a failed read keeps them', async () => {
-    const products = await serverProducts();
-    assert.equal((await platformApi('PUT', '/dev/products/', { node: 'absent' })).status, 200);
-    try {
-      const { page } = await openStore(await createDriver());
-      const grid = page.getByTestId('product-grid');
-      await grid.waitFor();
-      assert.equal(await page.getByTestId('product-cell').count(), 0);
+    const node = await ownProductsNode();
+    const products = await serverProducts(node.url);
+    await node.set('absent');
+    const { page } = await openStore(await createDriver(), node);
+    const grid = page.getByTestId('product-grid');
+    await grid.waitFor();
+    assert.equal(await page.getByTestId('product-cell').count(), 0);
 
-      const pullDown = async () => {
-        const read = productRead(page);
-        const box = await grid.boundingBox();
-        assert.ok(box);
-        await page.mouse.move(box.x + box.width / 2, box.y + 100);
-        await page.mouse.wheel(0, -400);
-        await read;
-      };
+    const pullDown = async () => {
+      const read = productRead(page);
+      const box = await grid.boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + 100);
+      await page.mouse.wheel(0, -400);
+      await read;
+    };
 
-      assert.equal((await platformApi('PUT', '/dev/products/', { node: 'present' })).status, 200);
-      await pullDown();
-      await page.getByText(products[0]?.name ?? '', { exact: true }).waitFor();
-      assert.equal((await cellNames(page)).length, products.length);
+    await node.set('present');
+    await pullDown();
+    await page.getByText(products[0]?.name ?? '', { exact: true }).waitFor();
+    assert.equal((await cellNames(page)).length, products.length);
 
-      assert.equal((await platformApi('PUT', '/dev/products/', { node: 'absent' })).status, 200);
-      // Past the wheel's pause, so the second pull counts on its own.
-      await page.waitForTimeout(500);
-      await pullDown();
-      await page.waitForTimeout(300);
-      assert.equal((await cellNames(page)).length, products.length);
-      assert.equal(await page.getByRole('button', { name: 'OK' }).count(), 0);
-    } finally {
-      assert.equal((await platformApi('PUT', '/dev/products/', { node: 'present' })).status, 200);
-    }
+    await node.set('absent');
+    // Past the wheel's pause, so the second pull counts on its own.
+    await page.waitForTimeout(500);
+    await pullDown();
+    // The read of the absent node has answered: once the page has handled it, anything it changed is drawn.
+    await pageSettled(page);
+    assert.equal((await cellNames(page)).length, products.length);
+    assert.equal(await page.getByRole('button', { name: 'OK' }).count(), 0);
   });
 });

@@ -88,6 +88,10 @@ describe('painted start', () => {
       await page.locator('#root').getByRole('button', { name: start }).waitFor();
       assert.equal(await differingPixels(page, painted, await page.screenshot()), 0);
       assert.ok((await layoutShift(page)) <= 0.02);
+      // The app finds the faces the shell loaded: none is fetched a second time.
+      const fonts = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.ttf')));
+      assert.ok(fonts.length > 0);
+      assert.deepEqual(fonts, [...new Set(fonts)]);
     });
   }
 

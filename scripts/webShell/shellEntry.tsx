@@ -6,13 +6,13 @@ import { renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
-import { AppFrame, fontFaces } from '@/core/App';
-import { Routes } from '@/core/Routes';
+import { AppFrame, fontFaces } from '@/app/App';
+import { Routes } from '@/app/Routes';
 import { AuthProvider } from '@/core/session';
 import { SessionContext, type Session } from '@/core/session/AuthProvider';
 import { writeSession } from '@/core/session/storage';
 import { setDeviceLocale } from '@/i18n';
-import { SignedInApp } from '@/navigation/screens';
+import { SignedInApp } from '@/app/SignedInTree';
 
 import type { RenderedShells, ShellKind, ShellLanguage } from './types';
 
@@ -29,7 +29,6 @@ const signedIn: Session = {
   signed: true,
   token: undefined,
   userId: undefined,
-  loadingStorage: false,
   signUp: onlyAPicture,
   signIn: onlyAPicture,
   facebookSignIn: onlyAPicture,

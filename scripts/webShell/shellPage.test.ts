@@ -1,8 +1,11 @@
 /**
  * @jest-environment jsdom
  */
-import { SHELL_ID } from '../../src/core/webShellNames';
-import { withShell } from './shellPage';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { SHELL_ID } from '../../src/app/webShellNames';
+import { APP_FONT_STYLE_ID, withShell } from './shellPage';
 import type { RenderedShells } from './types';
 
 // What `expo export --platform web` writes, in short.
@@ -109,6 +112,15 @@ test("the app's scripts start in their order once the shell is drawn, and the pa
     '/_expo/static/js/web/runtime-1.js',
     '/_expo/static/js/web/index-2.js',
   ]);
+});
+
+test("the shell's faces are declared where the app's font loader finds them, so the app neither waits for nor fetches them again", () => {
+  open(['en-US']);
+  const declared = document.getElementById(APP_FONT_STYLE_ID)?.textContent ?? '';
+  expect(declared).toContain('@font-face{font-family:"Saira_400Regular";src:url("/assets/Saira_400Regular.ttf") format("truetype");font-display:block}');
+  expect(declared).not.toContain('Saira_700Bold');
+  // The id expo-font's web loader reads.
+  expect(readFileSync(join(dirname(require.resolve('expo-font/package.json')), 'build/ExpoFontLoader.web.js'), 'utf8')).toContain(`const ID = '${APP_FONT_STYLE_ID}'`);
 });
 
 test('the head names the manifest, the worker and the one font the shell draws with', () => {

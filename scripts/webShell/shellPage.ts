@@ -1,6 +1,6 @@
 // Puts the painted shell into the exported index.html: the welcome screen (or, with a stored
 // session, the signed-in frame) in the browser's language, drawn before any JavaScript has loaded.
-import { SERVICE_WORKER_META, SHELL_ID } from '../../src/core/webShellNames';
+import { SERVICE_WORKER_META, SHELL_ID } from '../../src/app/webShellNames';
 import { colors } from '../../src/ui/colors';
 import type { RenderedShells, ShellName } from './types';
 
@@ -20,9 +20,9 @@ const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"
  * Run where the shell stands, before the first paint. It reads the storage's names only, never a
  * value: the token stays unread. Presses before the app has taken over are kept for it to replay.
  * The app's scripts are asked for once a frame with the shell's pictures and font has been painted
- * (or after 3 s at most): run first, they would hold the paint back as long as they take. They are
- * not preloaded: a script the browser fetches itself is compiled off the main thread as it arrives,
- * one taken from the preload cache is compiled on it.
+ * (or after 3 s at most): run first, they would hold the paint back as long as they take. Asked
+ * for earlier (preloaded, even at low priority), they share a slow network with the pictures, and the
+ * largest paint comes later; either way they are compiled off the main thread as they arrive.
  */
 function shellScript(sessionKeys: readonly string[], fontFamilies: readonly string[]): string {
   return `(function(d,id,keys,fonts){
@@ -61,6 +61,12 @@ function replaceOnce(html: string, pattern: RegExp | string, replacement: string
 
 const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
+/**
+ * The style element expo-font's web loader keeps its faces in: a face declared there counts as loaded,
+ * so the app's first draw does not wait for (or fetch again) the faces the shell has loaded.
+ */
+export const APP_FONT_STYLE_ID = 'expo-generated-fonts';
+
 export function withShell(indexHtml: string, shells: RenderedShells, options: ShellPageOptions): string {
   const scripts = [...indexHtml.matchAll(APP_SCRIPT)].map(([tag, src]) => ({ tag, src: src ?? '' }));
   if (scripts.length === 0) throw new Error('The exported index.html names no script: the shell cannot start the app.');
@@ -80,7 +86,8 @@ export function withShell(indexHtml: string, shells: RenderedShells, options: Sh
     `<link rel="manifest" href="${escapeAttribute(options.manifestUrl)}" />`,
     `<meta name="${SERVICE_WORKER_META}" content="${escapeAttribute(options.serviceWorkerUrl)}" />`,
     ...fonts.map((font) => `<link rel="preload" href="${escapeAttribute(font.uri)}" as="font" type="font/ttf" crossorigin />`),
-    `<style id="${SHELL_ID}-style">${fontFaces}` +
+    `<style id="${APP_FONT_STYLE_ID}">${fontFaces}</style>`,
+    `<style id="${SHELL_ID}-style">` +
       // Where the app's root is, above it until the app has drawn the same screen there.
       `#${SHELL_ID}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex}` +
       `#${SHELL_ID}>noscript{display:contents}` +

@@ -1,5 +1,5 @@
 import type { TranslationKey } from './en';
-import type { TableLanguage } from './translate';
+import type { TableLanguage } from './tableLanguage';
 
 export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 

@@ -2,8 +2,9 @@ import { en, type TranslationKey } from './en';
 import { getDeviceLocale, languageOf } from './locale';
 import { formKey, type CountedKey, type FormKeyOf } from './plurals';
 import { pt } from './pt';
+import type { TableLanguage } from './tableLanguage';
 
-export type TableLanguage = 'en' | 'pt';
+export type { TableLanguage };
 
 export type PlaceholdersIn<Text> = Text extends `${string}%{${infer Name}}${infer Rest}` ? Name | PlaceholdersIn<Rest> : never;
 

@@ -1,13 +1,15 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
+import { useLinkTo } from '@react-navigation/native';
 import { useEffect, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Feather } from '@/ui/icons/Feather';
 import { onRemoteConfigActivated, showStoreTab } from '@/core/remoteConfig';
-import { takeOverShell } from '@/core/webShell';
+import { firstScreenDrawn } from '@/core/firstScreen';
 import { translate } from '@/i18n';
 import { colors } from '@/ui/colors';
+import type { AppTabsParamList } from '@/screens/routeParams';
 
 import { ChampionshipListRoutes } from './ChampionshipListRoutes';
 import { TITLE_FONT } from './headerStyles';
@@ -16,7 +18,7 @@ import { NewsScreen } from './NewsScreen';
 import { ProfileRoutes } from './ProfileRoutes';
 import { StoreRoutes } from './StoreRoutes';
 import { guardedScreenLayout } from './screenLayout';
-import type { AppTabsParamList } from './types';
+import { dropStoreLink, takeStoreLink } from './storeLinkAwaitingConfig';
 import { useBackStaysInTree } from './useBackStaysInTree';
 
 const Tab = createBottomTabNavigator<AppTabsParamList>();
@@ -60,12 +62,30 @@ const tabStrip: BottomTabNavigationOptions = {
   tabBarButton: TabButton,
 };
 
+/** Opens a store link that came before the Store tab did, once the tab is there. */
+function useStoreLinkOnceShown(withStore: boolean) {
+  const linkTo = useLinkTo();
+  useEffect(
+    () =>
+      onRemoteConfigActivated(() => {
+        if (!showStoreTab()) dropStoreLink();
+      }),
+    [],
+  );
+  useEffect(() => {
+    if (!withStore) return;
+    const path = takeStoreLink();
+    if (path !== undefined) linkTo(path.startsWith('/') ? path : `/${path}`);
+  }, [withStore, linkTo]);
+}
+
 export function AppTabs() {
   // Read at every draw, and the strip draws again when a fetch activates new values. The web
   // shell, drawn at build time, reads the defaults.
   const withStore = useSyncExternalStore(onRemoteConfigActivated, showStoreTab, showStoreTab);
   useBackStaysInTree('signedIn');
-  useEffect(() => takeOverShell('signed-in'), []);
+  useEffect(() => firstScreenDrawn('signed-in'), []);
+  useStoreLinkOnceShown(withStore);
   return (
     <Tab.Navigator screenLayout={guardedScreenLayout} initialRouteName="ChampionshipListRoutes" screenOptions={tabStrip}>
       <Tab.Screen

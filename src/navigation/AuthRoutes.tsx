@@ -5,10 +5,10 @@ import { InitialScreen } from '@/screens/auth/InitialScreen';
 import { SignInScreen } from '@/screens/auth/SignInScreen';
 import { SignUpScreen } from '@/screens/auth/SignUpScreen';
 import { colors } from '@/ui/colors';
+import type { AuthParamList } from '@/screens/routeParams';
 
 import { TITLE_FONT, transparentHeader } from './headerStyles';
 import { guardedScreenLayout } from './screenLayout';
-import type { AuthParamList } from './types';
 import { useBackStaysInTree } from './useBackStaysInTree';
 
 const Stack = createNativeStackNavigator<AuthParamList>();

@@ -14,7 +14,7 @@ import {
   ChampionshipStandingsScreen,
   ProfileScreen,
 } from './screens';
-import type { ChampionshipListParamList } from './types';
+import type { ChampionshipListParamList } from '@/screens/routeParams';
 
 const Stack = createNativeStackNavigator<ChampionshipListParamList>();
 

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translate } from '@/i18n';
+import type { LeagueListParamList } from '@/screens/routeParams';
 
 import { stackHeader } from './headerStyles';
 import { guardedScreenLayout } from './screenLayout';
 import { LeagueChampionshipListScreen, LeagueListScreen } from './screens';
-import type { LeagueListParamList } from './types';
 
 const Stack = createNativeStackNavigator<LeagueListParamList>();
 

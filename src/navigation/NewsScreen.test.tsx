@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 import { analytics } from '@/services/analytics/testDouble';
 import { renderScreen } from '@test/render';
 

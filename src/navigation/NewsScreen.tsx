@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 import { useScreenView } from '@/core/useScreenView';
 import { WebFrame } from '@/ui';
 import { colors } from '@/ui/colors';

@@ -8,12 +8,12 @@ import { Platform } from 'react-native';
 
 import { translate } from '@/i18n';
 import { colors } from '@/ui/colors';
+import type { ProfileParamList } from '@/screens/routeParams';
 
 import { stackHeader, transparentHeader } from './headerStyles';
 import { SignOutButton } from './SignOutButton';
 import { guardedScreenLayout } from './screenLayout';
 import { EditProfileScreen, ProfileScreen } from './screens';
-import type { ProfileParamList } from './types';
 
 const Stack = createNativeStackNavigator<ProfileParamList>();
 

@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translate } from '@/i18n';
 import { colors } from '@/ui/colors';
+import type { ProfileParamList } from '@/screens/routeParams';
 
 import { stackHeader, transparentHeader } from './headerStyles';
 import { SignOutButton } from './SignOutButton';
 import { guardedScreenLayout } from './screenLayout';
 import { EditProfileScreen, ProfileScreen } from './screens';
-import type { ProfileParamList } from './types';
 
 const Stack = createNativeStackNavigator<ProfileParamList>();
 

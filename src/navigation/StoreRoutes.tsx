@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translate } from '@/i18n';
+import type { StoreParamList } from '@/screens/routeParams';
 
 import { stackHeader } from './headerStyles';
 import { guardedScreenLayout } from './screenLayout';
 import { ProductDetailsScreen, StoreScreen } from './screens';
-import type { StoreParamList } from './types';
 
 const Stack = createNativeStackNavigator<StoreParamList>();
 

@@ -1,3 +1,3 @@
 export { AuthRoutes } from './AuthRoutes';
 export { linkingConfig, linkingOptions, LINK_PREFIX } from './linking';
-export type * from './types';
+export type * from '@/screens/routeParams';

@@ -1,8 +1,11 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { showStoreTab } from '@/core/remoteConfig';
+import type { RootParamList } from '@/screens/routeParams';
+
 import { withNotificationLinks } from './notificationLinks';
-import type { RootParamList } from './types';
+import { noteLink } from './storeLinkAwaitingConfig';
 
 export const LINK_PREFIX = 'zelmora://';
 
@@ -130,6 +133,9 @@ function mapChildState(
 
 export function stateOfAddress(path: string, options?: Parameters<typeof getStateFromPath>[1]) {
   const state = getStateFromPath(path, options);
+  const tabs = state?.routes.find((route) => route.name === 'AppTabs')?.state;
+  const tab = tabs?.routes[tabs.index ?? tabs.routes.length - 1];
+  noteLink(path, tab?.name === 'StoreRoutes', showStoreTab());
   if (!state) return state;
   return mapChildState(state, 'AppTabs', (tabs) => mapChildState(tabs, 'ChampionshipListRoutes', withDetailsBeneath));
 }

@@ -2,8 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { localNotifications } from '@/services/notifications';
-
-import type { RootParamList } from './types';
+import type { RootParamList } from '@/screens/routeParams';
 
 type LinkSources = Pick<LinkingOptions<RootParamList>, 'getInitialURL' | 'subscribe'>;
 

@@ -2,7 +2,6 @@
 
 import type { Loadable } from './lazyScreen';
 
-type SignedInChunk = typeof import('./SignedInApp');
 type ChampionshipListChunk = typeof import('@/screens/championships/ChampionshipListScreen');
 type LeaguesChunk = typeof import('./chunks/leagues');
 type ChampionshipDetailsChunk = typeof import('./chunks/championshipDetails');
@@ -11,9 +10,8 @@ type ProfileChunk = typeof import('@/screens/profile/ProfileScreen');
 type EditProfileChunk = typeof import('@/screens/profile/edit/EditProfileScreen');
 type StoreChunk = typeof import('./chunks/store');
 
-/** The screens behind sign-in, in the groups that load together. */
+/** The screens behind sign-in, in the groups that load together (the tree around them is the app's: src/app/SignedInTree.ts). */
 export interface ScreenChunks {
-  signedIn(): Loadable<SignedInChunk>;
   championshipList(): Loadable<ChampionshipListChunk>;
   leagues(): Loadable<LeaguesChunk>;
   championshipDetails(): Loadable<ChampionshipDetailsChunk>;
@@ -28,7 +26,6 @@ export interface ScreenChunks {
 // this file too). `screenChunks.web.ts` splits the browser build at the same places.
 
 export const screenChunks: ScreenChunks = {
-  signedIn: () => require('./SignedInApp') as SignedInChunk,
   championshipList: () => require('@/screens/championships/ChampionshipListScreen') as ChampionshipListChunk,
   leagues: () => require('./chunks/leagues') as LeaguesChunk,
   championshipDetails: () => require('./chunks/championshipDetails') as ChampionshipDetailsChunk,

@@ -2,7 +2,6 @@ import type { ScreenChunks } from './screenChunks';
 
 // In the browser each group of screens is a chunk of its own, fetched when one of them first shows.
 export const screenChunks: ScreenChunks = {
-  signedIn: () => import('./SignedInApp'),
   championshipList: () => import('@/screens/championships/ChampionshipListScreen'),
   leagues: () => import('./chunks/leagues'),
   championshipDetails: () => import('./chunks/championshipDetails'),

@@ -11,10 +11,9 @@ function screenOf<Chunk, Name extends keyof Chunk>(chunk: () => Loadable<Chunk>,
   return lazyScreen<Props>(() => mapLoadable(chunk(), (loaded) => loaded[name] as ComponentType<Props>));
 }
 
-const { signedIn, championshipList, leagues, championshipDetails, season, profile, editProfile, store } = screenChunks;
+const { championshipList, leagues, championshipDetails, season, profile, editProfile, store } = screenChunks;
 
 // The screens behind sign-in, each loaded the first time it shows; the signed-out start loads none.
-export const SignedInApp = screenOf(signedIn, 'SignedInApp');
 export const ChampionshipListScreen = screenOf(championshipList, 'ChampionshipListScreen');
 export const LeagueListScreen = screenOf(leagues, 'LeagueListScreen');
 export const LeagueChampionshipListScreen = screenOf(leagues, 'LeagueChampionshipListScreen');
@@ -27,9 +26,3 @@ export const ProfileScreen = screenOf(profile, 'ProfileScreen');
 export const EditProfileScreen = screenOf(editProfile, 'EditProfileScreen');
 export const StoreScreen = screenOf(store, 'StoreScreen');
 export const ProductDetailsScreen = screenOf(store, 'ProductDetailsScreen');
-
-/** What a signed-in start shows first: its code is fetched as soon as a stored session is found. */
-export function preloadSignedInStart(): void {
-  SignedInApp.preload().catch(() => undefined);
-  ChampionshipListScreen.preload().catch(() => undefined);
-}

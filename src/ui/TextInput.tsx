@@ -5,13 +5,18 @@ import { colors } from './colors';
 import { focusedUnderline, useFocused, withoutBrowserOutline } from './focus';
 import { fonts } from './fonts';
 
-export type TextInputProps = ComponentProps<typeof NativeTextInput>;
+export type TextInputProps = ComponentProps<typeof NativeTextInput> & {
+  /** What the field is for: its placeholder (in the placeholder grey) and the name a screen reader says. */
+  label?: string;
+};
 
 /** A one-line field underlined in light grey, in blue while it has the focus; the caller's style wins. */
-export function TextInput({ style, onFocus, onBlur, ...props }: TextInputProps) {
+export function TextInput({ label, style, onFocus, onBlur, ...props }: TextInputProps) {
   const focus = useFocused(onFocus, onBlur);
+  const labelled = label === undefined ? {} : { placeholder: label, placeholderTextColor: colors.placeholder, accessibilityLabel: label };
   return (
     <NativeTextInput
+      {...labelled}
       {...props}
       onFocus={focus.onFocus}
       onBlur={focus.onBlur}

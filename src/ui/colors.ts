@@ -16,7 +16,6 @@ export const colors = {
   imageBackdrop: '#E0E0E0',
   imageBackdropDark: '#212121',
   podiumPhoto: '#555',
-  pictureMatte: '#FFF', // under a picture's transparent parts when it is made a JPEG
   offlineBand: '#3A3A3C',
   pageCounter: 'rgba(33,33,33,0.8)',
   overlay: 'rgba(0,0,0,0.5)',

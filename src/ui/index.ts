@@ -23,3 +23,5 @@ export { PullRefreshControl } from './PullRefreshControl';
 export { AlertHost, showAlert, type AlertButton, type AlertButtonStyle } from './alert';
 export { CachedImage, type CachedImageProps } from './CachedImage';
 export { EmptyListText, type EmptyListTextProps } from './EmptyListText';
+export { openUrl } from './openUrl';
+export { shareLink } from './share';

@@ -1,5 +1,5 @@
-// From the errors module itself, so the UI does not pull in the API client.
-import { failureText } from '@/core/api/errors';
+// The readable text of a failure, without the API that fails.
+import { failureText } from '@/util/errorText';
 import { translate } from '@/i18n';
 
 import { showAlert } from './alert';

@@ -1,7 +1,4 @@
-import { Linking } from 'react-native';
-
-import { settings } from '@/core/settings';
-import { showAlert } from '@/ui/alert';
+import { settings } from '@/config/settings';
 
 // Host labels as `[a-z\d](?:[a-z\d-]*[a-z\d])?`: the same labels as `[a-z\d]([a-z\d-]*[a-z\d])*`
 // without its exponential backtracking, which froze the screen on a long label before a space.
@@ -14,20 +11,6 @@ export function isValidUrl(text: unknown): text is string {
 
 export function preparedUrl(address: string): string {
   return address.includes('//') ? address : `http://${address}`;
-}
-
-export async function openUrl(address: string | null | undefined): Promise<void> {
-  if (!address) return;
-  const prepared = preparedUrl(address);
-  try {
-    if (await Linking.canOpenURL(prepared)) {
-      await Linking.openURL(prepared);
-    } else {
-      showAlert(`Don't know how to open this URL: ${prepared}`);
-    }
-  } catch {
-    // The system failing to open an address is not reported.
-  }
 }
 
 const VIDEO_ID_END = /[^A-Za-z0-9_-]/;

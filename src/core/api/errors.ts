@@ -1,6 +1,5 @@
 import { translate } from '@/i18n';
-
-import { readableErrorBody } from './errorText';
+import { readableErrorBody } from '@/util/errorText';
 
 /**
  * The failure of an endpoint function. `body` is the server's error body exactly as it came;
@@ -32,10 +31,4 @@ export class ApiError extends Error {
   static noResponse(): ApiError {
     return new ApiError(0, undefined, translate('couldNotReachServer'));
   }
-}
-
-/** The text to show for any failure value: an endpoint failure, an Error, or a plain value. */
-export function failureText(failure: unknown): string {
-  if (failure instanceof Error) return failure.message || String(failure);
-  return readableErrorBody(failure, 0).replace(/^fail \(0\)$/, '');
 }

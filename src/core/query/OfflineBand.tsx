@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { offlineSince, translate } from '@/i18n';
-import { fonts, Text } from '@/ui';
-import { colors } from '@/ui/colors';
+import { OfflineBand as Band } from '@/ui/OfflineBand';
 
 import type { UseQueryResult } from './library';
 import { showsLastSeen } from './offline';
@@ -15,31 +13,13 @@ export interface OfflineBandProps {
 }
 
 /**
- * The band over last-seen data that the server could not bring up to date: when it was loaded, and a
- * tap to load again. It goes once a load succeeds (or runs).
+ * The offline band over a query's last-seen data that the server could not bring up to date. It goes
+ * once a load succeeds (or runs).
  */
 export function OfflineBand({ query, top }: OfflineBandProps) {
   if (!showsLastSeen(query) || query.fetchStatus === 'fetching') return null;
-  const text = offlineSince(query.dataUpdatedAt);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityHint={translate('offlineRetryHint')}
-      onPress={() => void query.refetch()}
-      style={[styles.band, top !== undefined && { position: 'absolute', top, left: 0, right: 0 }]}
-      testID="offline-band"
-    >
-      <Text style={styles.text}>{text}</Text>
-    </Pressable>
-  );
+  return <Band updatedAt={query.dataUpdatedAt} onRetry={() => void query.refetch()} top={top} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  band: { backgroundColor: colors.offlineBand, paddingVertical: 8, paddingHorizontal: 16, zIndex: 2 },
-  text: { fontFamily: fonts.medium, fontSize: 13, color: colors.textOnDark, textAlign: 'center' },
-});
 
 /** A screen's content under the offline band, for screens whose header does not lie over their content. */
 export function WithOfflineBand({ query, children }: OfflineBandProps & { children: ReactNode }) {
@@ -50,3 +30,7 @@ export function WithOfflineBand({ query, children }: OfflineBandProps & { childr
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -53,7 +53,6 @@ describe('restoring the session', () => {
     expect(await screen.findByText('signed in as 42')).toBeOnTheScreen();
     expect(session.userId).toBe(42);
     expect(session.token).toBe('stored-token');
-    expect(session.loadingStorage).toBe(false);
     expect(authorization()).toBe('Bearer stored-token');
     await waitFor(() => expect(analytics.userId).toBe('42'));
   });
@@ -74,7 +73,6 @@ describe('restoring the session', () => {
     await renderSession();
     await waitFor(() => expect(authorization()).toBe(APP));
     expect(screen.getByText('signed out')).toBeOnTheScreen();
-    expect(session.loadingStorage).toBe(true);
     // What was there stays until a sign-in overwrites it or a sign-out clears it.
     expect(keyValueStore.entries.get('@ZELMORA:userId')).toBe(entries.userId);
   });

@@ -13,7 +13,6 @@ export interface Session {
   signed: boolean;
   token: string | undefined;
   userId: number | undefined;
-  loadingStorage: boolean;
   signUp(name: string, email: string, password: string, country: string): Promise<void>;
   signIn(email: string, password: string): Promise<void>;
   facebookSignIn(accessToken: string, facebookUserId: string, email: string | undefined): Promise<void>;
@@ -34,7 +33,6 @@ export function facebookEmailStandIn(facebookUserId: string): string {
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [token, setToken] = useState<string | undefined>(undefined);
   const [userId, setUserId] = useState<number | undefined>(undefined);
-  const [loadingStorage, setLoadingStorage] = useState(true);
   // Bumped by sign-in and sign-out, so a restore that read the store before them cannot undo them.
   const generation = useRef(0);
 
@@ -75,9 +73,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       authorizeAs(stored.token);
       setToken(stored.token);
       setUserId(stored.userId);
-      setLoadingStorage(false);
     })();
-  }, [token, userId, loadingStorage]);
+  }, [token, userId]);
 
   const signUp = useCallback(
     async (name: string, email: string, password: string, country: string) => {
@@ -123,13 +120,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       signed: (token !== undefined && token !== '') || (userId !== undefined && userId !== 0),
       token,
       userId,
-      loadingStorage,
       signUp,
       signIn,
       facebookSignIn,
       signOut,
     }),
-    [token, userId, loadingStorage, signUp, signIn, facebookSignIn, signOut],
+    [token, userId, signUp, signIn, facebookSignIn, signOut],
   );
 
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;

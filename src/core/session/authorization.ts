@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api/client';
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 
 export function authorizeAs(token: string): void {
   apiClient.setDefaultHeader('Authorization', `Bearer ${token}`);

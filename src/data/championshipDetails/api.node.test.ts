@@ -43,6 +43,11 @@ describe('loadChampionshipDetails', () => {
     expect(await api.loadChampionshipDetails(1)).toEqual(record);
   });
 
+  it('sends an odd id as one percent-encoded path segment', async () => {
+    await api.loadChampionshipDetails('1/2?x').catch(() => undefined);
+    expect(proxy.seen.map((request) => request.url)).toEqual(['/api/championship/1%2F2%3Fx/']);
+  });
+
   it('fails with the error body for an unknown championship', async () => {
     const failure = await api.loadChampionshipDetails(999999).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(core.ApiError);

@@ -42,8 +42,6 @@ describe('the addresses requested', () => {
     ],
     ['every league', (api) => api.listLeagues(), '/api/list_leagues/?name=&country='],
     ['a league country holding "&"', (api) => api.listLeagues({ country: 'Trinidad & Tobago' }), '/api/list_leagues/?name=&country=Trinidad%20%26%20Tobago'],
-    ['one championship', (api) => api.loadChampionshipDetails(12), '/api/championship/12/'],
-    ['one championship by an odd id', (api) => api.loadChampionshipDetails('1/2?x'), '/api/championship/1%2F2%3Fx/'],
     ['the games', (api) => api.listGames(), '/api/games/'],
     ['the platforms', (api) => api.listPlatforms(), '/api/platforms/'],
   ])('%s', async (_case, call, path) => {
@@ -99,12 +97,6 @@ describe('the answers of the platform server', () => {
     const ofLeague = await catalogue.listChampionships({ leagueId: league?.id });
     expect(ofLeague.length).toBeGreaterThan(0);
     await expect(catalogue.listChampionships({ name: 'no championship is called this' })).resolves.toEqual([]);
-  });
-
-  test('an unknown championship fails with the server body', async () => {
-    const failure = await catalogue.loadChampionshipDetails(999999).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(core.ApiError);
-    expect(failure).toMatchObject({ status: 404 });
   });
 
   test('a refusal fails with the server body, readable', async () => {

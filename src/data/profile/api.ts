@@ -1,6 +1,6 @@
 import { callEndpoint, type JsonBody } from '@/core/api';
 import { isObject } from '@/core/api/records';
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 
 import { toUserPlatform, toUserProfile, toUserTeam, type UserPlatform, type UserProfile, type UserTeam } from './records';
 

@@ -2,7 +2,6 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import { TextInput } from '@/ui';
-import { colors } from '@/ui/colors';
 
 interface FieldProps {
   value: string;
@@ -16,9 +15,7 @@ export function EmailField({ value, onChangeText, style }: FieldProps) {
     <TextInput
       value={value}
       onChangeText={onChangeText}
-      placeholder={translate('eMail')}
-      placeholderTextColor={colors.placeholder}
-      accessibilityLabel={translate('eMail')}
+      label={translate('eMail')}
       keyboardType="email-address"
       autoCapitalize="none"
       autoCorrect={false}
@@ -41,9 +38,7 @@ export function PasswordField({ value, onChangeText, style, purpose }: PasswordF
     <TextInput
       value={value}
       onChangeText={onChangeText}
-      placeholder={translate('password')}
-      placeholderTextColor={colors.placeholder}
-      accessibilityLabel={translate('password')}
+      label={translate('password')}
       secureTextEntry
       autoCapitalize="none"
       autoCorrect={false}

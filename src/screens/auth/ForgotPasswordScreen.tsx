@@ -6,7 +6,7 @@ import { Image, StyleSheet } from 'react-native';
 import { recoverPassword } from '@/core/api/account';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
-import type { AuthParamList } from '@/navigation/types';
+import type { AuthParamList } from '@/screens/routeParams';
 import { ActionButton, CenteredModal, Text } from '@/ui';
 
 import { EmailField } from './AuthFields';

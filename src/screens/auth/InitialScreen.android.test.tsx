@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as account from '@/core/api/account';
 import { ApiError } from '@/core/api/errors';
 import { facebookEmailStandIn } from '@/core/session';
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 import { analytics } from '@/services/analytics/testDouble';
 import { facebook } from '@/services/facebook/testDouble';
 import { FacebookUnavailableError } from '@/services/facebook/types';

@@ -6,11 +6,11 @@ import { Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSession } from '@/core/session';
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 import { useScreenView } from '@/core/useScreenView';
-import { takeOverShell } from '@/core/webShell';
+import { firstScreenDrawn } from '@/core/firstScreen';
 import { translate } from '@/i18n';
-import type { AuthParamList } from '@/navigation/types';
+import type { AuthParamList } from '@/screens/routeParams';
 import { facebook } from '@/services/facebook';
 import { FacebookUnavailableError } from '@/services/facebook/types';
 import { ActionButton, LoadingOverlay, showAlert, showErrorAlert, Text } from '@/ui';
@@ -34,7 +34,7 @@ export function InitialScreen() {
   // A second tap before the log-in dialog or the overlay shows must not start a second sign-in.
   const running = useRef(false);
 
-  useEffect(() => takeOverShell('welcome'), []);
+  useEffect(() => firstScreenDrawn('welcome'), []);
 
   const startWithFacebook = async () => {
     if (running.current) return;

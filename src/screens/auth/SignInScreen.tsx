@@ -6,7 +6,7 @@ import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { useSession } from '@/core/session';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
-import type { AuthParamList } from '@/navigation/types';
+import type { AuthParamList } from '@/screens/routeParams';
 import { ActionButton, Text } from '@/ui';
 import { colors } from '@/ui/colors';
 

@@ -38,9 +38,7 @@ export function SignUpScreen() {
       <TextInput
         value={name}
         onChangeText={setName}
-        placeholder={translate('name')}
-        placeholderTextColor={colors.placeholder}
-        accessibilityLabel={translate('name')}
+        label={translate('name')}
         autoCapitalize="words"
         autoComplete="name"
         textContentType="name"

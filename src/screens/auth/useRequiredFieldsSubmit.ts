@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useCheckedSubmit } from '@/core/useCheckedSubmit';
+import { useCheckedSubmit } from '@/ui/useCheckedSubmit';
 
 import { firstMissingField, type RequiredField } from './requiredFields';
 

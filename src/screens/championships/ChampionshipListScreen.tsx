@@ -7,19 +7,19 @@ import { firstLoadFailed } from '@/core/query/offline';
 import { OfflineBand } from '@/core/query/OfflineBand';
 import { useLastShown } from '@/core/query/useLastShown';
 import { useScreenView } from '@/core/useScreenView';
-import type { ChampionshipListParamList } from '@/navigation/types';
+import type { ChampionshipListParamList } from '@/screens/routeParams';
 import type { Championship } from '@/data/championships/records';
 import { colors } from '@/ui/colors';
 import { FirstLoadView } from '@/ui/FirstLoadView';
+import { prefetchChampionship } from '@/data/championshipDetails/queries';
+import { useChampionshipList } from '@/data/championships/queries';
+import { useFilterOptions } from '@/data/options/queries';
 
 import { ChampionshipCardList } from './ChampionshipCardList';
 import { NameSearchField } from './NameSearchField';
 import { PlatformFilterBar } from './PlatformFilterBar';
 import { SearchFilterDialog } from './SearchFilterDialog';
 import { useNameSearch } from './useNameSearch';
-import { prefetchChampionship } from '@/data/championshipDetails/queries';
-import { useChampionshipList } from '@/data/championships/queries';
-import { useFilterOptions } from '@/data/options/queries';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipListScreen'>;
 

@@ -7,14 +7,14 @@ import { useQueryClient } from '@/core/query/library';
 import { firstLoadFailed } from '@/core/query/offline';
 import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { useScreenView } from '@/core/useScreenView';
-import type { AppTabsParamList, LeagueListParamList } from '@/navigation/types';
+import type { AppTabsParamList, LeagueListParamList } from '@/screens/routeParams';
 import { type Championship } from '@/data/championships/records';
 import { FirstLoadView } from '@/ui/FirstLoadView';
-
-import { ChampionshipCardList } from './ChampionshipCardList';
 import { prefetchChampionship } from '@/data/championshipDetails/queries';
 import { useLeagueChampionships } from '@/data/championships/queries';
 import { useHeldLeague } from '@/data/leagues/queries';
+
+import { ChampionshipCardList } from './ChampionshipCardList';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<LeagueListParamList, 'LeagueChampionshipListScreen'>,

@@ -7,15 +7,15 @@ import { firstLoadFailed } from '@/core/query/offline';
 import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
-import type { LeagueListParamList } from '@/navigation/types';
+import type { LeagueListParamList } from '@/screens/routeParams';
 import { lightSeparator, PullRefreshControl } from '@/ui';
 import { colors } from '@/ui/colors';
 import { FirstLoadView } from '@/ui/FirstLoadView';
-
-import { LeagueRow } from './LeagueRow';
 import { prefetchLeagueChampionships } from '@/data/championships/queries';
 import { useLeagues } from '@/data/leagues/queries';
 import { type League } from '@/data/leagues/records';
+
+import { LeagueRow } from './LeagueRow';
 
 type Props = NativeStackScreenProps<LeagueListParamList, 'LeagueListScreen'>;
 

@@ -12,7 +12,7 @@ import { useLastShown } from '@/core/query/useLastShown';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
-import type { AppTabsParamList, ChampionshipListParamList, ProfileParamList } from '@/navigation/types';
+import type { AppTabsParamList, ChampionshipListParamList, ProfileParamList } from '@/screens/routeParams';
 import { analytics } from '@/services/analytics';
 import { reloadIfMarkedStale, useProfile } from '@/data/profile/queries';
 import { ErrorRetry, HeaderButton, LoadingIndicator, ParallaxHeaderView, PullRefreshControl, Style } from '@/ui';

@@ -5,15 +5,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { firstLoadFailed } from '@/core/query/offline';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
-import type { IdParam, StoreParamList } from '@/navigation/types';
-import { ActionButton, ErrorRetry, ErrorView, LoadingIndicator, Text, fonts } from '@/ui';
+import type { IdParam, StoreParamList } from '@/screens/routeParams';
+import { ActionButton, ErrorRetry, ErrorView, fonts, LoadingIndicator, openUrl, shareLink, Text } from '@/ui';
 import { colors } from '@/ui/colors';
-import { capitalize, openUrl, shareLink } from '@/util';
+import { capitalize } from '@/util';
+import { useHeldProducts } from '@/data/products/queries';
+import type { Product, ProductEntry } from '@/data/products/records';
 
 import { productPriceText } from './price';
 import { ProductPager } from './ProductPager';
-import { useHeldProducts } from '@/data/products/queries';
-import type { Product, ProductEntry } from '@/data/products/records';
 import { ShareHeaderButton } from './ShareHeaderButton';
 
 type Props = NativeStackScreenProps<StoreParamList, 'ProductDetailsScreen'>;

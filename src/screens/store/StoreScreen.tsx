@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
-import type { StoreParamList } from '@/navigation/types';
+import type { StoreParamList } from '@/screens/routeParams';
 import { colors } from '@/ui/colors';
 
 // The browser's refresh control hears no pull; this one does, and is the system's on the device.

@@ -1,6 +1,6 @@
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 
 import type { Facebook } from './types';
 

@@ -1,6 +1,6 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 
 import type { GoogleSignIn } from './types';
 

@@ -1,9 +1,7 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
 
-import { colors } from '@/ui/colors';
-
 import { centredCrop } from './crop';
-import { ASPECT, PICK_OPTIONS, QUALITY } from './options';
+import { ASPECT, JPEG_MATTE, PICK_OPTIONS, QUALITY } from './options';
 import { launchSystemPicker, systemPermissions } from './system';
 import type { ImagePicker, PickedImage } from './types';
 
@@ -30,7 +28,7 @@ async function cropAndCompress(asset: ImagePickerAsset): Promise<PickedImage> {
     const context = canvas.getContext('2d');
     if (!context || crop.width === 0) throw new Error('the browser could not draw the picture');
     // JPEG has no transparency; without a background transparent parts turn black.
-    context.fillStyle = colors.pictureMatte;
+    context.fillStyle = JPEG_MATTE;
     context.fillRect(0, 0, crop.width, crop.height);
     context.drawImage(picture, crop.x, crop.y, crop.width, crop.height, 0, 0, crop.width, crop.height);
     const dataUrl = canvas.toDataURL('image/jpeg', QUALITY);

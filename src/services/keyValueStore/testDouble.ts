@@ -1,44 +1,18 @@
-import { createRecorder, type MethodOf, type RecordedCall } from '@/services/testing/recorder';
+import { createEntriesDouble, type EntriesDouble } from '@/services/testing/entriesDouble';
+import type { MethodOf } from '@/services/testing/recorder';
 
 import type { KeyValueStore } from './types';
 
-export interface KeyValueStoreDouble extends KeyValueStore {
-  readonly calls: readonly RecordedCall<MethodOf<KeyValueStore>>[];
-  /** Set a method's failure to make it reject (until `reset`). */
-  readonly failures: Partial<Record<MethodOf<KeyValueStore>, Error>>;
-  /** The stored entries; tests may fill it before the code under test reads. */
-  readonly entries: Map<string, string>;
-  reset(): void;
-}
+export interface KeyValueStoreDouble extends KeyValueStore, EntriesDouble<MethodOf<KeyValueStore>> {}
 
 function createKeyValueStoreDouble(): KeyValueStoreDouble {
-  const recorder = createRecorder<MethodOf<KeyValueStore>>();
-  const entries = new Map<string, string>();
-  return {
-    calls: recorder.calls,
-    failures: recorder.failures,
-    entries,
-    async getItem(key) {
-      recorder.enter('getItem', key);
-      return entries.get(key) ?? null;
-    },
-    async setItem(key, value) {
-      recorder.enter('setItem', key, value);
-      entries.set(key, value);
-    },
-    async removeItem(key) {
-      recorder.enter('removeItem', key);
-      entries.delete(key);
-    },
-    async clear() {
-      recorder.enter('clear');
-      entries.clear();
-    },
-    reset() {
-      recorder.reset();
-      entries.clear();
-    },
-  };
+  const { double, methods } = createEntriesDouble<MethodOf<KeyValueStore>>();
+  return Object.assign(double, {
+    getItem: (key: string) => methods.read('getItem', key),
+    setItem: (key: string, value: string) => methods.write('setItem', key, value),
+    removeItem: (key: string) => methods.remove('removeItem', key),
+    clear: () => methods.removeAll('clear'),
+  });
 }
 
 export const keyValueStore = createKeyValueStoreDouble();

@@ -1,6 +1,6 @@
 import { get, getDatabase, ref } from '@react-native-firebase/database';
 
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 
 import type { JsonValue, ProductsDatabase } from './types';
 

@@ -1,4 +1,4 @@
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 
 import { readBoolean } from './readBoolean';
 import type { RemoteConfigStore, RemoteConfigValues } from './types';

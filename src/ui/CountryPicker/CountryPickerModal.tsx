@@ -80,9 +80,7 @@ function CountryList({ selectedCode, onSelect, onClose }: Omit<CountryPickerModa
       <TextInput
         value={query}
         onChangeText={setQuery}
-        placeholder={translate('searchCountry')}
-        placeholderTextColor={colors.placeholder}
-        accessibilityLabel={translate('searchCountry')}
+        label={translate('searchCountry')}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="off"

@@ -6,7 +6,7 @@ import { firstLoadFailed } from '@/core/query/offline';
 import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
-import type { ChampionshipListParamList } from '@/navigation/types';
+import type { ChampionshipListParamList } from '@/screens/routeParams';
 import { fonts, lightSeparator, Text } from '@/ui';
 import type { ChampionshipCalendars } from '@/data/championshipDetails/records';
 import { colors } from '@/ui/colors';

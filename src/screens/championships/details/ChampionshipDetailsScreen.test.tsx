@@ -11,7 +11,7 @@ import { answerLater } from '@test/deferred';
 import type { HostNode } from '@test/hostTree';
 import { refreshControlProps } from '@test/refreshControl';
 import { renderScreen } from '@test/render';
-import { shareLink } from '@/util/share';
+import { shareLink } from '@/ui/share';
 import { loadChampionshipDetails, subscribe } from '@/data/championshipDetails/api';
 import type { ChampionshipDetails } from '@/data/championshipDetails/records';
 import type { Championship } from '@/data/championships/records';
@@ -24,7 +24,7 @@ import { championshipKey } from '@/data/championshipDetails/queries';
 import { championshipListKey } from '@/data/championships/queries';
 
 jest.mock('@/data/championshipDetails/api', () => ({ loadChampionshipDetails: jest.fn(), subscribe: jest.fn() }));
-jest.mock('@/util/share', () => ({ shareLink: jest.fn(async () => undefined) }));
+jest.mock('@/ui/share', () => ({ shareLink: jest.fn(async () => undefined) }));
 
 const endpoint = loadChampionshipDetails as unknown as jest.Mock<Promise<ChampionshipDetails>, [number | string]>;
 

@@ -10,11 +10,11 @@ import type { ChampionshipDetails } from '@/data/championshipDetails/records';
 import { OfflineBand } from '@/core/query/OfflineBand';
 import { usePullRefresh } from '@/core/query/usePullRefresh';
 import { useScreenView } from '@/core/useScreenView';
-import type { ChampionshipListParamList } from '@/navigation/types';
+import type { ChampionshipListParamList } from '@/screens/routeParams';
 import { LoadingIndicator, ParallaxHeaderView, PullRefreshControl, Style } from '@/ui';
 import { colors } from '@/ui/colors';
 import { isValidUrl } from '@/util';
-import { shareLink } from '@/util/share';
+import { shareLink } from '@/ui/share';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 
 import { ChampionshipHeader, HEADER_PICTURE_HEIGHT } from './ChampionshipHeader';

@@ -6,10 +6,10 @@ import { firstLoadFailed } from '@/core/query/offline';
 import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
-import type { ChampionshipListParamList } from '@/navigation/types';
-import { CachedImage, ErrorView, lightSeparator, WebFrame } from '@/ui';
+import type { ChampionshipListParamList } from '@/screens/routeParams';
+import { ErrorView, lightSeparator, WebFrame } from '@/ui';
 import { colors } from '@/ui/colors';
-import { getEmbedYoutubeUrl, isValidUrl } from '@/util';
+import { getEmbedYoutubeUrl } from '@/util';
 import type { CalendarRace, RaceResultRow } from '@/data/championshipDetails/records';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 
@@ -17,6 +17,7 @@ import { RaceResultHeading, RaceResultLine } from './results/RaceResultLine';
 import { raceNumbered } from './results/raceRecords';
 import { RaceRow } from './results/RaceRow';
 import { useHeldChampionship } from '@/data/championshipDetails/queries';
+import { TrackPicture } from './TrackPicture';
 
 type Props = NativeStackScreenProps<ChampionshipListParamList, 'ChampionshipRaceResultScreen'>;
 
@@ -37,16 +38,7 @@ function RaceHeader({ race }: { race: CalendarRace }) {
   const video = race.track_video === '' ? undefined : getEmbedYoutubeUrl(race.track_video);
   return (
     <View>
-      {isValidUrl(race.track_image) ? (
-        <CachedImage
-          source={{ uri: race.track_image }}
-          style={styles.picture}
-          contentFit="cover"
-          accessibilityRole="image"
-          accessibilityLabel={race.track_name}
-          testID="race-result-picture"
-        />
-      ) : null}
+      <TrackPicture race={race} height={80} testID="race-result-picture" />
       <RaceRow calendar={race} />
       {video ? (
         <View style={styles.videoBox}>
@@ -105,7 +97,6 @@ function RaceResult({ race }: { race: CalendarRace }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  picture: { width: '100%', height: 80 },
   video: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   videoBox: { height: VIDEO_BOX_HEIGHT, backgroundColor: colors.backgroundDark, alignItems: 'center', justifyContent: 'center' },
 });

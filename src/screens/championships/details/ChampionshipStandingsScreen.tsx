@@ -7,7 +7,7 @@ import { firstLoadFailed } from '@/core/query/offline';
 import { WithOfflineBand } from '@/core/query/OfflineBand';
 import { useSession } from '@/core/session';
 import { useScreenView } from '@/core/useScreenView';
-import type { ChampionshipListParamList } from '@/navigation/types';
+import type { ChampionshipListParamList } from '@/screens/routeParams';
 import { lightSeparator } from '@/ui';
 import { prefetchProfile } from '@/data/profile/queries';
 import type { StandingRow } from '@/data/championshipDetails/records';

@@ -2,9 +2,8 @@ import LinkifyIt from 'linkify-it';
 import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '@/ui';
+import { openUrl, Text } from '@/ui';
 import { colors } from '@/ui/colors';
-import { openUrl } from '@/util';
 
 export interface LinkifiedTextProps {
   text: string;

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
-import type { ChampionshipListParamList } from '@/navigation/types';
+import type { ChampionshipListParamList } from '@/screens/routeParams';
 import { fonts, Text } from '@/ui';
 import { Feather } from '@/ui/icons/Feather';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { IdParam } from '@/navigation/types';
+import type { IdParam } from '@/screens/routeParams';
 import { toChampionship, type Championship } from '@/data/championships/records';
 import { summaryFromDetails, type ChampionshipDetails } from '@/data/championshipDetails/records';
 

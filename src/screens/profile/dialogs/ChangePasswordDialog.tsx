@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
-import { useCheckedSubmit } from '@/core/useCheckedSubmit';
+import { useCheckedSubmit } from '@/ui/useCheckedSubmit';
 import { translate, type TranslationKey } from '@/i18n';
 import { TextInput } from '@/ui';
 import { useChangePassword } from '@/data/profile/queries';
-import { colors } from '@/ui/colors';
 
 import { DialogFrame, dialogStyles } from './DialogFrame';
 import { useOnOpen } from './useOnOpen';
@@ -59,9 +58,7 @@ export function ChangePasswordDialog({ visibleState: [visible, setVisible], user
         autoCapitalize="none"
         autoComplete="new-password"
         textContentType="newPassword"
-        placeholder={translate('password')}
-        placeholderTextColor={colors.placeholder}
-        accessibilityLabel={translate('password')}
+        label={translate('password')}
         style={dialogStyles.box}
       />
       <TextInput
@@ -71,9 +68,7 @@ export function ChangePasswordDialog({ visibleState: [visible, setVisible], user
         autoCapitalize="none"
         autoComplete="new-password"
         textContentType="newPassword"
-        placeholder={translate('confirmPassword')}
-        placeholderTextColor={colors.placeholder}
-        accessibilityLabel={translate('confirmPassword')}
+        label={translate('confirmPassword')}
         returnKeyType="done"
         onSubmitEditing={() => void send()}
         style={dialogStyles.box}

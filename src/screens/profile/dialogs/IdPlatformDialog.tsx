@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useCheckedSubmit } from '@/core/useCheckedSubmit';
+import { useCheckedSubmit } from '@/ui/useCheckedSubmit';
 import { translate, type TranslationKey } from '@/i18n';
 import { TextInput } from '@/ui';
 import { useIdPlatformWrites } from '@/data/profile/queries';
@@ -82,9 +82,7 @@ export function IdPlatformDialog({ visible, idPlatform, result }: IdPlatformDial
         onChangeText={setName}
         autoCapitalize="none"
         autoCorrect={false}
-        placeholder={translate('idPlatform')}
-        placeholderTextColor={colors.placeholder}
-        accessibilityLabel={translate('idPlatform')}
+        label={translate('idPlatform')}
         style={dialogStyles.box}
       />
       <Select

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 
-import { useCheckedSubmit } from '@/core/useCheckedSubmit';
+import { useCheckedSubmit } from '@/ui/useCheckedSubmit';
 import { translate } from '@/i18n';
 import { TextInput } from '@/ui';
 import { useTeamWrites } from '@/data/profile/queries';
 import type { UserTeam } from '@/data/profile/records';
-import { colors } from '@/ui/colors';
 
 import { confirmDelete } from './confirmDelete';
 import { DialogFrame, dialogStyles } from './DialogFrame';
@@ -53,9 +52,7 @@ export function TeamDialog({ visible, team, result }: TeamDialogProps) {
       <TextInput
         value={name}
         onChangeText={setName}
-        placeholder={translate('teamName')}
-        placeholderTextColor={colors.placeholder}
-        accessibilityLabel={translate('teamName')}
+        label={translate('teamName')}
         returnKeyType="done"
         onSubmitEditing={() => void send()}
         style={dialogStyles.box}

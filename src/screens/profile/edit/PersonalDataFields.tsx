@@ -24,9 +24,7 @@ export function PersonalDataFields({ name, email, phone, country, onName, onPhon
       <TextInput
         value={name ?? ''}
         onChangeText={onName}
-        placeholder={translate('name')}
-        placeholderTextColor={colors.placeholder}
-        accessibilityLabel={translate('name')}
+        label={translate('name')}
         autoCapitalize="words"
         autoComplete="name"
         textContentType="name"
@@ -35,9 +33,7 @@ export function PersonalDataFields({ name, email, phone, country, onName, onPhon
       <TextInput
         value={email}
         editable={false}
-        placeholder={translate('eMail')}
-        placeholderTextColor={colors.placeholder}
-        accessibilityLabel={translate('eMail')}
+        label={translate('eMail')}
         accessibilityHint={translate('emailCannotBeChangedHere')}
         keyboardType="email-address"
         autoCapitalize="none"
@@ -49,9 +45,7 @@ export function PersonalDataFields({ name, email, phone, country, onName, onPhon
       <TextInput
         value={phone}
         onChangeText={onPhone}
-        placeholder={translate('phone')}
-        placeholderTextColor={colors.placeholder}
-        accessibilityLabel={translate('phone')}
+        label={translate('phone')}
         keyboardType="phone-pad"
         autoComplete="tel"
         textContentType="telephoneNumber"

@@ -25,9 +25,7 @@ function HandleRow({ icon, label, value, onChange }: { icon: ImageSourcePropType
       <TextInput
         value={value ?? ''}
         onChangeText={onChange}
-        placeholder={label}
-        placeholderTextColor={colors.placeholder}
-        accessibilityLabel={label}
+        label={label}
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.box}

@@ -2,9 +2,8 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Feather } from '@/ui/icons/Feather';
-import { fonts, Text } from '@/ui';
+import { fonts, openUrl, Text } from '@/ui';
 import { colors } from '@/ui/colors';
-import { openUrl } from '@/util';
 
 export type LinkIcon = ComponentProps<typeof Feather>['name'];
 

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { useQueryClient } from '@/core/query/library';
 import { translate } from '@/i18n';
-import { showAlert } from '@/ui';
-import { isValidUrl, openUrl } from '@/util';
+import { openUrl, showAlert } from '@/ui';
+import { isValidUrl } from '@/util';
 import type { ChampionshipDetails } from '@/data/championshipDetails/records';
 import {
   getIntlRequestButtonTitle,

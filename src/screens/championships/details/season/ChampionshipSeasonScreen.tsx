@@ -9,7 +9,7 @@ import { useSession } from '@/core/session';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
 import { translateSeason } from '@/i18n/season';
-import type { ChampionshipListParamList } from '@/navigation/types';
+import type { ChampionshipListParamList } from '@/screens/routeParams';
 import { EmptyListText, fonts, lightSeparator, Text } from '@/ui';
 import { colors } from '@/ui/colors';
 import { FirstLoadView } from '@/ui/FirstLoadView';

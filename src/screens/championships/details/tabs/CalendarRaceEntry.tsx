@@ -2,11 +2,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { CachedImage, fonts, Text } from '@/ui';
+import { fonts, Text } from '@/ui';
 import { colors } from '@/ui/colors';
 import { isValidUrl } from '@/util';
 import type { CalendarRace } from '@/data/championshipDetails/records';
 import { labelled } from '@/i18n/labelled';
+
+import { TrackPicture } from '../TrackPicture';
 
 interface RaceButtonProps {
   title: string;
@@ -38,16 +40,7 @@ export interface CalendarRaceEntryProps {
 function CalendarRaceEntryView({ race, onVideo, onResults, onAddToCalendar }: CalendarRaceEntryProps) {
   return (
     <View testID="calendar-race">
-      {isValidUrl(race.track_image) ? (
-        <CachedImage
-          source={{ uri: race.track_image }}
-          style={styles.picture}
-          contentFit="cover"
-          accessibilityRole="image"
-          accessibilityLabel={race.track_name}
-          testID="race-picture"
-        />
-      ) : null}
+      <TrackPicture race={race} height={200} testID="race-picture" />
       <View style={styles.block}>
         <Text style={styles.track}>{race.track_name}</Text>
         {/* Date and hour exactly as the server sent them. */}
@@ -70,7 +63,6 @@ function CalendarRaceEntryView({ race, onVideo, onResults, onAddToCalendar }: Ca
 export const CalendarRaceEntry = memo(CalendarRaceEntryView);
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: 200 },
   block: { paddingHorizontal: 18, paddingTop: 18, paddingBottom: 36 },
   track: { fontFamily: fonts.medium, fontSize: 14, color: colors.accent },
   line: { fontSize: 14, color: colors.textSoft, marginTop: 8 },

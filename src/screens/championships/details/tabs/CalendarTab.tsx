@@ -4,10 +4,9 @@ import { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { translate } from '@/i18n';
-import type { ChampionshipListParamList } from '@/navigation/types';
-import { lightSeparator as LightSeparator } from '@/ui';
+import type { ChampionshipListParamList } from '@/screens/routeParams';
+import { lightSeparator as LightSeparator, openUrl } from '@/ui';
 import { useRevealInPage } from '@/ui/ParallaxHeaderView';
-import { openUrl } from '@/util';
 import { hasEnded, raceWindow } from '@/data/championshipDetails/raceWindow';
 import { useMinuteClock } from '@/ui/useMinuteClock';
 import type { CalendarRace, ChampionshipDetails } from '@/data/championshipDetails/records';

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useQueryClient } from '@/core/query/library';
 import { translate } from '@/i18n';
-import type { ChampionshipListParamList } from '@/navigation/types';
+import type { ChampionshipListParamList } from '@/screens/routeParams';
 import { ActionButton, CachedImage, fonts, Text, WebFrame } from '@/ui';
 import { colors } from '@/ui/colors';
 import { countryName } from '@/ui/CountryPicker';

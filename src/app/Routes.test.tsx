@@ -5,10 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as account from '@/core/api/account';
 import { linkingConfig, linkingOptions } from '@/navigation/linking';
+import { init as fetchRemoteConfig } from '@/core/remoteConfig';
 import { localNotifications } from '@/services/notifications/testDouble';
+import { remoteConfigStore } from '@/services/remoteConfigStore/testDouble';
 import { findTab } from '@test/tabs';
+import { AuthProvider, useSession, type Session } from '@/core/session';
 
-import { AuthProvider, useSession, type Session } from './session';
 import { Routes } from './Routes';
 
 jest.mock('@/core/api/account');
@@ -101,6 +103,43 @@ describe('links and the session', () => {
     await start(null);
     await signIn();
     await act(() => sendLink?.('zelmora://news'));
+    expect(newsShown()).toBe(true);
+  });
+});
+
+describe('a store link that comes before remote configuration has switched the Store tab on', () => {
+  const current = () => navigation.getCurrentRoute();
+  async function fetchConfig(showStore: 'true' | 'false') {
+    remoteConfigStore.remoteValues = { show_store_tab: showStore, championship_list_order: '[]' };
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await act(async () => {
+      fetchRemoteConfig();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+
+  test('opens its product once a fetch switches the store on', async () => {
+    await start('zelmora://store/product/3');
+    await signIn();
+    expect(current()?.name).toBe('ChampionshipListScreen');
+    await fetchConfig('true');
+    expect(current()).toMatchObject({ name: 'ProductDetailsScreen', params: { productId: '3' } });
+  });
+
+  test('is forgotten when the fetch leaves the store off, so a later switch opens nothing', async () => {
+    await start('zelmora://store');
+    await signIn();
+    await fetchConfig('false');
+    remoteConfigStore.reset();
+    await fetchConfig('true');
+    expect(current()?.name).toBe('ChampionshipListScreen');
+  });
+
+  test('gives way to a newer link', async () => {
+    await start('zelmora://store');
+    await signIn();
+    await act(() => sendLink?.('zelmora://news'));
+    await fetchConfig('true');
     expect(newsShown()).toBe(true);
   });
 });

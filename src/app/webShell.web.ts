@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
+
+import { readSession } from '@/core/session/storage';
 
 import { registerServiceWorker } from './serviceWorker';
-import { readSession } from './session/storage';
 import type { ShellScreen } from './webShell';
 import { SHELL_ID } from './webShellNames';
 
@@ -10,16 +12,37 @@ const shellElement = () => document.getElementById(SHELL_ID);
 
 let picturesLoaded: Promise<void> | undefined;
 
-// The browser has them already (the shell shows them); the image cache must know, or the first
-// frame would draw each picture a moment after the rest.
+const shellPictures = (shell: HTMLElement) => [...shell.querySelectorAll('img')].filter((picture) => picture.getAttribute('src') !== null);
+
+/**
+ * The browser has them already, decoded (the shell shows them); the image cache must know, or the
+ * first frame would draw each picture a moment after the rest. Pictures the shell has drawn go into
+ * it at once; only one it is still waiting for (the shell gives up waiting after a while) is
+ * fetched into it first.
+ */
+function cacheShellPictures(shell: HTMLElement): boolean {
+  const pictures = shellPictures(shell);
+  if (!pictures.every((picture) => picture.complete && picture.naturalWidth > 0)) return false;
+  for (const picture of pictures) {
+    const src = picture.getAttribute('src') ?? '';
+    // Known without a reference held, as a prefetched picture is.
+    ImageUriCache.add(src);
+    ImageUriCache.remove(src);
+  }
+  return true;
+}
+
 function loadShellPictures(shell: HTMLElement): Promise<void> {
-  const sources = [...shell.querySelectorAll('img')].map((picture) => picture.getAttribute('src')).filter((src) => src !== null);
+  const sources = shellPictures(shell).map((picture) => picture.getAttribute('src') ?? '');
   picturesLoaded ??= Promise.all(sources.map((src) => Image.prefetch(src).catch(() => false))).then(() => undefined);
   return picturesLoaded;
 }
 
 export function useShellPicturesReady(): boolean {
-  const [ready, setReady] = useState(() => shellElement() === null);
+  const [ready, setReady] = useState(() => {
+    const shell = shellElement();
+    return shell === null || cacheShellPictures(shell);
+  });
   useEffect(() => {
     const shell = shellElement();
     if (ready || !shell) return undefined;
@@ -54,9 +77,10 @@ function removeShell(shell: HTMLElement): void {
   registerServiceWorker();
 }
 
-// Effects run before the browser paints: the shell goes once the frame beneath it has been drawn.
+// Effects may run before the browser paints: the shell goes once the frame beneath it has been
+// drawn, in the task that follows that frame.
 function afterNextPaint(then: () => void): void {
-  requestAnimationFrame(() => requestAnimationFrame(then));
+  requestAnimationFrame(() => setTimeout(then, 0));
 }
 
 /** Called when a first screen has drawn: the shell of that screen gives way to it. */

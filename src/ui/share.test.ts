@@ -1,8 +1,8 @@
 import { Share } from 'react-native';
 
-import { alertStore } from '@/ui/alert';
 import { onThisSystem } from '@test/system';
 
+import { alertStore } from './alert';
 import { shareLink } from './share.native';
 import { shareLink as shareLinkOnWeb } from './share.web';
 

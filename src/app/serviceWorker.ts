@@ -1,4 +1,5 @@
-import { log } from './log';
+import { log } from '@/core/log';
+
 import { SERVICE_WORKER_META } from './webShellNames';
 
 /**

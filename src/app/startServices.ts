@@ -1,8 +1,7 @@
 import { facebook } from '@/services/facebook';
 import { googleSignIn } from '@/services/googleSignIn';
-
-import { Messaging } from './messaging';
-import { RemoteConfig } from './remoteConfig';
+import { Messaging } from '@/core/messaging';
+import { RemoteConfig } from '@/core/remoteConfig';
 
 /** Starts the outside services without waiting for them; their failures are not reported. */
 export function startServices(): void {

@@ -1,11 +1,15 @@
 /**
  * @jest-environment jsdom
  */
+import { act, renderHook } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
+
 import { keyValueStore } from '@/services/keyValueStore/testDouble';
 import { secureStore } from '@/services/secureStore/testDouble';
+import { EMAIL_KEY, TOKEN_KEY, USER_ID_KEY } from '@/core/session/storage';
 
-import { EMAIL_KEY, TOKEN_KEY, USER_ID_KEY } from './session/storage';
-import { takeOverShell } from './webShell.web';
+import { takeOverShell, useShellPicturesReady } from './webShell.web';
 
 // What index.html holds once its script has chosen a shell, with the app's screen drawn beneath.
 function page(kind: 'welcome' | 'signed-in', pressed?: string): { shell: HTMLElement; start: HTMLButtonElement; signup: HTMLButtonElement } {
@@ -66,6 +70,44 @@ test('a signed-in frame chosen for a session that cannot be restored gives way t
   takeOverShell('welcome');
   await frames();
   expect(shell.isConnected).toBe(false);
+});
+
+describe("the shell's pictures in the app's first frame", () => {
+  /** A welcome shell showing `src`, painted already when `decodedWidth` is more than 0. */
+  function shellShowing(src: string, decodedWidth: number): void {
+    document.body.innerHTML = `<div id="root"></div><div id="zelmora-shell" data-shell="welcome"><img src="${src}" alt=""/></div>`;
+    const picture = document.querySelector('img');
+    if (!picture) throw new Error('no picture');
+    Object.defineProperty(picture, 'complete', { value: decodedWidth > 0 });
+    Object.defineProperty(picture, 'naturalWidth', { value: decodedWidth });
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('pictures the shell has painted are in the image cache before the first draw, which waits for nothing', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch');
+    shellShowing('/assets/initial-bg.webp', 390);
+    const { result } = await renderHook(() => useShellPicturesReady());
+    expect(result.current).toBe(true);
+    expect(ImageUriCache.has('/assets/initial-bg.webp')).toBe(true);
+    expect(prefetch).not.toHaveBeenCalled();
+  });
+
+  test('a picture the shell is still waiting for holds the first draw until it is fetched into the cache', async () => {
+    let fetched = (_done: boolean) => undefined as void;
+    jest.spyOn(Image, 'prefetch').mockImplementation(() => new Promise<boolean>((resolve) => (fetched = resolve)));
+    shellShowing('/assets/logo.png', 0);
+    const { result } = await renderHook(() => useShellPicturesReady());
+    expect(result.current).toBe(false);
+    expect(ImageUriCache.has('/assets/logo.png')).toBe(false);
+    await act(async () => fetched(true));
+    expect(result.current).toBe(true);
+  });
+
+  test('without a shell (a device, or the development server) nothing is waited for', async () => {
+    document.body.innerHTML = '<div id="root"></div>';
+    expect((await renderHook(() => useShellPicturesReady())).result.current).toBe(true);
+  });
 });
 
 describe('the service worker', () => {

@@ -1,8 +1,8 @@
 import { translate } from '@/i18n';
-import { showAlert } from '@/ui/alert';
+import { sharedLink } from '@/util/sharedLink';
 
+import { showAlert } from './alert';
 import { failureMessage, isDismissal } from './shareFailure';
-import { sharedLink } from './sharedLink';
 
 /**
  * The browser's share sheet (`navigator.share`) with a title and a web address; without a usable

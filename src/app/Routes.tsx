@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useSession } from '@/core/session';
-
 import { AuthRoutes } from '@/navigation/AuthRoutes';
-import { SignedInApp } from '@/navigation/screens';
-import type { RootParamList } from '@/navigation/types';
+import type { RootParamList } from '@/screens/routeParams';
+
+import { SignedInApp } from './SignedInTree';
 
 const Root = createNativeStackNavigator<RootParamList>();
 

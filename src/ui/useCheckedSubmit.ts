@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { translate, type TranslationKey } from '@/i18n';
-import { showErrorAlert } from '@/ui/showErrorAlert';
+
+import { showErrorAlert } from './showErrorAlert';
 
 export interface CheckedSubmit {
   /** A request runs: the caller shows its loading overlay. */

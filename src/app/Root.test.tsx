@@ -5,9 +5,9 @@ import { facebook } from '@/services/facebook/testDouble';
 import { googleSignIn } from '@/services/googleSignIn/testDouble';
 import { push } from '@/services/push/testDouble';
 import { remoteConfigStore } from '@/services/remoteConfigStore/testDouble';
+import { setLogQuiet } from '@/core/log';
+import { logBackgroundMessage } from '@/core/messaging';
 
-import { setLogQuiet } from './log';
-import { logBackgroundMessage } from './messaging';
 import { Root } from './Root';
 
 // Without a device there are no launch insets to draw with.

@@ -110,3 +110,9 @@ export function readableErrorBody(body: unknown, status: number): string {
   }
   return text.trim() === '' ? `fail (${status})` : text;
 }
+
+/** The text to show for any failure value: an endpoint failure, an Error, or a plain value. */
+export function failureText(failure: unknown): string {
+  if (failure instanceof Error) return failure.message || String(failure);
+  return readableErrorBody(failure, 0).replace(/^fail \(0\)$/, '');
+}

@@ -1,9 +1,9 @@
 import { Platform, Share } from 'react-native';
 
-import { showAlert } from '@/ui/alert';
+import { sharedLink } from '@/util/sharedLink';
 
+import { showAlert } from './alert';
 import { failureMessage } from './shareFailure';
-import { sharedLink } from './sharedLink';
 
 /**
  * Opens the system share sheet with a title and a web address; without a usable address, the title

@@ -10,19 +10,23 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { formatDocumentTitle } from '@/navigation/documentTitle';
 import { linkingOptions } from '@/navigation/linking';
-import { preloadSignedInStart } from '@/navigation/screens';
 import { Text } from '@/ui';
 import { AlertHost } from '@/ui/alert';
 import { colors } from '@/ui/colors';
+import { onFirstScreenDrawn } from '@/core/firstScreen';
+import { AuthProvider } from '@/core/session';
+import { readSession } from '@/core/session/storage';
 
+import { preloadSignedInStart } from './SignedInTree';
 import { GestureRoot } from './GestureRoot';
-import { AuthProvider } from './session';
-import { readSession } from './session/storage';
 import { Routes } from './Routes';
 import { startServices } from './startServices';
-import { useShellPicturesReady } from './webShell';
+import { takeOverShell, useShellPicturesReady } from './webShell';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// The welcome screen and the tabs say when they have drawn: the web build's shell then gives way.
+onFirstScreenDrawn(takeOverShell);
 
 // A stored session shows the championship list once restored; its code is fetched meanwhile, while
 // the fonts load, rather than after the restore.

@@ -1,0 +1,2 @@
+/** The languages with a table of texts of their own. */
+export type TableLanguage = 'en' | 'pt';
