@@ -1,5 +1,5 @@
 import { pluralCategory, type PluralCategory } from './plurals';
-import { tableLanguage, type PlaceholdersIn } from './translate';
+import { fillPlaceholders, tableLanguage, type PlaceholdersIn } from './translate';
 
 // The Season screen's own texts. They load with that screen's chunk, not with the tables every page
 // carries: only a driver who opens the season reads them. Looked up as `translate` looks up its own.
@@ -80,9 +80,5 @@ export function translateSeason<Key extends SeasonTextKey>(
   const language = tableLanguage();
   const count = given.count;
   const shown = typeof count === 'number' ? (pluralForms[key]?.[pluralCategory(language, count)] ?? key) : key;
-  // As `translate` fills its own: an absent value leaves its placeholder empty, and a value is not read again.
-  return seasonTables[language][shown].replace(/%\{(\w+)\}/g, (_placeholder, name: string) => {
-    const value = Object.prototype.hasOwnProperty.call(given, name) ? given[name] : undefined;
-    return value === undefined || value === null ? '' : String(value);
-  });
+  return fillPlaceholders(seasonTables[language][shown], given);
 }

@@ -48,9 +48,16 @@ export function translate<K extends TranslationKey>(key: K, ...[values]: ValuesA
   // A key missing from the Portuguese table shows its English text.
   const text = entry(tables[language], shown) ?? entry(tables.en, shown);
   if (text === undefined) return key;
-  // A record without a name leaves its placeholder empty. A function replacer keeps "$&" and the
-  // like in a value as typed, and a value that holds "%{…}" is not read again.
-  return text.replace(PLACEHOLDER, (_placeholder, name: string) => asText(entry(given, name)));
+  return fillPlaceholders(text, given);
+}
+
+/**
+ * `text` with each "%{…}" filled from `values`. A record without a name leaves its placeholder empty.
+ * A function replacer keeps "$&" and the like in a value as typed, and a value that holds "%{…}" is
+ * not read again.
+ */
+export function fillPlaceholders(text: string, values: Readonly<Record<string, unknown>>): string {
+  return text.replace(PLACEHOLDER, (_placeholder, name: string) => asText(entry(values, name)));
 }
 
 function entry<T>(table: Readonly<Partial<Record<string, T>>>, key: string): T | undefined {
