@@ -1,19 +1,3 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { startApp } from '@/app/start';
 
-import { logBackgroundMessage } from '@/core/messaging';
-import { Root } from '@/app/Root';
-import { markPageLanguage } from '@/i18n/pageLanguage';
-import { push } from '@/services/push';
-
-markPageLanguage();
-registerRootComponent(Root);
-
-// A device build without the push service's files has no messaging to hand the handler to.
-try {
-  push.setBackgroundMessageHandler(logBackgroundMessage);
-} catch {
-  // Nothing arrives in the background then, so there is nothing to log.
-}
-
-AppRegistry.registerComponent('app', () => Root);
+void startApp();
