@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { SHELL_ID } from '../../src/app/webShellNames';
-import { APP_FONT_STYLE_ID, withShell } from './shellPage';
+import { APP_FONT_STYLE_ID, familiesDrawnBy, withShell } from './shellPage';
 import type { RenderedShells } from './types';
 
 // What `expo export --platform web` writes, in short.
@@ -28,7 +28,7 @@ const EXPORTED = `<!DOCTYPE html>
 const SESSION_KEYS = ['zelmora.secure:ZELMORA.token', 'zelmora.keyValue:@ZELMORA:userId', 'zelmora.keyValue:@ZELMORA:email'];
 
 function screen(name: string, button: string): string {
-  return `<link rel="preload" as="image" href="/assets/${name}.png"/><div data-screen="${name}"><img src="/assets/${name}.png" alt=""/><button aria-label="${button}" role="button">${button}</button></div>`;
+  return `<link rel="preload" as="image" href="/assets/${name}.png"/><div data-screen="${name}"><img src="/assets/${name}.png" alt=""/><button aria-label="${button}" role="button" class="r-1">${button}</button></div>`;
 }
 
 const shells: RenderedShells = {
@@ -38,7 +38,8 @@ const shells: RenderedShells = {
     'signed-in-en': screen('signed-in-en', 'Championships'),
     'signed-in-pt': screen('signed-in-pt', 'Campeonatos'),
   },
-  style: '<style id="react-native-stylesheet">.r-1{font-family:Saira_400Regular}</style>',
+  // The sheet has the rules of every style made, the bold one for a screen the shell does not show.
+  style: '<style id="react-native-stylesheet">.r-1{font-family:Saira_400Regular}.r-2{font-family:Saira_700Bold}</style>',
   fonts: [
     { family: 'Saira_400Regular', uri: '/assets/Saira_400Regular.ttf' },
     { family: 'Saira_700Bold', uri: '/assets/Saira_700Bold.ttf' },
@@ -114,20 +115,33 @@ test("the app's scripts start in their order once the shell is drawn, and the pa
   ]);
 });
 
-test("the shell's faces are declared where the app's font loader finds them, so the app neither waits for nor fetches them again", () => {
+test("every face is declared where the app's font loader finds it, so the app neither waits for nor fetches one at its first draw", () => {
   open(['en-US']);
   const declared = document.getElementById(APP_FONT_STYLE_ID)?.textContent ?? '';
   expect(declared).toContain('@font-face{font-family:"Saira_400Regular";src:url("/assets/Saira_400Regular.ttf") format("truetype");font-display:block}');
-  expect(declared).not.toContain('Saira_700Bold');
+  expect(declared).toContain('@font-face{font-family:"Saira_700Bold";src:url("/assets/Saira_700Bold.ttf") format("truetype");font-display:block}');
   // The id expo-font's web loader reads.
   expect(readFileSync(join(dirname(require.resolve('expo-font/package.json')), 'build/ExpoFontLoader.web.js'), 'utf8')).toContain(`const ID = '${APP_FONT_STYLE_ID}'`);
+});
+
+describe('the faces the shell draws with', () => {
+  const families = ['Saira_400Regular', 'Saira_500Medium', 'Saira_700Bold'];
+  test.each([
+    ['a rule on a class of the markup', ['<p class="r-a r-b">x</p>'], '.r-a{color:red}.r-b{font-family:Saira_500Medium}', ['Saira_500Medium']],
+    ['a rule on a class nothing in the markup has', ['<p class="r-a">x</p>'], '.r-b{font-family:Saira_500Medium}', []],
+    ["an element's own style", ['<p style="color:red;font-family:Saira_700Bold, sans-serif">x</p>'], '', ['Saira_700Bold']],
+    ['a family named in quotes among others', ['<p class="r-a">x</p>'], '.r-a{font-family:"Saira_400Regular",system-ui}', ['Saira_400Regular']],
+    ['a longer family that begins with the name', ['<p class="r-a">x</p>'], '.r-a{font-family:Saira_400RegularItalic}', []],
+    ['any of the shells', ['<p>x</p>', '<b class="r-c">y</b>'], '.r-c{font-family:Saira_700Bold}', ['Saira_700Bold']],
+  ])('come from %s', (_case, markup, style, drawn) => {
+    expect([...familiesDrawnBy(markup, style, families)]).toEqual(drawn);
+  });
 });
 
 test('the head names the manifest, the worker and the one font the shell draws with', () => {
   expect(page).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
   expect(page).toContain('<meta name="zelmora-service-worker" content="/sw.js" />');
-  expect(page).toContain('<link rel="preload" href="/assets/Saira_400Regular.ttf" as="font" type="font/ttf" crossorigin />');
-  expect(page).not.toContain('Saira_700Bold.ttf');
+  expect([...page.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map(([, href]) => href)).toEqual(['/assets/Saira_400Regular.ttf']);
   // Pictures load with the shell that shows them, not all four shells' at every visit.
   expect(page).not.toContain('<link rel="preload" as="image"');
 });

@@ -67,6 +67,23 @@ const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
  */
 export const APP_FONT_STYLE_ID = 'expo-generated-fonts';
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The font families the markup's text is drawn in: set by a rule of the style sheet on a class that
+ * an element of the markup has, or in an element's own style. The sheet holds the rules of every
+ * style the app has made, most of them for screens the shell does not show.
+ */
+export function familiesDrawnBy(markup: readonly string[], style: string, families: readonly string[]): Set<string> {
+  const classes = new Set(markup.flatMap((html) => [...html.matchAll(/\sclass="([^"]*)"/g)].flatMap(([, list = '']) => list.split(/\s+/))));
+  const inline = markup.flatMap((html) => [...html.matchAll(/\sstyle="([^"]*)"/g)].map(([, declarations = '']) => declarations)).join(';');
+  const ruled = [...style.matchAll(/\.([\w-]+)\{([^}]*)\}/g)].filter(([, name = '']) => classes.has(name)).map(([, , body = '']) => body);
+  const declarations = [...ruled, inline].join(';');
+  return new Set(
+    families.filter((family) => new RegExp(`font-family:\\s*(?:[^;]*[\\s,"'])?${escapeRegExp(family)}(?=$|[\\s,;"'])`).test(declarations)),
+  );
+}
+
 export function withShell(indexHtml: string, shells: RenderedShells, options: ShellPageOptions): string {
   const scripts = [...indexHtml.matchAll(APP_SCRIPT)].map(([tag, src]) => ({ tag, src: src ?? '' }));
   if (scripts.length === 0) throw new Error('The exported index.html names no script: the shell cannot start the app.');
@@ -74,11 +91,13 @@ export function withShell(indexHtml: string, shells: RenderedShells, options: Sh
     ShellName,
     string
   >;
-  const drawn = [shells.style, ...Object.values(markup)].join('');
-  // Only the faces the shell draws with; the app asks for the others itself.
-  const fonts = shells.fonts.filter((font) => drawn.includes(font.family));
+  // Only the faces the shell's text is drawn in are fetched before its first paint; the others are
+  // declared too (so the app's font loader counts them as loaded and draws at once) and fetched once
+  // the app has taken over.
+  const drawnFamilies = familiesDrawnBy(Object.values(markup), shells.style, shells.fonts.map((font) => font.family));
+  const fonts = shells.fonts.filter((font) => drawnFamilies.has(font.family));
   // Blocked rather than swapped: a fallback face would draw the lines at other widths and move them.
-  const fontFaces = fonts
+  const fontFaces = shells.fonts
     .map((font) => `@font-face{font-family:"${font.family}";src:url("${font.uri}") format("truetype");font-display:block}`)
     .join('');
   const head = [

@@ -150,3 +150,19 @@ describe('the service worker', () => {
     expect(register).not.toHaveBeenCalled();
   });
 });
+
+test('the faces the shell did not fetch are fetched once the app has taken over, each once', async () => {
+  const face = (family: string, status: FontFaceLoadStatus) => ({ family, status, load: jest.fn(() => Promise.resolve()) });
+  const faces = [face('Saira_400Regular', 'loaded'), face('Saira_500Medium', 'unloaded'), face('Saira_700Bold', 'unloaded')];
+  Object.defineProperty(document, 'fonts', { value: { forEach: (each: (item: unknown) => void) => faces.forEach(each) }, configurable: true });
+  try {
+    const { shell } = page('welcome');
+    takeOverShell('welcome');
+    expect(faces.map((item) => item.load.mock.calls.length)).toEqual([0, 0, 0]);
+    await frames();
+    expect(shell.isConnected).toBe(false);
+    expect(faces.map((item) => item.load.mock.calls.length)).toEqual([0, 1, 1]);
+  } finally {
+    Reflect.deleteProperty(document, 'fonts');
+  }
+});

@@ -74,7 +74,19 @@ function removeShell(shell: HTMLElement): void {
   // A keyboard or screen reader user stays where they were, and a press made early is not lost.
   if (focused) appControl(focused)?.focus();
   if (pressed) appControl(pressed)?.click();
+  loadDeclaredFaces();
   registerServiceWorker();
+}
+
+/**
+ * The shell fetched only the faces its own text is drawn in; the others are declared, so the app
+ * counts them as loaded. They are fetched now, before a later screen's text waits for them.
+ */
+function loadDeclaredFaces(): void {
+  if (typeof document.fonts === 'undefined') return;
+  document.fonts.forEach((face) => {
+    if (face.status === 'unloaded') face.load().catch(() => undefined);
+  });
 }
 
 // Effects may run before the browser paints: the shell goes once the frame beneath it has been
