@@ -25,6 +25,13 @@ const developmentOnly = (context, moduleName) =>
 const calendarObjectApi = path.join('expo-calendar', 'src', 'Calendar.ts');
 const calendarEnums = path.join(__dirname, 'src/services/calendar/calendarEnums.ts');
 
+// react-native-svg parses a `transform` given as a string or as a list of transform objects with two
+// generated grammars (19 KB of the Android bundle); the app's SVG elements take no transform
+// (svgTransforms.node.test.ts), so the device bundle takes a parser that refuses in their place.
+const svgExtractFolder = path.join('react-native-svg', 'src', 'lib', 'extract');
+const svgTransformParsers = new Set(['./transform', './transformToRn']);
+const svgStringTransforms = path.join(__dirname, 'src/screens/championships/details/season/svgStringTransforms.js');
+
 // The query library's indexes bring infinite, suspense and streamed queries, a hydration boundary and a
 // per-query persister that the app never uses: both builds take the modules listed in src/core/query/parts,
 // which name the library's files by path (its package exports only the index).
@@ -49,6 +56,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && !context.dev && developmentOnly(context, moduleName)) return { type: 'empty' };
   if (platform !== 'web' && moduleName === './legacy/Calendar' && context.originModulePath.endsWith(calendarObjectApi)) {
     return { type: 'sourceFile', filePath: calendarEnums };
+  }
+  if (platform !== 'web' && svgTransformParsers.has(moduleName) && path.dirname(context.originModulePath).endsWith(svgExtractFolder)) {
+    return { type: 'sourceFile', filePath: svgStringTransforms };
   }
   const standIn = platform !== 'web' ? deviceStandIns[moduleName] : undefined;
   if (standIn) return { type: 'sourceFile', filePath: standIn };
