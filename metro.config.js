@@ -14,7 +14,10 @@ const deviceStandIns = {
   'stacktrace-gps': path.join(__dirname, 'src/services/crashReports/offlineStackTraceGps.js'),
   'react-native-fbsdk-next': path.join(__dirname, 'src/services/facebook/loginParts.js'),
   'react-native-svg': path.join(__dirname, 'src/screens/championships/details/season/svgParts.js'),
+  '@react-native-google-signin/google-signin': path.join(__dirname, 'src/services/googleSignIn/signInParts.js'),
 };
+// Files that a stand-in names by path although the package's exports list only its index.
+const unexportedFile = /^(@react-native-google-signin\/google-signin)\/(lib\/module\/[\w/]+\.js)$/;
 // Modules that a release build never runs: Firebase Analytics checks the parameters of its typed event
 // helpers with superstruct in development builds only (and the app logs plain events).
 const analyticsFolder = `${path.sep}@react-native-firebase${path.sep}analytics${path.sep}`;
@@ -59,6 +62,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform !== 'web' && svgTransformParsers.has(moduleName) && path.dirname(context.originModulePath).endsWith(svgExtractFolder)) {
     return { type: 'sourceFile', filePath: svgStringTransforms };
+  }
+  const deviceFile = platform !== 'web' ? unexportedFile.exec(moduleName) : null;
+  if (deviceFile) {
+    const packageDir = path.dirname(require.resolve(`${deviceFile[1]}/package.json`));
+    return { type: 'sourceFile', filePath: path.join(packageDir, deviceFile[2]) };
   }
   const standIn = platform !== 'web' ? deviceStandIns[moduleName] : undefined;
   if (standIn) return { type: 'sourceFile', filePath: standIn };
