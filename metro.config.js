@@ -27,6 +27,9 @@ const developmentOnly = (context, moduleName) =>
 // expo-calendar's object API takes only enums from its legacy module, which holds the whole legacy API.
 const calendarObjectApi = path.join('expo-calendar', 'src', 'Calendar.ts');
 const calendarEnums = path.join(__dirname, 'src/services/calendar/calendarEnums.ts');
+// It also re-exports, under the legacy API's names, functions that only warn and throw that the method
+// moved; the app imports none of them (calendarImports.node.test.ts), so the device bundle leaves them out.
+const calendarLegacyWarnings = './legacyWarnings';
 
 // react-native-svg parses a `transform` given as a string or as a list of transform objects with two
 // generated grammars (19 KB of the Android bundle); the app's SVG elements take no transform
@@ -59,6 +62,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && !context.dev && developmentOnly(context, moduleName)) return { type: 'empty' };
   if (platform !== 'web' && moduleName === './legacy/Calendar' && context.originModulePath.endsWith(calendarObjectApi)) {
     return { type: 'sourceFile', filePath: calendarEnums };
+  }
+  if (platform !== 'web' && moduleName === calendarLegacyWarnings && context.originModulePath.endsWith(calendarObjectApi)) {
+    return { type: 'empty' };
   }
   if (platform !== 'web' && svgTransformParsers.has(moduleName) && path.dirname(context.originModulePath).endsWith(svgExtractFolder)) {
     return { type: 'sourceFile', filePath: svgStringTransforms };
