@@ -1,4 +1,4 @@
-import { getCalendars, getLocales } from 'expo-localization';
+import { readLanguageTag, readTimeZone } from './deviceLanguage';
 
 export type DeviceLocale = {
   /** BCP 47 tag with region as a rule, e.g. "pt-BR". */
@@ -57,12 +57,12 @@ function readDevice(): DeviceLocale {
   let timeZone: string | undefined;
   return {
     languageTag:
-      canonicalLanguageTag(safely(() => getLocales()[0]?.languageTag)) ??
+      canonicalLanguageTag(safely(readLanguageTag)) ??
       canonicalLanguageTag(intlDefault()?.locale) ??
       FALLBACK_LANGUAGE_TAG,
     get timeZone() {
       timeZone ??=
-        validTimeZone(safely(() => getCalendars()[0]?.timeZone)) ?? validTimeZone(intlDefault()?.timeZone) ?? FALLBACK_TIME_ZONE;
+        validTimeZone(safely(readTimeZone)) ?? validTimeZone(intlDefault()?.timeZone) ?? FALLBACK_TIME_ZONE;
       return timeZone;
     },
   };
