@@ -14,7 +14,10 @@ const deviceStandIns = {
   'stacktrace-gps': path.join(__dirname, 'src/services/crashReports/offlineStackTraceGps.js'),
   'react-native-fbsdk-next': path.join(__dirname, 'src/services/facebook/loginParts.js'),
   'react-native-svg': path.join(__dirname, 'src/screens/championships/details/season/svgParts.js'),
+  '@react-native-google-signin/google-signin': path.join(__dirname, 'src/services/googleSignIn/signInParts.js'),
 };
+// Files that a stand-in names by path although the package's exports list only its index.
+const unexportedFile = /^(@react-native-google-signin\/google-signin)\/(lib\/module\/[\w/]+\.js)$/;
 // Modules that a release build never runs: Firebase Analytics checks the parameters of its typed event
 // helpers with superstruct in development builds only (and the app logs plain events).
 const analyticsFolder = `${path.sep}@react-native-firebase${path.sep}analytics${path.sep}`;
@@ -24,6 +27,16 @@ const developmentOnly = (context, moduleName) =>
 // expo-calendar's object API takes only enums from its legacy module, which holds the whole legacy API.
 const calendarObjectApi = path.join('expo-calendar', 'src', 'Calendar.ts');
 const calendarEnums = path.join(__dirname, 'src/services/calendar/calendarEnums.ts');
+// It also re-exports, under the legacy API's names, functions that only warn and throw that the method
+// moved; the app imports none of them (calendarImports.node.test.ts), so the device bundle leaves them out.
+const calendarLegacyWarnings = './legacyWarnings';
+
+// react-native-svg parses a `transform` given as a string or as a list of transform objects with two
+// generated grammars (19 KB of the Android bundle); the app's SVG elements take no transform
+// (svgTransforms.node.test.ts), so the device bundle takes a parser that refuses in their place.
+const svgExtractFolder = path.join('react-native-svg', 'src', 'lib', 'extract');
+const svgTransformParsers = new Set(['./transform', './transformToRn']);
+const svgStringTransforms = path.join(__dirname, 'src/screens/championships/details/season/svgStringTransforms.js');
 
 // The query library's indexes bring infinite, suspense and streamed queries, a hydration boundary and a
 // per-query persister that the app never uses: both builds take the modules listed in src/core/query/parts,
@@ -49,6 +62,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && !context.dev && developmentOnly(context, moduleName)) return { type: 'empty' };
   if (platform !== 'web' && moduleName === './legacy/Calendar' && context.originModulePath.endsWith(calendarObjectApi)) {
     return { type: 'sourceFile', filePath: calendarEnums };
+  }
+  if (platform !== 'web' && moduleName === calendarLegacyWarnings && context.originModulePath.endsWith(calendarObjectApi)) {
+    return { type: 'empty' };
+  }
+  if (platform !== 'web' && svgTransformParsers.has(moduleName) && path.dirname(context.originModulePath).endsWith(svgExtractFolder)) {
+    return { type: 'sourceFile', filePath: svgStringTransforms };
+  }
+  const deviceFile = platform !== 'web' ? unexportedFile.exec(moduleName) : null;
+  if (deviceFile) {
+    const packageDir = path.dirname(require.resolve(`${deviceFile[1]}/package.json`));
+    return { type: 'sourceFile', filePath: path.join(packageDir, deviceFile[2]) };
   }
   const standIn = platform !== 'web' ? deviceStandIns[moduleName] : undefined;
   if (standIn) return { type: 'sourceFile', filePath: standIn };

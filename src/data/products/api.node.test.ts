@@ -1,14 +1,14 @@
 import { PRODUCTS, syntheticProduct } from '../../../server/seed/products';
 import { startTestServer, type TestServer } from '../../../server/testing/harness';
 
-import { createWebProductsDatabase } from '@/services/productsDatabase/index.web';
+import { createRestProductsDatabase } from '@/services/productsDatabase/rest';
 
 import { PRODUCTS_NODE } from './api';
 import { productEntriesFromNode } from './records';
 
-// The browser's reader and the node-to-list rule against the local platform server's node.
+// The app's reader and the node-to-list rule against the local platform server's node.
 async function readProducts(server: TestServer) {
-  return productEntriesFromNode(await createWebProductsDatabase({ baseUrl: server.server.baseUrl }).readNode(PRODUCTS_NODE)).map((entry) => entry.product);
+  return productEntriesFromNode(await createRestProductsDatabase({ baseUrl: server.server.baseUrl }).readNode(PRODUCTS_NODE)).map((entry) => entry.product);
 }
 
 describe('the store node of the local platform server', () => {

@@ -1,3 +1,9 @@
-// For TypeScript only: Metro picks index.native.ts or index.web.ts before this file.
+import { settings } from '@/config/settings';
+
+import { createRestProductsDatabase } from './rest';
+
 export type * from './types';
-export { productsDatabase } from './index.web';
+
+// Every build reads the products node through the database's REST interface: one public read of one
+// node needs no realtime client.
+export const productsDatabase = createRestProductsDatabase({ baseUrl: settings.productsDatabaseUrl });

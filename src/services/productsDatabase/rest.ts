@@ -1,8 +1,6 @@
-import { settings } from '@/config/settings';
-
 import type { JsonValue, ProductsDatabase } from './types';
 
-export interface WebProductsDatabaseOptions {
+export interface RestProductsDatabaseOptions {
   /** The database root; a node is read at `<baseUrl>/<node>.json`. */
   baseUrl: string;
   fetch?: typeof fetch;
@@ -28,8 +26,8 @@ async function failureText(response: Response): Promise<string> {
   return status;
 }
 
-/** Reads nodes through the realtime database's REST interface. */
-export function createWebProductsDatabase(options: WebProductsDatabaseOptions): ProductsDatabase {
+/** Reads nodes through the realtime database's REST interface: one plain GET each, on every build. */
+export function createRestProductsDatabase(options: RestProductsDatabaseOptions): ProductsDatabase {
   return {
     async readNode(node) {
       const fetchImpl = options.fetch ?? globalThis.fetch;
@@ -48,5 +46,3 @@ export function createWebProductsDatabase(options: WebProductsDatabaseOptions): 
     },
   };
 }
-
-export const productsDatabase = createWebProductsDatabase({ baseUrl: settings.productsDatabaseUrl });
