@@ -65,6 +65,19 @@ async function assertSeasonShown(page: Page, details: ServerDetails, driver: Dri
   await page.screenshot({ path: resolve(SHOTS, `season-${label.replace(/\W+/g, '-')}.png`) });
 }
 
+/** Where on the page the middle of the line drawn on top of the others lies, and the colour and width it is drawn in. */
+async function topLineMiddle(page: Page): Promise<{ x: number; y: number; color: string; width: string }> {
+  return page.getByTestId('season-chart').evaluate((chart) => {
+    const paths = [...chart.querySelectorAll('path')];
+    const line = paths.at(-1);
+    if (!(line instanceof SVGPathElement)) throw new Error('the chart draws no line');
+    const middle = line.getPointAtLength(line.getTotalLength() / 2);
+    const matrix = line.getScreenCTM();
+    if (!matrix) throw new Error('the line is not on the page');
+    return { x: middle.x * matrix.a + middle.y * matrix.c + matrix.e, y: middle.x * matrix.b + middle.y * matrix.d + matrix.f, color: line.getAttribute('stroke') ?? '', width: line.getAttribute('stroke-width') ?? '' };
+  });
+}
+
 describe('the season at a glance', () => {
   for (const locale of ['en-US', 'pt-BR'] as const) {
     test(`${locale}: from the standings header, then a name of the legend picks that driver`, async () => {
@@ -93,6 +106,16 @@ describe('the season at a glance', () => {
       const details = await demoChampionship(driver);
       const { page } = await openApp(`/championship/${details.id}/season`, { session: driver, locale });
       await assertSeasonShown(page, details, driver, locale, `${locale} from its address`);
+
+      // A tap on a line picks its driver, drawn wider and on top; a second tap on it lets go.
+      const top = await topLineMiddle(page);
+      await page.mouse.click(top.x, top.y);
+      await page.getByTestId('season-picked').waitFor();
+      const picked = await topLineMiddle(page);
+      assert.deepEqual([picked.color, top.width, picked.width], [top.color, '2', '3.5']);
+      await page.screenshot({ path: resolve(SHOTS, `season-${locale}-line-picked.png`) });
+      await page.mouse.click(picked.x, picked.y);
+      await page.getByTestId('season-picked').waitFor({ state: 'detached' });
 
       // Opened by its address, the season stands on its championship, as when opened from there.
       await page.getByRole('link', { name: TEXTS[locale].back, exact: true }).click();
