@@ -16,6 +16,10 @@ const deviceStandIns = {
   'react-native-svg': path.join(__dirname, 'src/screens/championships/details/season/svgParts.js'),
   '@react-native-google-signin/google-signin': path.join(__dirname, 'src/services/googleSignIn/signInParts.js'),
 };
+// The web build draws the season chart with the browser's own SVG elements.
+const webStandIns = {
+  'react-native-svg': path.join(__dirname, 'src/screens/championships/details/season/svgParts.web.tsx'),
+};
 // Files that a stand-in names by path although the package's exports list only its index.
 const unexportedFile = /^(@react-native-google-signin\/google-signin)\/(lib\/module\/[\w/]+\.js)$/;
 // Modules that a release build never runs: Firebase Analytics checks the parameters of its typed event
@@ -74,7 +78,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const packageDir = path.dirname(require.resolve(`${deviceFile[1]}/package.json`));
     return { type: 'sourceFile', filePath: path.join(packageDir, deviceFile[2]) };
   }
-  const standIn = platform !== 'web' ? deviceStandIns[moduleName] : undefined;
+  const standIn = platform === 'web' ? webStandIns[moduleName] : deviceStandIns[moduleName];
   if (standIn) return { type: 'sourceFile', filePath: standIn };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
