@@ -2,15 +2,17 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { createElement, type ReactElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
 import ts from 'typescript';
 
 import * as webParts from './svgParts.web';
-import Svg, { Circle, G, Line, Path, Text } from './svgParts.web';
+import { Circle, G, Line, Path, Svg, Text } from './svgParts.web';
 
 // The web build resolves react-native-svg to svgParts.web.tsx (metro.config.js).
 const LIBRARY = 'react-native-svg';
 const sourceRoot = join(__dirname, '../../../..');
+// React DOM's server renderer, which writes the SVG attributes the browser is given (the app has no types for it).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { renderToStaticMarkup } = require('react-dom/server') as { renderToStaticMarkup: (element: ReactElement) => string };
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
