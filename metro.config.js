@@ -16,9 +16,11 @@ const deviceStandIns = {
   'react-native-svg': path.join(__dirname, 'src/screens/championships/details/season/svgParts.js'),
   '@react-native-google-signin/google-signin': path.join(__dirname, 'src/services/googleSignIn/signInParts.js'),
 };
-// The web build draws the season chart with the browser's own SVG elements.
+// The web build draws the season chart with the browser's own SVG elements, and tints the navigators'
+// colours with the few colour functions they call.
 const webStandIns = {
   'react-native-svg': path.join(__dirname, 'src/screens/championships/details/season/svgParts.web.tsx'),
+  color: path.join(__dirname, 'src/navigation/navigatorColor.ts'),
 };
 // Files that a stand-in names by path although the package's exports list only its index.
 const unexportedFile = /^(@react-native-google-signin\/google-signin)\/(lib\/module\/[\w/]+\.js)$/;
