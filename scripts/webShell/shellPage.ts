@@ -41,7 +41,7 @@ d.getElementById(id+'-boot').content.querySelectorAll('script').forEach(function
 var drawn=[].map.call(shell.querySelectorAll('img'),function(p){return p.decode&&p.decode().catch(function(){})});
 if(d.fonts)fonts.forEach(function(f){drawn.push(d.fonts.load('1em '+f).catch(function(){}))});
 if(d.visibilityState==='hidden')boot();
-else{Promise.all(drawn).then(function(){requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(boot,0)})})});setTimeout(boot,3000)}
+else{Promise.all(drawn).then(function(){requestAnimationFrame(function(){setTimeout(boot,0)})});setTimeout(boot,3000)}
 })(document,${JSON.stringify(SHELL_ID)},${JSON.stringify(sessionKeys)},${JSON.stringify(fontFamilies)});`;
 }
 
