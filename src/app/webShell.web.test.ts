@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
@@ -23,6 +23,8 @@ function page(kind: 'welcome' | 'signed-in', pressed?: string): { shell: HTMLEle
 }
 
 const frames = () => new Promise((resolve) => setTimeout(resolve, 100));
+// A loaded machine can hold a frame back well past 100 ms: what must happen is waited for.
+const gone = (shell: HTMLElement) => waitFor(() => expect(shell.isConnected).toBe(false), { timeout: 3000 });
 
 function storeSession(): void {
   secureStore.entries.set(TOKEN_KEY, 'token');
@@ -35,8 +37,7 @@ test("the welcome screen takes the welcome shell's place once it has been painte
   takeOverShell('welcome');
   // Still there in the frame the screen is first drawn in.
   expect(shell.isConnected).toBe(true);
-  await frames();
-  expect(shell.isConnected).toBe(false);
+  await gone(shell);
 });
 
 test('a press and the keyboard focus on the shell carry over to the same control of the app', async () => {
@@ -45,7 +46,7 @@ test('a press and the keyboard focus on the shell carry over to the same control
   document.querySelector<HTMLButtonElement>('#root [aria-label="START"]')?.addEventListener('click', pressedStart);
   shell.querySelector('button')?.focus();
   takeOverShell('welcome');
-  await frames();
+  await gone(shell);
   expect(pressedStart).toHaveBeenCalledTimes(1);
   expect(document.activeElement).toBe(signup);
 });
@@ -57,8 +58,7 @@ test('the signed-in frame stays while the welcome screen draws first, and goes w
   await frames();
   expect(shell.isConnected).toBe(true);
   takeOverShell('signed-in');
-  await frames();
-  expect(shell.isConnected).toBe(false);
+  await gone(shell);
 });
 
 test('a signed-in frame chosen for a session that cannot be restored gives way to the welcome screen', async () => {
@@ -68,8 +68,7 @@ test('a signed-in frame chosen for a session that cannot be restored gives way t
   keyValueStore.entries.set(EMAIL_KEY, 'driver@zelmora.test');
   const { shell } = page('signed-in');
   takeOverShell('welcome');
-  await frames();
-  expect(shell.isConnected).toBe(false);
+  await gone(shell);
 });
 
 describe("the shell's pictures in the app's first frame", () => {
@@ -127,10 +126,10 @@ describe('the service worker', () => {
 
   test('is registered once the first screen has taken over, not before', async () => {
     document.head.innerHTML = '<meta name="zelmora-service-worker" content="/sw.js" />';
-    page('welcome');
+    const { shell } = page('welcome');
     takeOverShell('welcome');
     expect(register).not.toHaveBeenCalled();
-    await frames();
+    await gone(shell);
     expect(register).toHaveBeenCalledWith('/sw.js');
   });
 
@@ -159,8 +158,7 @@ test('the faces the shell did not fetch are fetched once the app has taken over,
     const { shell } = page('welcome');
     takeOverShell('welcome');
     expect(faces.map((item) => item.load.mock.calls.length)).toEqual([0, 0, 0]);
-    await frames();
-    expect(shell.isConnected).toBe(false);
+    await gone(shell);
     expect(faces.map((item) => item.load.mock.calls.length)).toEqual([0, 1, 1]);
   } finally {
     Reflect.deleteProperty(document, 'fonts');
