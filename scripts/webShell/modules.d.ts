@@ -1,4 +1,4 @@
-// The few pieces the shell entry and the app's side of the shell (src/core/webShell.web.ts) use,
+// The few pieces the shell entry and the app's side of the shell (src/app/webShell.web.ts) use,
 // which the app's own types do not cover.
 declare module 'react-native-web/dist/modules/ImageLoader' {
   // The image cache react-native-web's Image reads to draw a picture at once.

@@ -3,3 +3,6 @@
  * screens' number 12 name one record. Each resource builds its own keys (`src/data/<resource>/queries.ts`).
  */
 export type IdKey = number | string;
+
+/** Whether two ids name one record: by value as text, blanks around a link's id left aside. */
+export const sameId = (a: IdKey, b: IdKey): boolean => String(a).trim() === String(b).trim();

@@ -1,6 +1,6 @@
 import { getList } from '@/core/api/endpoint';
 
-import { toChampionship, type Championship } from '@/data/championships/records';
+import { toChampionship, type Championship } from './records';
 
 export interface ChampionshipFilters {
   name?: string;

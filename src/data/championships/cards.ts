@@ -1,10 +1,10 @@
-import type { IdKey } from '@/core/query/keys';
+import { sameId, type IdKey } from '@/core/query/keys';
 import type { QueryClient } from '@/core/query/library';
 import { profilesKey } from '@/data/profile/queries';
 import type { ActiveChampionship, UserProfile } from '@/data/profile/records';
 
-import type { Championship } from '@/data/championships/records';
-import { championshipListsKey } from '@/data/championships/queries';
+import { championshipListsKey } from './queries';
+import type { Championship } from './records';
 
 /**
  * The cards of every list that shows championship `id` take its new registration status; with
@@ -36,8 +36,6 @@ export function championshipSummary(entry: ActiveChampionship): Championship {
     url: entry.url,
   };
 }
-
-const sameId = (a: IdKey, b: IdKey) => String(a).trim() === String(b).trim();
 
 /**
  * The summary of championship `id` that the screens opening it hold: a card of a list, else a

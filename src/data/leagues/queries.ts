@@ -1,5 +1,5 @@
 import { useQuery } from '@/core/query/library';
-import type { IdKey } from '@/core/query/keys';
+import { sameId, type IdKey } from '@/core/query/keys';
 
 import { listLeagues } from './api';
 import { withCountryName, type League } from './records';
@@ -23,6 +23,6 @@ export function useHeldLeague(leagueId: IdKey | undefined) {
     refetchOnMount: false,
     meta: { failure: 'ignore' },
     enabled: leagueId !== undefined,
-    select: (leagues: League[]) => leagues.find((league) => String(league.id) === String(leagueId).trim()),
+    select: (leagues: League[]) => leagues.find((league) => leagueId !== undefined && sameId(league.id, leagueId)),
   });
 }

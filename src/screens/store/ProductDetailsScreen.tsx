@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { sameId } from '@/core/query/keys';
 import { firstLoadFailed } from '@/core/query/offline';
 import { useScreenView } from '@/core/useScreenView';
 import { translate } from '@/i18n';
@@ -19,7 +20,7 @@ import { ShareHeaderButton } from './ShareHeaderButton';
 type Props = NativeStackScreenProps<StoreParamList, 'ProductDetailsScreen'>;
 
 function productOf(entries: readonly ProductEntry[] | undefined, productId: IdParam): Product | undefined {
-  return entries?.find((entry) => String(entry.key) === String(productId).trim())?.product;
+  return entries?.find((entry) => sameId(entry.key, productId))?.product;
 }
 
 /** One product: its pictures, price, maker, a link to its page and its description. */
