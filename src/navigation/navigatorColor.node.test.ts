@@ -1,7 +1,8 @@
-import { readdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 import ts from 'typescript';
+
+import { filesUnder } from '@test/filesUnder';
 
 import Color, { NavigatorColor } from './navigatorColor';
 
@@ -109,19 +110,12 @@ function methodsCalled(paths: string[]): { file: string; method: string }[] {
   });
 }
 
-function moduleFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return moduleFiles(path);
-    // Device-only files never reach the web build.
-    return entry.name.endsWith('.js') && !/\.(native|ios|android)\.js$/.test(entry.name) ? [path] : [];
-  });
-}
-
 test('every method a navigator module calls on a colour is given', () => {
   const packages = ['@react-navigation/elements', '@react-navigation/bottom-tabs', '@react-navigation/native-stack', '@react-navigation/native'];
   const folders = packages.map((name) => join(dirname(require.resolve(`${name}/package.json`)), 'lib', 'module'));
-  const uses = methodsCalled(folders.flatMap(moduleFiles));
+  // Device-only files never reach the web build.
+  const moduleFiles = folders.flatMap((folder) => filesUnder(folder, (name) => name.endsWith('.js') && !/\.(native|ios|android)\.js$/.test(name)));
+  const uses = methodsCalled(moduleFiles);
   // The header and the tab items are among them, so an import this test stopped seeing would show here.
   expect(uses.map(({ method }) => method)).toEqual(expect.arrayContaining(['alpha', 'string', 'mix', 'hex', 'darken', 'isLight']));
   const given = (method: string) => typeof (NavigatorColor.prototype as unknown as Record<string, unknown>)[method] === 'function';

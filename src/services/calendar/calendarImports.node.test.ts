@@ -1,7 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 import ts from 'typescript';
+
+import { filesUnder } from '@test/filesUnder';
 
 // The device bundle leaves out expo-calendar's legacy warnings (metro.config.js): functions under the
 // legacy API's names that only warn and throw. No app file may import one of them from the package.
@@ -46,14 +48,6 @@ function importsFromLibrary(file: ts.SourceFile): string[] {
   return names;
 }
 
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
-
 /** Imports that the device bundle cannot answer: a legacy warning by name, or the whole package at once. */
 function unanswered(imports: string[], warnings: ReadonlySet<string>): string[] {
   return imports.filter((name) => name === '*' || warnings.has(name));
@@ -75,7 +69,7 @@ test('the object API still re-exports the legacy warnings that the device bundle
 });
 
 test('no app file imports a legacy warning from expo-calendar', () => {
-  const imports = sourceFiles(sourceRoot).map((path) => ({
+  const imports = filesUnder(sourceRoot, (name) => /\.tsx?$/.test(name)).map((path) => ({
     path: relative(sourceRoot, path),
     names: importsFromLibrary(parse(path, readFileSync(path, 'utf8'))),
   }));

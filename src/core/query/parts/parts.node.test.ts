@@ -1,7 +1,9 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 import ts from 'typescript';
+
+import { filesUnder } from '@test/filesUnder';
 
 // The builds resolve each package's index to its parts module (metro.config.js).
 const partsOf: Record<string, string> = {
@@ -82,14 +84,6 @@ function bundledImports(): Import[] {
   return all;
 }
 
-function appSources(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return appSources(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
-
 describe('the query library parts', () => {
   it('re-export only names their library modules have', () => {
     for (const found of bundledImports().filter(({ from }) => libraryFile.test(from))) {
@@ -101,7 +95,7 @@ describe('the query library parts', () => {
   });
 
   it('give the library modules and the app every name they import from a package index', () => {
-    const app = appSources(resolve(__dirname, '../../..')).flatMap(importsOf);
+    const app = filesUnder(resolve(__dirname, '../../..'), (name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)).flatMap(importsOf);
     const forwarded = [...readFileSync(resolve(__dirname, '../library.web.ts'), 'utf8').matchAll(/forward\('(\w+)'\)/g)].map(
       ([, name]) => ({ from: '@tanstack/react-query', names: [name ?? ''], file: 'library.web.ts' }),
     );

@@ -1,8 +1,10 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { createElement, type ReactElement } from 'react';
 import ts from 'typescript';
+
+import { filesUnder } from '@test/filesUnder';
 
 import * as webParts from './svgParts.web';
 import { Circle, G, Line, Path, Svg, Text } from './svgParts.web';
@@ -13,14 +15,6 @@ const sourceRoot = join(__dirname, '../../../..');
 // React DOM's server renderer, which writes the SVG attributes the browser is given (the app has no types for it).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { renderToStaticMarkup } = require('react-dom/server') as { renderToStaticMarkup: (element: ReactElement) => string };
-
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.(tsx?|jsx?)$/.test(entry.name) ? [path] : [];
-  });
-}
 
 /** What a file takes from the library: `default`, the names it imports, or `*` for a namespace. */
 function libraryImports(path: string): string[] {
@@ -55,7 +49,7 @@ function libraryImports(path: string): string[] {
 test('the web stand-in gives every element an app file takes from react-native-svg', () => {
   // The stand-ins themselves, the device's naming the library's own files.
   const own = ['svgParts.web.tsx', 'svgParts.js'].map((name) => join(__dirname, name));
-  const taken = sourceFiles(sourceRoot)
+  const taken = filesUnder(sourceRoot, (name) => /\.(tsx?|jsx?)$/.test(name))
     .filter((path) => !own.includes(path) && !path.includes('.test.'))
     .flatMap((path) => libraryImports(path).map((name) => ({ file: relative(sourceRoot, path), name })));
   // The season chart is among them, so an import this test stopped seeing would show here.

@@ -1,7 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import ts from 'typescript';
+
+import { filesUnder } from '@test/filesUnder';
 
 // The device bundle cannot parse an SVG transform (metro.config.js, svgStringTransforms.js): no element
 // of react-native-svg drawn by the app may be given one.
@@ -72,16 +74,8 @@ function svgTransformUses(path: string, text: string): string[] {
   return found;
 }
 
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.(tsx?|jsx?)$/.test(entry.name) ? [path] : [];
-  });
-}
-
 test('no app file gives an element of react-native-svg a transform', () => {
-  const files = sourceFiles(sourceRoot).map((path) => ({ path: relative(sourceRoot, path), text: readFileSync(path, 'utf8') }));
+  const files = filesUnder(sourceRoot, (name) => /\.(tsx?|jsx?)$/.test(name)).map((path) => ({ path: relative(sourceRoot, path), text: readFileSync(path, 'utf8') }));
   const drawing = files.filter(({ path, text }) => drawsSvg(path, text));
   // The season chart is one of them, so an import this test stopped seeing would show here.
   expect(drawing.map(({ path }) => path)).toContain(join('screens', 'championships', 'details', 'season', 'SeasonChart.tsx'));
