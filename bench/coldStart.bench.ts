@@ -1,11 +1,8 @@
-import { resolve } from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
 import { startPlatformServer } from '../server';
-import { buildWeb } from '../scripts/buildWeb';
 import { serveStatic } from '../scripts/staticServer';
-import { exportWeb, kb, launchChromium, median } from './measure';
+import { appAndEmptyBuilds, kb, launchChromium, median } from './measure';
 
 const RUNS = 21;
 
@@ -77,13 +74,9 @@ function row(name: string, starts: Start[]): string {
   return `  ${name.padEnd(34)} ${ms(of('painted')).padStart(8)} ${ms(of('working')).padStart(9)} ${kb(of('jsBytes')).padStart(10)}`;
 }
 
-/** `APP_BUILD` and `EMPTY_BUILD` time builds made before (by hand, to compare two of them) rather than new ones. */
 export default async function coldStartBench(): Promise<void> {
   const platform = await startPlatformServer({ port: 0, dataPath: ':memory:', quiet: true });
-  const appDir = resolve(process.env.APP_BUILD ?? 'bench/.build/app-start');
-  const emptyDir = resolve(process.env.EMPTY_BUILD ?? 'bench/.build/empty-start');
-  if (!process.env.APP_BUILD) await buildWeb({ platformBaseUrl: platform.baseUrl, applicationToken: platform.applicationToken, outputDir: appDir });
-  if (!process.env.EMPTY_BUILD) await exportWeb(resolve('bench/empty-app'), emptyDir);
+  const { appDir, emptyDir } = await appAndEmptyBuilds(platform, 'start');
   const [app, empty] = await Promise.all([serveStatic(appDir), serveStatic(emptyDir)]);
   const browser = await launchChromium();
   try {

@@ -1,15 +1,13 @@
 // Lighthouse (its default mobile preset: slow 4G and a 4× slower CPU, simulated) on the welcome
 // screen of the web build and of the empty app of the same stack, both served gzipped, median of 3.
 import { createServer } from 'node:net';
-import { resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
 import { startPlatformServer } from '../server';
-import { buildWeb } from '../scripts/buildWeb';
 import { findChromium } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
-import { exportWeb, kb, median } from './measure';
+import { appAndEmptyBuilds, kb, median } from './measure';
 
 // `LIGHTHOUSE_RUNS` asks for more, where a machine's load varies.
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
@@ -103,13 +101,9 @@ function row(name: string, figures: Figures): string {
   ].join(' ');
 }
 
-/** `APP_BUILD` and `EMPTY_BUILD` audit builds made before (by hand, to compare two of them) rather than new ones. */
 export default async function lighthouseBench(): Promise<void> {
   const platform = await startPlatformServer({ port: 0, dataPath: ':memory:', quiet: true });
-  const appDir = resolve(process.env.APP_BUILD ?? 'bench/.build/app-lighthouse');
-  const emptyDir = resolve(process.env.EMPTY_BUILD ?? 'bench/.build/empty-lighthouse');
-  if (!process.env.APP_BUILD) await buildWeb({ platformBaseUrl: platform.baseUrl, applicationToken: platform.applicationToken, outputDir: appDir });
-  if (!process.env.EMPTY_BUILD) await exportWeb(resolve('bench/empty-app'), emptyDir);
+  const { appDir, emptyDir } = await appAndEmptyBuilds(platform, 'lighthouse');
   const [app, empty] = await Promise.all([serveStatic(appDir, { gzip: true }), serveStatic(emptyDir, { gzip: true })]);
   try {
     const appRuns: Figures[] = [];

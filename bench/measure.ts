@@ -1,9 +1,11 @@
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
+import type { RunningPlatformServer } from '../server';
+import { buildWeb } from '../scripts/buildWeb';
 import { findChromium } from '../scripts/chromium';
 
 export function median(values: readonly number[]): number {
@@ -96,4 +98,16 @@ export async function launchChromium(): Promise<Browser> {
     executablePath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+}
+
+/**
+ * The app's web build against `platform` and the empty app's, made now under `bench/.build/<app|empty>-<name>`;
+ * or the builds `APP_BUILD` and `EMPTY_BUILD` name, made before (by hand, to compare two of them).
+ */
+export async function appAndEmptyBuilds(platform: RunningPlatformServer, name: string): Promise<{ appDir: string; emptyDir: string }> {
+  const appDir = resolve(process.env.APP_BUILD ?? `bench/.build/app-${name}`);
+  const emptyDir = resolve(process.env.EMPTY_BUILD ?? `bench/.build/empty-${name}`);
+  if (!process.env.APP_BUILD) await buildWeb({ platformBaseUrl: platform.baseUrl, applicationToken: platform.applicationToken, outputDir: appDir });
+  if (!process.env.EMPTY_BUILD) await exportWeb(resolve('bench/empty-app'), emptyDir);
+  return { appDir, emptyDir };
 }
